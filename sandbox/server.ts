@@ -1,0 +1,98 @@
+// The local back end: serves the built app at "/", the REST routes under the API base path and the
+// configuration service under its own path, all from one in-memory store.
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { sandboxSettings, type SandboxSettings } from './settings.ts';
+import { SandboxStore } from './store.ts';
+import { apiRoutes, configRoutes } from './routes/index.ts';
+
+export interface SandboxOptions {
+  settings?: Partial<SandboxSettings>;
+  /** Folder of the built app; not served when absent. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  store: SandboxStore;
+  settings: SandboxSettings;
+  /** Address of the app, e.g. http://127.0.0.1:8080/ */
+  url: string;
+  apiBase: string;
+  configBase: string;
+  close(): Promise<void>;
+}
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<{
+  app: FastifyInstance;
+  store: SandboxStore;
+  settings: SandboxSettings;
+}> {
+  const settings = { ...sandboxSettings(), ...options.settings };
+  const store = new SandboxStore(settings);
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+
+  // Multipart bodies are kept as raw text; routes that need the fields parse them themselves.
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'string' }, (_req, body, done) =>
+    done(null, body),
+  );
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+
+  app.addHook('onRequest', async (req) => {
+    if (req.url.startsWith(settings.apiBasePath) || req.url.startsWith(settings.configBasePath)) {
+      store.requests.push({ method: req.method, url: req.url });
+    }
+  });
+
+  app.get('/health', async () => ({
+    status: 'ok',
+    apiBasePath: settings.apiBasePath,
+    configBasePath: settings.configBasePath,
+  }));
+  app.post('/__sandbox/reset', async () => {
+    store.reset();
+    return { status: 'reset' };
+  });
+
+  const ctx = { store };
+  await app.register(
+    async (api) => {
+      for (const route of apiRoutes) await route(api, ctx);
+    },
+    { prefix: settings.apiBasePath },
+  );
+  await app.register(
+    async (cfg) => {
+      for (const route of configRoutes) await route(cfg, ctx);
+    },
+    { prefix: settings.configBasePath },
+  );
+
+  const distDir = options.distDir && resolve(options.distDir);
+  if (distDir && existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+  }
+  return { app, store, settings };
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const { app, store, settings } = await buildSandbox(options);
+  await app.listen({ host: settings.host, port: settings.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const origin = `http://${settings.host}:${port}`;
+  return {
+    app,
+    store,
+    settings: { ...settings, port },
+    url: `${origin}/`,
+    apiBase: `${origin}${settings.apiBasePath}`,
+    configBase: `${origin}${settings.configBasePath}`,
+    close: () => app.close(),
+  };
+}

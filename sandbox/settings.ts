@@ -1,0 +1,21 @@
+// Sandbox settings: every value can be changed from the environment.
+export interface SandboxSettings {
+  host: string;
+  port: number;
+  /** Path under which the back end's REST routes answer. */
+  apiBasePath: string;
+  /** Path under which the configuration service's routes answer. */
+  configBasePath: string;
+  /** Password of every seeded demo member. */
+  demoPassword: string;
+}
+
+export function sandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+  return {
+    host: env.SANDBOX_HOST || '127.0.0.1',
+    port: Number(env.SANDBOX_PORT || 8080),
+    apiBasePath: '/api',
+    configBasePath: '/config',
+    demoPassword: env.SANDBOX_DEMO_PASSWORD || 'Demo@1234',
+  };
+}

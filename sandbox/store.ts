@@ -1,0 +1,21 @@
+// The sandbox's in-memory data. Features add their collections here and seed them in `seed`.
+import type { SandboxSettings } from './settings.ts';
+
+export class SandboxStore {
+  /** Requests received, newest last, so browser tests can check what the app sent. */
+  requests: { method: string; url: string }[] = [];
+
+  constructor(readonly settings: SandboxSettings) {
+    this.seed();
+  }
+
+  /** Drops everything written since start and seeds the demo data again. */
+  reset(): void {
+    this.requests = [];
+    this.seed();
+  }
+
+  private seed(): void {
+    // Demo organisation and members come with the account features.
+  }
+}
