@@ -1,0 +1,3 @@
+export interface FileOpener {
+  open(path: string): Promise<boolean>;
+}

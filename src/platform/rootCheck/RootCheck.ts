@@ -1,0 +1,4 @@
+export interface RootCheck {
+  /** True on a rooted or jail-broken device; false on the web. */
+  isRooted(): Promise<boolean>;
+}
