@@ -1,0 +1,47 @@
+import { format } from 'date-fns';
+
+type Input = string | null | undefined;
+
+// "yyyy-MM-dd HH:mm" read leniently: whatever follows the minutes (seconds, fraction, zone) is ignored.
+const storageForm = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})/;
+
+/** The system's date patterns and the conversion of the back end's UTC date-times for display. */
+export class DateFormats {
+  static readonly timeOnly = 'HH:mm';
+  static readonly storage = 'yyyy-MM-dd HH:mm';
+  static readonly display = 'MM/dd/yyyy HH:mm';
+  static readonly dateOnly = 'MM/dd/yyyy';
+
+  /**
+   * A back-end time stamp such as "2020-05-17T10:30:45.123Z", cut to whole minutes and shown in the
+   * device's time zone as "MM/dd/yyyy HH:mm". Never throws: a text it cannot read comes back as it
+   * was, and no date gives "", so one bad record cannot break a list.
+   */
+  static isoToDisplay(value: Input): string {
+    if (value == null) return '';
+    const pieces = value.split('T');
+    if (pieces.length < 2) return value;
+    return DateFormats.utcToDisplay(`${pieces[0]} ${pieces[1]}`) ?? value;
+  }
+
+  /** The same for a UTC text already in the storage form "yyyy-MM-dd HH:mm". */
+  static storageToDisplay(value: Input): string {
+    if (value == null) return '';
+    return DateFormats.utcToDisplay(value) ?? value;
+  }
+
+  private static utcToDisplay(text: string): string | undefined {
+    const match = storageForm.exec(text);
+    if (!match) return undefined;
+    const [year, month, day, hour, minute] = match.slice(1).map(Number);
+    const instant = new Date(Date.UTC(year, month - 1, day, hour, minute));
+    // Date.UTC rolls impossible dates over (February 30 becomes March 2); refuse those instead.
+    const exact =
+      instant.getUTCFullYear() === year &&
+      instant.getUTCMonth() === month - 1 &&
+      instant.getUTCDate() === day &&
+      instant.getUTCHours() === hour &&
+      instant.getUTCMinutes() === minute;
+    return exact ? format(instant, DateFormats.display) : undefined;
+  }
+}
