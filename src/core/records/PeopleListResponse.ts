@@ -1,0 +1,23 @@
+import { asJsonMap, readList, type JsonMap } from './json';
+import { StatusResponse } from './StatusResponse';
+import { UserProfileRecord } from './UserProfileRecord';
+
+/** The reply of the people requests: the envelope plus "peopleResponse". */
+export class PeopleListResponse extends StatusResponse {
+  peopleResponse?: (UserProfileRecord | null)[];
+
+  static override fromJson(json: JsonMap): PeopleListResponse {
+    const reply = new PeopleListResponse().readEnvelope(json);
+    reply.peopleResponse = readList(json, 'peopleResponse', (item) =>
+      UserProfileRecord.fromJson(asJsonMap(item, 'peopleResponse item')),
+    );
+    return reply;
+  }
+
+  override toJson(): JsonMap {
+    return {
+      ...this.envelopeJson(),
+      peopleResponse: this.peopleResponse?.map((person) => person?.toJson() ?? null) ?? null,
+    };
+  }
+}

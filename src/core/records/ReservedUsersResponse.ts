@@ -1,0 +1,23 @@
+import { asJsonMap, readList, type JsonMap } from './json';
+import { ReservedUserRecord } from './ReservedUserRecord';
+import { StatusResponse } from './StatusResponse';
+
+/** The reply of the reserved-users request: the envelope plus "reservedUsersList". */
+export class ReservedUsersResponse extends StatusResponse {
+  reservedUsersList?: (ReservedUserRecord | null)[];
+
+  static override fromJson(json: JsonMap): ReservedUsersResponse {
+    const reply = new ReservedUsersResponse().readEnvelope(json);
+    reply.reservedUsersList = readList(json, 'reservedUsersList', (item) =>
+      ReservedUserRecord.fromJson(asJsonMap(item, 'reservedUsersList item')),
+    );
+    return reply;
+  }
+
+  override toJson(): JsonMap {
+    return {
+      ...this.envelopeJson(),
+      reservedUsersList: this.reservedUsersList?.map((user) => user?.toJson() ?? null) ?? null,
+    };
+  }
+}

@@ -1,0 +1,87 @@
+// Strict readers for decoded JSON: a value of another type than the record expects fails the decode.
+
+export type JsonMap = Record<string, unknown>;
+
+export type FieldKind = 'text' | 'flag' | 'int' | 'any';
+
+export class RecordDecodeError extends Error {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    readonly actual: unknown,
+  ) {
+    super(`"${key}" should be ${expected}, got ${actual === null ? 'null' : typeof actual}`);
+    this.name = 'RecordDecodeError';
+  }
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function asJsonMap(value: unknown, what = 'reply'): JsonMap {
+  if (!isJsonMap(value)) throw new RecordDecodeError(what, 'a JSON object', value);
+  return value;
+}
+
+/** Absent or null gives undefined; any other value must match the kind. */
+export function readField(json: JsonMap, key: string, kind: FieldKind): unknown {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  switch (kind) {
+    case 'text':
+      if (typeof value !== 'string') throw new RecordDecodeError(key, 'text', value);
+      return value;
+    case 'flag':
+      if (typeof value !== 'boolean') throw new RecordDecodeError(key, 'a flag', value);
+      return value;
+    case 'int':
+      if (typeof value !== 'number' || !Number.isInteger(value))
+        throw new RecordDecodeError(key, 'a whole number', value);
+      return value;
+    default:
+      return value;
+  }
+}
+
+export function readText(json: JsonMap, key: string): string | undefined {
+  return readField(json, key, 'text') as string | undefined;
+}
+
+export function readFlag(json: JsonMap, key: string): boolean | undefined {
+  return readField(json, key, 'flag') as boolean | undefined;
+}
+
+export function readInt(json: JsonMap, key: string): number | undefined {
+  return readField(json, key, 'int') as number | undefined;
+}
+
+/** A list whose items are decoded one by one; null items stay null, an absent list stays absent. */
+export function readList<T>(
+  json: JsonMap,
+  key: string,
+  item: (value: unknown) => T,
+): (T | null)[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new RecordDecodeError(key, 'a list', value);
+  return value.map((entry) => (entry === null ? null : item(entry)));
+}
+
+/** Fills `target`'s fields from `json` by a key table; used by the wide records. */
+export function readFields(
+  target: object,
+  json: JsonMap,
+  fields: readonly (readonly [string, FieldKind])[],
+): void {
+  const into = target as Record<string, unknown>;
+  for (const [key, kind] of fields) into[key] = readField(json, key, kind);
+}
+
+/** Writes `source`'s fields under the same keys, in table order, empty fields as null. */
+export function writeFields(source: object, keys: readonly string[]): JsonMap {
+  const from = source as Record<string, unknown>;
+  const out: JsonMap = {};
+  for (const key of keys) out[key] = from[key] ?? null;
+  return out;
+}

@@ -1,0 +1,235 @@
+import type { HttpReply } from '../../platform/http/HttpClient';
+import { debugLog } from '../log';
+import { PreferenceStore } from '../preferences/PreferenceStore';
+import type { JsonMap } from '../records/json';
+import { PeopleListResponse } from '../records/PeopleListResponse';
+import { ReservedUsersResponse } from '../records/ReservedUsersResponse';
+import type { StatusResponse } from '../records/StatusResponse';
+import type { UserProfileRecord } from '../records/UserProfileRecord';
+import { ApiPaths } from '../request/ApiPaths';
+import { HttpGetClient } from '../request/HttpGetClient';
+import { url, withQuery } from '../request/url';
+
+/** Reads a list reply from a map that holds only its list, e.g. {"symptomslist": [...]}. */
+export type ListReplyReader<T extends StatusResponse> = (json: JsonMap) => T;
+
+interface ListQuery<T extends StatusResponse> {
+  address: string;
+  userName: string;
+  listKey: string;
+  read: ListReplyReader<T>;
+  onReply?: (reply: HttpReply, ok: boolean) => void;
+}
+
+function queryHeaders(userName: string): Record<string, string> {
+  return { 'Content-Type': 'application/json; charset=utf-8', username: userName };
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function parseList(body: string): unknown[] {
+  const value: unknown = JSON.parse(body);
+  if (!Array.isArray(value))
+    throw new TypeError(`expected a JSON list, got ${value === null ? 'null' : typeof value}`);
+  return value;
+}
+
+/**
+ * The list queries that several areas share. A query never rejects: a status outside 200–299, a
+ * time-out, a body that is not a JSON list or a failed transport all yield the reply type without its
+ * list, marked failed (status 500; "Net work error" when offline).
+ */
+export class QueryRepository {
+  constructor(readonly getClient: HttpGetClient = HttpGetClient.instance) {}
+
+  /** True for the record a failed query yields. */
+  static isFailure(reply: StatusResponse): boolean {
+    return reply.status === 500;
+  }
+
+  private async run<T extends StatusResponse>(query: ListQuery<T>): Promise<T> {
+    try {
+      const reply = await this.getClient.get(query.address, queryHeaders(query.userName));
+      const ok = isSuccess(reply.status);
+      query.onReply?.(reply, ok);
+      if (ok) {
+        try {
+          return query.read({ [query.listKey]: parseList(reply.body) });
+        } catch (error) {
+          debugLog('', error);
+        }
+      }
+    } catch (error) {
+      debugLog('query failed: ', error);
+    }
+    const failed = query.read({});
+    await failed.markFailed();
+    return failed;
+  }
+
+  async fetchFamilyMembers(
+    parentUserName: string | undefined,
+    departmentName: string | undefined,
+    isFromAddUserFamily: boolean,
+  ): Promise<PeopleListResponse> {
+    const userName = await PreferenceStore.instance.getUserName();
+    debugLog('isFromAddUserFamily --> ', isFromAddUserFamily);
+    return this.run({
+      address: withQuery(url`${ApiPaths.adminBase}/covid/users`, [
+        ['department_name', departmentName ?? ''],
+        ['parent_user_name', parentUserName ?? ''],
+        ['with_primary', isFromAddUserFamily ? undefined : 'true'],
+      ]),
+      userName,
+      listKey: 'peopleResponse',
+      read: PeopleListResponse.fromJson,
+    });
+  }
+
+  async searchPeople(
+    state: string,
+    city: string,
+    zipCode: string,
+    createdDate: string,
+    lastReportedDate: string,
+  ): Promise<PeopleListResponse> {
+    const userName = await PreferenceStore.instance.getUserName();
+    const department = PreferenceStore.instance.department ?? '';
+    return this.run({
+      address: withQuery(url`${ApiPaths.adminBase}/covid/users/${department}/search`, [
+        ['state', state],
+        ['city', city],
+        ['zipcode', zipCode],
+        ['created_date', createdDate],
+        ['user_relation', 'PRIMARY'],
+        ['last_reported_date', lastReportedDate],
+      ]),
+      userName,
+      listKey: 'peopleResponse',
+      read: PeopleListResponse.fromJson,
+      onReply: (reply) => debugLog('response data --> ', reply.body),
+    });
+  }
+
+  async fetchPrimaryUsers(primaryOnly: boolean): Promise<PeopleListResponse> {
+    const store = PreferenceStore.instance;
+    const userName = await store.getUserName();
+    const department = await store.getDepartment();
+    return this.run({
+      address: withQuery(url`${ApiPaths.adminBase}/covid/users`, [
+        ['department_name', department],
+        ['user_relation', primaryOnly ? 'PRIMARY' : undefined],
+      ]),
+      userName,
+      listKey: 'peopleResponse',
+      read: PeopleListResponse.fromJson,
+    });
+  }
+
+  fetchReservedUsers(userName: string | undefined): Promise<ReservedUsersResponse> {
+    return this.run({
+      address: url`${ApiPaths.adminBase}/reservedusers`,
+      userName: userName ?? '',
+      listKey: 'reservedUsersList',
+      read: ReservedUsersResponse.fromJson,
+    });
+  }
+
+  /** Under `listKey` "healthQuestionnaireHistoryDataList"; `read` is the history reply's reader. */
+  fetchQuestionnaireHistory<T extends StatusResponse>(
+    person: UserProfileRecord,
+    read: ListReplyReader<T>,
+  ): Promise<T> {
+    return this.personHistory(
+      person,
+      '/covid/symptoms-questionnaire',
+      'healthQuestionnaireHistoryDataList',
+      read,
+    );
+  }
+
+  /** Under "symptomsDynamicList". */
+  fetchDynamicSymptomsHistory<T extends StatusResponse>(
+    person: UserProfileRecord,
+    read: ListReplyReader<T>,
+  ): Promise<T> {
+    return this.personHistory(person, '/symptoms/temp', 'symptomsDynamicList', read);
+  }
+
+  /** Under "symptomslist". */
+  fetchSymptomsHistory<T extends StatusResponse>(
+    person: UserProfileRecord,
+    read: ListReplyReader<T>,
+  ): Promise<T> {
+    return this.personHistory(person, '/covid/symptoms', 'symptomslist', read);
+  }
+
+  private async personHistory<T extends StatusResponse>(
+    person: UserProfileRecord,
+    path: string,
+    listKey: string,
+    read: ListReplyReader<T>,
+  ): Promise<T> {
+    const department = await PreferenceStore.instance.getDepartment();
+    const userName = person.userName ?? '';
+    return this.run({
+      address: withQuery(`${ApiPaths.adminBase}${path}`, [
+        ['user_name', userName],
+        ['department_name', department],
+      ]),
+      userName,
+      listKey,
+      read,
+    });
+  }
+
+  /** Under "ailmentlist", for the signed-in member. */
+  async fetchAilments<T extends StatusResponse>(read: ListReplyReader<T>): Promise<T> {
+    const store = PreferenceStore.instance;
+    const userName = await store.getUserName();
+    const department = await store.getDepartment();
+    return this.run({
+      address: withQuery(url`${ApiPaths.adminBase}/covid/ailments`, [
+        ['user_name', userName],
+        ['department_name', department],
+      ]),
+      userName,
+      listKey: 'ailmentlist',
+      read,
+      onReply: (reply, ok) =>
+        debugLog(`Ailment ${ok ? 'Success' : 'Failed'} Http ${reply.status} \n Body `, reply.body),
+    });
+  }
+
+  /**
+   * The field definitions of one stored server-defined report, each read by `readItem`. Yields no list
+   * when the request fails in any way.
+   */
+  async fetchDynamicSymptomById<T>(
+    userName: string | undefined,
+    reportId: string | number,
+    readItem: (json: JsonMap) => T,
+  ): Promise<T[] | undefined> {
+    const department = await PreferenceStore.instance.getDepartment();
+    const name = userName ?? '';
+    const address = withQuery(url`${ApiPaths.adminBase}/symptoms/temp/${reportId}`, [
+      ['user_name', name],
+      ['department_name', department],
+      ['id', reportId],
+    ]);
+    try {
+      const reply = await this.getClient.get(address, queryHeaders(name));
+      if (!isSuccess(reply.status)) return undefined;
+      return parseList(reply.body).map((item) => {
+        if (item === null || typeof item !== 'object' || Array.isArray(item))
+          throw new TypeError('a field definition must be a JSON object');
+        return readItem(item as JsonMap);
+      });
+    } catch (error) {
+      debugLog('', error);
+      return undefined;
+    }
+  }
+}
