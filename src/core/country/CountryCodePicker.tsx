@@ -1,0 +1,104 @@
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { CountryEntry, CountryNameLookup } from './CountryEntry.ts';
+import { CountryCodePickerState } from './CountryCodePickerState.ts';
+import { CountrySelectionDialog } from './CountrySelectionDialog.tsx';
+import { useNotifierVersion } from './useNotifierVersion.ts';
+
+export interface CountryCodePickerProps {
+  /** A code, a dialling code or a name; the first entry when absent or unmatched. */
+  initialSelection?: string | null;
+  onChanged?: (entry: CountryEntry) => void;
+  onInit?: (entry: CountryEntry) => void;
+  showNameOnly: boolean;
+  showFlagAndText: boolean;
+  showFlagInDialog: boolean;
+  showMainText?: boolean;
+  enabled?: boolean;
+  builder?: (selected: CountryEntry) => ReactNode;
+  textStyle?: CSSProperties;
+  /** The running language's country-name lookup; names it lacks keep the picker's own. */
+  countryName?: CountryNameLookup;
+}
+
+/** A compact button showing the selected dialling code that opens a searchable list of countries. */
+export function CountryCodePicker({
+  initialSelection,
+  onChanged,
+  onInit,
+  showNameOnly,
+  showFlagAndText,
+  showFlagInDialog,
+  showMainText = false,
+  enabled = true,
+  builder,
+  textStyle,
+  countryName,
+}: CountryCodePickerProps) {
+  const [state] = useState(() => new CountryCodePickerState(initialSelection));
+  useNotifierVersion(state);
+  const [dialog, setDialog] = useState({ open: false, opening: 0 });
+  const reportedInit = useRef(false);
+
+  const reportInit = useEffectEvent((entry: CountryEntry) => onInit?.(entry));
+
+  // At set-up the selection was made against the table's own names, before the names are localised.
+  useEffect(() => {
+    const reran = state.updateInitialSelection(initialSelection);
+    if (reran || !reportedInit.current) {
+      reportedInit.current = true;
+      reportInit(state.selected);
+    }
+  }, [state, initialSelection]);
+
+  useEffect(() => {
+    state.localize(countryName);
+  }, [state, countryName]);
+
+  const openDialog = () => setDialog((d) => ({ open: true, opening: d.opening + 1 }));
+  const closeDialog = (entry?: CountryEntry) => {
+    setDialog((d) => ({ ...d, open: false }));
+    if (!entry) return;
+    state.select(entry);
+    onChanged?.(entry);
+  };
+
+  const selected = state.selected;
+  const closed = builder ? (
+    <ButtonBase onClick={openDialog} sx={{ display: 'inline-flex' }}>
+      {builder(selected)}
+    </ButtonBase>
+  ) : (
+    <Button
+      variant="text"
+      disabled={!enabled}
+      onClick={openDialog}
+      sx={{ p: 0, minWidth: 0, textTransform: 'none', maxWidth: '100%' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        {(showFlagAndText || showMainText) && (
+          <Typography noWrap style={textStyle}>
+            {selected.toString()}
+          </Typography>
+        )}
+      </Box>
+    </Button>
+  );
+
+  return (
+    <>
+      {closed}
+      <CountrySelectionDialog
+        key={dialog.opening}
+        open={dialog.open}
+        entries={state.entries}
+        showNameOnly={showNameOnly}
+        showFlag={showFlagAndText || showFlagInDialog}
+        onClose={closeDialog}
+      />
+    </>
+  );
+}

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Icon from '@mui/material/Icon';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import type { CountryEntry } from './CountryEntry.ts';
+import { CountrySelectionDialogState } from './CountrySelectionDialogState.ts';
+import { useNotifierVersion } from './useNotifierVersion.ts';
+
+const CLOSE_ICON = '\ue5cd';
+const SEARCH_ICON = '\ue8b6';
+
+export interface CountrySelectionDialogProps {
+  open: boolean;
+  entries: readonly CountryEntry[];
+  showNameOnly: boolean;
+  showFlag: boolean;
+  /** Called with the tapped entry, or with nothing when the dialog is closed without a choice. */
+  onClose: (entry?: CountryEntry) => void;
+}
+
+/** The searchable list of countries. Mount it anew for each opening so the search starts empty. */
+export function CountrySelectionDialog({
+  open,
+  entries,
+  showNameOnly,
+  showFlag,
+  onClose,
+}: CountrySelectionDialogProps) {
+  const [state] = useState(() => new CountrySelectionDialogState(entries));
+  useNotifierVersion(state);
+  const filtered = state.filtered;
+
+  return (
+    <Dialog
+      open={open}
+      onClose={() => onClose()}
+      fullWidth
+      maxWidth={false}
+      sx={{ '& .MuiDialog-paper': { m: 1 } }}
+    >
+      <DialogTitle component="div" sx={{ pb: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <IconButton aria-label="Close" edge="end" onClick={() => onClose()}>
+            <Icon aria-hidden>{CLOSE_ICON}</Icon>
+          </IconButton>
+        </Box>
+        <TextField
+          fullWidth
+          variant="standard"
+          onChange={(event) => state.filter(event.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Search' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Icon aria-hidden>{SEARCH_ICON}</Icon>
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </DialogTitle>
+      <DialogContent sx={{ px: 0 }}>
+        <Box sx={{ width: '100%', height: '70vh', overflowY: 'auto' }}>
+          {filtered.length === 0 ? (
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Typography>No country found</Typography>
+            </Box>
+          ) : (
+            <List disablePadding>
+              {filtered.map((entry, index) => (
+                // The table carries one code twice (two Puerto Rico area codes), so the dialling code joins it.
+                <ListItemButton key={`${entry.code}${entry.dialCode}${index}`} onClick={() => onClose(entry)}>
+                  {showFlag && (
+                    <Box
+                      component="img"
+                      src={entry.flagAsset}
+                      alt=""
+                      loading="lazy"
+                      sx={{ width: 32, flexShrink: 0, mr: 2 }}
+                    />
+                  )}
+                  <Typography
+                    sx={{
+                      flex: 1,
+                      minWidth: 0,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+                    }}
+                  >
+                    {showNameOnly ? entry.nameText : entry.longText}
+                  </Typography>
+                </ListItemButton>
+              ))}
+            </List>
+          )}
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}
