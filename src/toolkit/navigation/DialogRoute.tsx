@@ -1,0 +1,56 @@
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../context/BuildContext';
+import { useBuildContext } from '../context/useBuildContext';
+import { Route, type RouteSettings } from './Route';
+
+export type DialogBuilder = (context: BuildContext) => ReactNode;
+
+export interface DialogOptions {
+  /** A tap on the barrier closes the dialog with no value (default true). */
+  barrierDismissible?: boolean;
+  /** Passed to the MUI Dialog (e.g. PaperProps, maxWidth). */
+  dialogProps?: Partial<Omit<DialogProps, 'open' | 'onClose' | 'children'>>;
+  settings?: RouteSettings;
+}
+
+function Builder({ builder }: { builder: DialogBuilder }): ReactNode {
+  return builder(useBuildContext());
+}
+
+/** A modal dialog over the current page; the builder gives the dialog's content. */
+export class DialogRoute<T = unknown> extends Route<T> {
+  readonly barrierDismissible: boolean;
+
+  constructor(
+    private readonly builder: DialogBuilder,
+    private readonly options: DialogOptions = {},
+  ) {
+    super(options.settings);
+    this.barrierDismissible = options.barrierDismissible ?? true;
+  }
+
+  get opaque(): boolean {
+    return false;
+  }
+
+  build(): ReactNode {
+    return (
+      <Dialog
+        open
+        disablePortal
+        {...this.options.dialogProps}
+        onClose={(_event, reason) => {
+          if (reason === 'backdropClick') {
+            if (this.barrierDismissible) this.close();
+          } else if (this.isCurrent) {
+            // Escape acts as back.
+            void this.willPop().then((go) => go && this.close());
+          }
+        }}
+      >
+        <Builder builder={this.builder} />
+      </Dialog>
+    );
+  }
+}

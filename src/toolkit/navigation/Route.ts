@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+
+export interface RouteSettings {
+  /** The name a named push used; absent for routes pushed directly. */
+  name?: string;
+  arguments?: unknown;
+}
+
+/** Asked before the route is popped by back or maybePop; false keeps it. */
+export type WillPopHandler = () => boolean | Promise<boolean>;
+
+/** What a route sees of the navigator that holds it. */
+export interface RouteHost {
+  readonly routes: readonly Route[];
+  removeRoute(route: Route, result?: unknown): boolean;
+}
+
+let nextRouteId = 1;
+
+/**
+ * One entry of a navigator's stack: a page, a dialog, a menu or a sheet. `popped` settles with the value
+ * the route was popped with (undefined when it was removed without one).
+ */
+export abstract class Route<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly popped: Promise<T | undefined>;
+  /** The navigator holding the route; undefined before it is pushed and after it is gone. */
+  navigator?: RouteHost;
+  // Untyped so a Route<T> can stand where a Route<unknown> is expected.
+  private resolve!: (value: unknown) => void;
+  private readonly willPopHandlers: WillPopHandler[] = [];
+  private finished = false;
+
+  constructor(readonly settings: RouteSettings = {}) {
+    this.popped = new Promise<T | undefined>(
+      (resolve) => (this.resolve = resolve as (value: unknown) => void),
+    );
+  }
+
+  /** An opaque route hides the routes below it (they stay mounted); dialogs and sheets are not opaque. */
+  abstract get opaque(): boolean;
+
+  /** The element shown for this route. Called once, when the route is first shown. */
+  abstract build(): ReactNode;
+
+  get isActive(): boolean {
+    return this.navigator !== undefined;
+  }
+
+  get isCurrent(): boolean {
+    const routes = this.navigator?.routes;
+    return routes !== undefined && routes[routes.length - 1] === this;
+  }
+
+  get isFirst(): boolean {
+    return this.navigator?.routes[0] === this;
+  }
+
+  /** Registers a will-pop handler; returns its removal. */
+  addWillPopHandler(handler: WillPopHandler): () => void {
+    this.willPopHandlers.push(handler);
+    return () => {
+      const index = this.willPopHandlers.indexOf(handler);
+      if (index >= 0) this.willPopHandlers.splice(index, 1);
+    };
+  }
+
+  /** True when every will-pop handler lets the route go. */
+  async willPop(): Promise<boolean> {
+    for (const handler of [...this.willPopHandlers]) {
+      if (!(await handler())) return false;
+    }
+    return true;
+  }
+
+  /** Removes this very route from its navigator, wherever it stands (a busy dialog closing itself). */
+  close(result?: T): boolean {
+    return this.navigator?.removeRoute(this, result) ?? false;
+  }
+
+  /** Called by the navigator when the route leaves the stack. */
+  finish(result: T | undefined): void {
+    if (this.finished) return;
+    this.finished = true;
+    this.navigator = undefined;
+    this.resolve(result);
+  }
+}
+
+/** A predicate matching the route pushed under `name`. */
+export function withName(name: string): (route: Route) => boolean {
+  return (route) => route.settings.name === name;
+}

@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { toasts, type ToastController, type ToastPosition } from './toast';
+
+const placement: Record<ToastPosition, object> = {
+  top: { top: 48 },
+  center: { top: '50%', transform: 'translate(-50%, -50%)' },
+  bottom: { bottom: 48 },
+};
+
+/** Shows the current toast; render it once, at the app root. */
+export function ToastHost({ controller = toasts }: { controller?: ToastController }): ReactNode {
+  const toast = useSyncExternalStore(controller.subscribe, () => controller.current);
+  if (!toast) return null;
+  return (
+    <Box
+      key={toast.id}
+      role="status"
+      aria-live="polite"
+      sx={{
+        position: 'fixed',
+        left: '50%',
+        transform: 'translateX(-50%)',
+        ...placement[toast.position],
+        zIndex: 2000,
+        maxWidth: '85vw',
+        px: 2.5,
+        py: 1.25,
+        borderRadius: 6,
+        bgcolor: 'rgba(60, 60, 60, 0.92)',
+        color: '#fff',
+        fontSize: 14,
+        textAlign: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {toast.text}
+    </Box>
+  );
+}
