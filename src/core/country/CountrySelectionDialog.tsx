@@ -16,6 +16,8 @@ import { useNotifierVersion } from './useNotifierVersion.ts';
 
 const CLOSE_ICON = '\ue5cd';
 const SEARCH_ICON = '\ue8b6';
+// Glyphs by code point; the font face alone does not style the icon element.
+const iconFont = { fontFamily: 'Material Icons' };
 
 export interface CountrySelectionDialogProps {
   open: boolean;
@@ -49,7 +51,9 @@ export function CountrySelectionDialog({
       <DialogTitle component="div" sx={{ pb: 1 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton aria-label="Close" edge="end" onClick={() => onClose()}>
-            <Icon aria-hidden>{CLOSE_ICON}</Icon>
+            <Icon aria-hidden sx={iconFont}>
+              {CLOSE_ICON}
+            </Icon>
           </IconButton>
         </Box>
         <TextField
@@ -61,7 +65,9 @@ export function CountrySelectionDialog({
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <Icon aria-hidden>{SEARCH_ICON}</Icon>
+                  <Icon aria-hidden sx={iconFont}>
+                    {SEARCH_ICON}
+                  </Icon>
                 </InputAdornment>
               ),
             },
