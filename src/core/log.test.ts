@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { debugLog, redact, setLogEnabled } from './log';
+import { captureLog } from './testing/services';
+import { UserRecord } from './records/UserRecord';
+
+describe('redact', () => {
+  it('masks secret fields at any depth of a reply body', () => {
+    const body = JSON.stringify({
+      access_token: 'A1',
+      refresh_token: 'R1',
+      user: { decryptedPassword: 'pw', otp: '1234', otpId: '9', tokenKey: 'tk', userName: 'asha' },
+      list: [{ password: 'x', fcm_token: 'F' }],
+    });
+    const out = redact(body);
+    for (const secret of ['A1', 'R1', '"pw"', '1234', '"9"', '"tk"', '"x"', '"F"'])
+      expect(out).not.toContain(secret);
+    expect(out).toContain('asha');
+  });
+
+  it('masks a record through its JSON form and token query parameters in text', () => {
+    const record = UserRecord.fromJson({ userName: 'ravi', decryptedPassword: 'Secret#1' });
+    expect(redact(record)).not.toContain('Secret#1');
+    expect(redact('PUT /users/ravi/auth?auth_token=abc:def&x=1')).toBe(
+      'PUT /users/ravi/auth?auth_token=***&x=1',
+    );
+  });
+
+  it('leaves empty secrets and plain values alone', () => {
+    expect(redact({ otp: '', status: 200 })).toBe('{"otp":"","status":200}');
+    expect(redact(42)).toBe('42');
+  });
+});
+
+describe('debugLog', () => {
+  afterEach(() => setLogEnabled(true));
+
+  it('writes label and value, and nothing once switched off', () => {
+    const log = captureLog();
+    debugLog('status code - ', 201);
+    debugLog('plain line');
+    setLogEnabled(false);
+    debugLog('hidden ', 1);
+    log.stop();
+    expect(log.lines).toEqual(['status code - 201', 'plain line']);
+  });
+});

@@ -1,0 +1,227 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
+import { PeopleListResponse } from '../records/PeopleListResponse';
+import { HttpGetClient } from '../request/HttpGetClient';
+import { PreferenceKeys as K } from '../preferences/PreferenceKeys';
+import { PreferenceStore } from '../preferences/PreferenceStore';
+import { asJsonMap, readList, type JsonMap } from '../records/json';
+import { StatusResponse } from '../records/StatusResponse';
+import { UserProfileRecord } from '../records/UserProfileRecord';
+import { startLoopbackServer, type LoopbackServer } from '../testing/LoopbackServer';
+import { captureLog, installFakeServices } from '../testing/services';
+import { QueryRepository } from './QueryRepository';
+
+// Stands in for a feature area's list reply: the envelope plus one named list.
+class ListReply extends StatusResponse {
+  items?: (JsonMap | null)[];
+  static reader(key: string) {
+    return (json: JsonMap) => {
+      const reply = new ListReply().readEnvelope(json);
+      reply.items = readList(json, key, (item) => asJsonMap(item));
+      return reply;
+    };
+  }
+}
+
+const AWKWARD = 'R&D/#1 x';
+const ENCODED = 'R%26D%2F%231%20x';
+
+let server: LoopbackServer;
+let platform: ReturnType<typeof installFakeServices>;
+let repo: QueryRepository;
+
+async function signIn(origin: string) {
+  platform = installFakeServices({
+    [K.signedIn]: true,
+    [K.userName]: 'asha',
+    [K.department]: AWKWARD,
+    [K.serverUrl]: `${origin}/api`,
+    [K.tenant]: 'acme',
+  });
+  await PreferenceStore.instance.loadSession();
+  repo = new QueryRepository();
+}
+
+const person = UserProfileRecord.forUser('ravi k');
+
+type Case = [string, () => Promise<StatusResponse | unknown[] | undefined>, string, string];
+
+const cases: Case[] = [
+  [
+    'fetchFamilyMembers',
+    () => repo.fetchFamilyMembers('pa&rent', AWKWARD, false),
+    `/api/admin/covid/users?department_name=${ENCODED}&parent_user_name=pa%26rent&with_primary=true`,
+    'asha',
+  ],
+  [
+    'fetchFamilyMembers from add-family',
+    () => repo.fetchFamilyMembers('pa&rent', AWKWARD, true),
+    `/api/admin/covid/users?department_name=${ENCODED}&parent_user_name=pa%26rent`,
+    'asha',
+  ],
+  [
+    'searchPeople',
+    () => repo.searchPeople('Tamil Nadu', 'Chennai', '600 001', '01/02/2024', ''),
+    `/api/admin/covid/users/${ENCODED}/search?state=Tamil%20Nadu&city=Chennai&zipcode=600%20001&created_date=01%2F02%2F2024&user_relation=PRIMARY&last_reported_date=`,
+    'asha',
+  ],
+  [
+    'fetchPrimaryUsers',
+    () => repo.fetchPrimaryUsers(true),
+    `/api/admin/covid/users?department_name=${ENCODED}&user_relation=PRIMARY`,
+    'asha',
+  ],
+  [
+    'fetchPrimaryUsers, all',
+    () => repo.fetchPrimaryUsers(false),
+    `/api/admin/covid/users?department_name=${ENCODED}`,
+    'asha',
+  ],
+  ['fetchReservedUsers', () => repo.fetchReservedUsers('ravi'), '/api/admin/reservedusers', 'ravi'],
+  [
+    'fetchQuestionnaireHistory',
+    () => repo.fetchQuestionnaireHistory(person, ListReply.reader('healthQuestionnaireHistoryDataList')),
+    `/api/admin/covid/symptoms-questionnaire?user_name=ravi%20k&department_name=${ENCODED}`,
+    'ravi k',
+  ],
+  [
+    'fetchDynamicSymptomsHistory',
+    () => repo.fetchDynamicSymptomsHistory(person, ListReply.reader('symptomsDynamicList')),
+    `/api/admin/symptoms/temp?user_name=ravi%20k&department_name=${ENCODED}`,
+    'ravi k',
+  ],
+  [
+    'fetchSymptomsHistory',
+    () => repo.fetchSymptomsHistory(person, ListReply.reader('symptomslist')),
+    `/api/admin/covid/symptoms?user_name=ravi%20k&department_name=${ENCODED}`,
+    'ravi k',
+  ],
+  [
+    'fetchAilments',
+    () => repo.fetchAilments(ListReply.reader('ailmentlist')),
+    `/api/admin/covid/ailments?user_name=asha&department_name=${ENCODED}`,
+    'asha',
+  ],
+  [
+    'fetchDynamicSymptomById',
+    () => repo.fetchDynamicSymptomById('ravi', 'r/7#', (json) => json),
+    `/api/admin/symptoms/temp/r%2F7%23?user_name=ravi&department_name=${ENCODED}&id=r%2F7%23`,
+    'ravi',
+  ],
+];
+
+describe('QueryRepository', () => {
+  beforeEach(async () => {
+    server = await startLoopbackServer();
+    await signIn(server.origin);
+  });
+
+  afterEach(async () => {
+    vi.useRealTimers();
+    await server.close();
+  });
+
+  it.each(cases)(
+    '%s sends one GET with the encoded URL and the user header',
+    async (_name, run, path, user) => {
+      server.replyWith(200, []);
+      await run();
+      expect(server.received).toHaveLength(1);
+      const [received] = server.received;
+      expect(received.method).toBe('GET');
+      expect(received.url).toBe(path);
+      expect(received.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(received.headers.username).toBe(user);
+      expect(received.headers.tenant).toBeUndefined();
+    },
+  );
+
+  it('wraps the reply list under its key, leaving the envelope empty', async () => {
+    server.replyWith(200, [{ userName: 'a' }, { userName: 'b', age: 3 }]);
+    const reply = await repo.fetchFamilyMembers('asha', 'Ops', false);
+    expect(reply.peopleResponse?.map((p) => p?.userName)).toEqual(['a', 'b']);
+    expect([reply.status, reply.message]).toEqual([undefined, undefined]);
+    expect(QueryRepository.isFailure(reply)).toBe(false);
+  });
+
+  // A real server cannot answer 199, so the boundaries run over the fake client.
+  it.each([
+    [199, false],
+    [200, true],
+    [299, true],
+    [300, false],
+  ])('status %i counts as success: %s', async (status, ok) => {
+    const http = new FakeHttpClient();
+    http.replyWith(status, [{ userName: 'a' }]);
+    const reply = await new QueryRepository(new HttpGetClient(http)).fetchPrimaryUsers(false);
+    expect(reply.peopleResponse !== undefined).toBe(ok);
+    expect(reply.status).toBe(ok ? undefined : 500);
+  });
+
+  it.each([
+    ['a 404 with a list body', 404, '[{"userName":"a"}]'],
+    ['a null body', 200, 'null'],
+    ['a body that is not JSON', 200, '<html>'],
+    ['an object body', 200, '{"peopleResponse":[]}'],
+    ['a list of wrongly typed people', 200, '[{"age":"3"}]'],
+  ])('%s yields the failure record', async (_what, status, body) => {
+    server.replyWith(status, body);
+    const log = captureLog();
+    const reply = await repo.fetchPrimaryUsers(false);
+    log.stop();
+    expect(reply).toBeInstanceOf(PeopleListResponse);
+    expect(reply.peopleResponse).toBeUndefined();
+    expect(reply.status).toBe(500);
+    expect(reply.message).toBeUndefined();
+  });
+
+  it('logs the ailment reply with its outcome', async () => {
+    const log = captureLog();
+    server.replyWith(201, []);
+    await repo.fetchAilments(ListReply.reader('ailmentlist'));
+    server.replyWith(403, '{"message":"no"}');
+    await repo.fetchAilments(ListReply.reader('ailmentlist'));
+    log.stop();
+    expect(log.lines).toContain('Ailment Success Http 201 \n Body []');
+    expect(log.lines).toContain('Ailment Failed Http 403 \n Body {"message":"no"}');
+  });
+
+  it('yields the failure record after a 60-second time-out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let arrived!: () => void;
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    server.handler = () => {
+      arrived();
+      return 'hang';
+    };
+    const pending = repo.fetchSymptomsHistory(person, ListReply.reader('symptomslist'));
+    await reached;
+    await vi.advanceTimersByTimeAsync(60_000);
+    const reply = await pending;
+    expect([reply.status, reply.items]).toEqual([500, undefined]);
+  });
+
+  it.each([
+    ['offline', 'none', 'Net work error'],
+    ['refused while on wifi', 'wifi', undefined],
+  ] as const)('a transport failure %s yields the failure record', async (_what, kind, message) => {
+    await server.close();
+    platform.connectivity.kind = kind;
+    const reply = await repo.fetchReservedUsers('ravi');
+    expect([reply.status, reply.message, reply.reservedUsersList]).toEqual([500, message, undefined]);
+    server = await startLoopbackServer();
+  });
+
+  it('reads the definitions of one stored report, and no list when it fails', async () => {
+    server.replyWith(200, [{ id: 'f1' }, { id: 'f2' }]);
+    await expect(repo.fetchDynamicSymptomById('ravi', 7, (json) => json.id)).resolves.toEqual(['f1', 'f2']);
+    for (const [status, body] of [
+      [404, '[]'],
+      [200, 'null'],
+      [200, '[1]'],
+    ] as const) {
+      server.replyWith(status, body);
+      await expect(repo.fetchDynamicSymptomById('ravi', 7, (json) => json)).resolves.toBeUndefined();
+    }
+  });
+});

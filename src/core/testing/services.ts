@@ -1,0 +1,23 @@
+// Test set-up of the core services: a fake platform (optionally over real HTTP) and a captured log.
+import { createFakePlatform } from '../../platform/fake';
+import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
+import { MemoryKeyValueStoreProvider } from '../../platform/keyValue/MemoryKeyValueStoreProvider';
+import type { StoredValue } from '../../platform/keyValue/KeyValueStore';
+import { setPlatform } from '../AppServices';
+import { setLogSink } from '../log';
+
+export function installFakeServices(stored: Record<string, StoredValue> = {}) {
+  const platform = createFakePlatform({
+    http: new FetchHttpClient(),
+    keyValue: new MemoryKeyValueStoreProvider(stored),
+  });
+  setPlatform(platform);
+  return platform;
+}
+
+/** Collects every debug line until `stop` is called. */
+export function captureLog(): { lines: string[]; text(): string; stop(): void } {
+  const lines: string[] = [];
+  setLogSink((line) => lines.push(line));
+  return { lines, text: () => lines.join('\n'), stop: () => setLogSink(undefined) };
+}
