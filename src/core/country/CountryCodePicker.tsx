@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { CountryEntry, CountryNameLookup } from './CountryEntry.ts';
 import { CountryCodePickerState } from './CountryCodePickerState.ts';
 import { CountrySelectionDialog } from './CountrySelectionDialog.tsx';
-import { useNotifierVersion } from './useNotifierVersion.ts';
+import { useListenable } from '../../toolkit/useListenable.ts';
 
 export interface CountryCodePickerProps {
   /** A code, a dialling code or a name; the first entry when absent or unmatched. */
@@ -39,7 +39,7 @@ export function CountryCodePicker({
   countryName,
 }: CountryCodePickerProps) {
   const [state] = useState(() => new CountryCodePickerState(initialSelection));
-  useNotifierVersion(state);
+  useListenable(state);
   const [dialog, setDialog] = useState({ open: false, opening: 0 });
   const reportedInit = useRef(false);
 

@@ -28,7 +28,6 @@ export class CountryCodePickerState extends ChangeNotifier {
   readonly entries: CountryEntry[] = CountryTable.map((row) => CountryEntry.fromJson(row));
   private current: CountryEntry;
   private initialSelection: string | null | undefined;
-  private revision = 0;
 
   constructor(initialSelection?: string | null) {
     super();
@@ -38,11 +37,6 @@ export class CountryCodePickerState extends ChangeNotifier {
 
   get selected(): CountryEntry {
     return this.current;
-  }
-
-  /** Changes on every redraw-worthy change; lets a view subscribe without copying the entries. */
-  get version(): number {
-    return this.revision;
   }
 
   /**
@@ -73,7 +67,6 @@ export class CountryCodePickerState extends ChangeNotifier {
   }
 
   private changed(): void {
-    this.revision += 1;
     this.notifyListeners();
   }
 }

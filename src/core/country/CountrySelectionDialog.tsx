@@ -12,7 +12,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { CountryEntry } from './CountryEntry.ts';
 import { CountrySelectionDialogState } from './CountrySelectionDialogState.ts';
-import { useNotifierVersion } from './useNotifierVersion.ts';
+import { useListenable } from '../../toolkit/useListenable.ts';
 
 const CLOSE_ICON = '\ue5cd';
 const SEARCH_ICON = '\ue8b6';
@@ -37,7 +37,7 @@ export function CountrySelectionDialog({
   onClose,
 }: CountrySelectionDialogProps) {
   const [state] = useState(() => new CountrySelectionDialogState(entries));
-  useNotifierVersion(state);
+  useListenable(state);
   const filtered = state.filtered;
 
   return (

@@ -18,7 +18,6 @@ export function filterCountries(entries: readonly CountryEntry[], search: string
 /** The filtered list of one open country dialog; every opening starts with all entries. */
 export class CountrySelectionDialogState extends ChangeNotifier {
   private list: CountryEntry[];
-  private revision = 0;
 
   constructor(private readonly entries: readonly CountryEntry[]) {
     super();
@@ -29,13 +28,8 @@ export class CountrySelectionDialogState extends ChangeNotifier {
     return this.list;
   }
 
-  get version(): number {
-    return this.revision;
-  }
-
   filter(search: string): void {
     this.list = filterCountries(this.entries, search);
-    this.revision += 1;
     this.notifyListeners();
   }
 }
