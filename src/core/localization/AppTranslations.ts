@@ -1,4 +1,5 @@
 import type { AssetReader } from '../../platform/assets/AssetReader';
+import type { BuildContext } from '../../toolkit/context/BuildContext';
 import type { Locale } from '../../toolkit/localization/LocalizationsDelegate';
 import { loadTextTable, tablePath } from './TranslationTable';
 
@@ -7,6 +8,11 @@ export const TRANSLATIONS_PREFIX = 'assets/local/localization_';
 /** The screen texts of one language, looked up by `key_...`. */
 export class AppTranslations {
   static readonly type = 'AppTranslations';
+
+  /** The table loaded for the context's locale (nearest above it); none while nothing is loaded. */
+  static of(context: Pick<BuildContext, 'resource'>): AppTranslations | undefined {
+    return context.resource<AppTranslations>(AppTranslations.type);
+  }
 
   private table = new Map<string, string>();
 

@@ -1,4 +1,5 @@
 import type { AssetReader } from '../../platform/assets/AssetReader';
+import type { BuildContext } from '../../toolkit/context/BuildContext';
 import type { Locale } from '../../toolkit/localization/LocalizationsDelegate';
 import { debugLog } from '../log';
 import { loadTextTable, tablePath } from './TranslationTable';
@@ -8,6 +9,11 @@ export const COUNTRY_NAMES_PREFIX = 'assets/i18n/';
 /** Country names of one language, looked up by two-letter country code. */
 export class CountryNames {
   static readonly type = 'CountryNames';
+
+  /** The country names loaded for the context's locale (nearest above it); none while nothing is loaded. */
+  static of(context: Pick<BuildContext, 'resource'>): CountryNames | undefined {
+    return context.resource<CountryNames>(CountryNames.type);
+  }
 
   private table = new Map<string, string>();
 

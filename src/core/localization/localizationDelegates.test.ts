@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeAssetReader } from '../../platform/assets/FakeAssetReader';
 import type { Locale, LocalizationsDelegate } from '../../toolkit/localization/LocalizationsDelegate';
+import { LocalizationHost } from '../../toolkit/localization/LocalizationHost';
+import { createTestContext } from '../../toolkit/testing';
 import { captureLog } from '../testing/services';
 import { AppTranslations } from './AppTranslations';
 import { AppTranslationsDelegate } from './AppTranslationsDelegate';
@@ -173,5 +175,49 @@ describe('FallbackLocalizationsDelegate', () => {
 
   it('fails its load when the file is missing', async () => {
     await expect(new FallbackLocalizationsDelegate(new FakeAssetReader(), ['1']).load(en)).rejects.toThrow();
+  });
+});
+
+describe('lookup from a context', () => {
+  it('finds the loaded tables by their delegate types, and none before they load', async () => {
+    const reader = assets();
+    const translations = await new AppTranslationsDelegate(reader).load(ta);
+    const names = await new CountryNamesDelegate(reader).load(ta);
+    const context = createTestContext({
+      locale: ta,
+      resources: { [AppTranslations.type]: translations, [CountryNames.type]: names },
+    });
+    expect(AppTranslations.of(context)?.translate('key_no')).toBe('இல்லை');
+    expect(CountryNames.of(context)?.translate('IN')).toBe('இந்தியா');
+
+    const empty = createTestContext();
+    expect(AppTranslations.of(empty)).toBeUndefined();
+    expect(CountryNames.of(empty)).toBeUndefined();
+  });
+});
+
+describe('the four delegates under the localisation host', () => {
+  function appDelegates(reader: FakeAssetReader) {
+    return [
+      new TranslationsDelegate(reader),
+      new AppTranslationsDelegate(reader),
+      new FallbackLocalizationsDelegate(reader, ['1']),
+      new CountryNamesDelegate(reader),
+    ];
+  }
+
+  it('loads the Tamil tables for Tamil with a country, and the fallback only for English and French', async () => {
+    const reader = assets();
+    const host = new LocalizationHost();
+
+    await host.update({ languageCode: 'ta', countryCode: 'IN' }, appDelegates(reader));
+    expect(host.resource<AppTranslations>(AppTranslations.type)?.translate('key_yes')).toBe('ஆம்');
+    expect(host.resource<CountryNames>(CountryNames.type)?.translate('IN')).toBe('இந்தியா');
+    expect(host.resource(TranslationFileCheck.type)).toBeInstanceOf(TranslationFileCheck);
+    expect(host.resource(FallbackLocalizations.type)).toBeUndefined();
+
+    await host.update({ languageCode: 'fr' }, appDelegates(reader));
+    expect(host.resource(FallbackLocalizations.type)).toBeInstanceOf(FallbackLocalizations);
+    expect(host.resource(AppTranslations.type)).toBeUndefined();
   });
 });
