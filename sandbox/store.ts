@@ -1,9 +1,12 @@
 // The sandbox's in-memory data. Features add their collections here and seed them in `seed`.
 import type { SandboxSettings } from './settings.ts';
+import { SharedRecords } from './sharedRecords.ts';
 
 export class SandboxStore {
   /** Requests received, newest last, so browser tests can check what the app sent. */
   requests: { method: string; url: string }[] = [];
+  /** People, reserved users and report histories of the shared queries and writes. */
+  shared!: SharedRecords;
 
   constructor(readonly settings: SandboxSettings) {
     this.seed();
@@ -16,6 +19,7 @@ export class SandboxStore {
   }
 
   private seed(): void {
+    this.shared = new SharedRecords();
     // Demo organisation and members come with the account features.
   }
 }

@@ -1,0 +1,191 @@
+// The shared queries and writes of the back end: people, reserved users, report histories, user
+// creation and update, ailments, physicians, symptoms and the push-token registration.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { JsonRecord, SharedRecords } from '../sharedRecords.ts';
+import type { SandboxStore } from '../store.ts';
+
+type Query = Record<string, string | undefined>;
+
+function envelope(status: number, message: string, path: string): JsonRecord {
+  return {
+    message,
+    status,
+    timestamp: new Date().toISOString(),
+    error: status >= 400 ? message : null,
+    path,
+  };
+}
+
+function userHeader(req: FastifyRequest): string | undefined {
+  const value = req.headers.username;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Every call names its user; one without the header is refused like the real back end does. */
+function refuseAnonymous(req: FastifyRequest, reply: FastifyReply): boolean {
+  if (userHeader(req)) return false;
+  void reply.code(401).send(envelope(401, 'Missing username header', req.url));
+  return true;
+}
+
+async function multipartUser(req: FastifyRequest): Promise<JsonRecord | undefined> {
+  const type = String(req.headers['content-type'] ?? '');
+  if (!type.startsWith('multipart/form-data') || typeof req.body !== 'string') return undefined;
+  try {
+    const form = await new Response(req.body, { headers: { 'content-type': type } }).formData();
+    const text = form.get('user');
+    const value: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function jsonBody(req: FastifyRequest): JsonRecord | undefined {
+  const body = req.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as JsonRecord) : undefined;
+}
+
+function forUser(list: JsonRecord[], query: Query): JsonRecord[] {
+  return list.filter(
+    (r) =>
+      r.userName === query.user_name &&
+      (query.department_name === undefined || r.departmentName === query.department_name),
+  );
+}
+
+function matches(value: unknown, wanted: string | undefined): boolean {
+  return wanted === undefined || wanted === '' || String(value ?? '').toLowerCase() === wanted.toLowerCase();
+}
+
+export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxStore }): void {
+  const data = (): SharedRecords => store.shared;
+
+  app.get('/admin/covid/users', (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    const q = req.query as Query;
+    let people = data().people.filter((p) => p.departmentName === q.department_name);
+    if (q.parent_user_name !== undefined) {
+      people = people.filter(
+        (p) =>
+          p.parentUserName === q.parent_user_name ||
+          (q.with_primary === 'true' && p.userName === q.parent_user_name),
+      );
+    }
+    if (q.user_relation === 'PRIMARY') people = people.filter((p) => !p.parentUserName);
+    return reply.send(people);
+  });
+
+  app.get('/admin/covid/users/:department/search', (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    const { department } = req.params as { department: string };
+    const q = req.query as Query;
+    const found = data().people.filter(
+      (p) =>
+        p.departmentName === department &&
+        !p.parentUserName &&
+        matches(p.stateName, q.state) &&
+        matches(p.city, q.city) &&
+        matches(p.zipCode, q.zipcode),
+    );
+    return reply.send(found);
+  });
+
+  app.get('/admin/reservedusers', (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    return reply.send(data().reservedUsers);
+  });
+
+  app.get('/admin/covid/symptoms-questionnaire', (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    return reply.send(forUser(data().questionnaires, req.query as Query));
+  });
+
+  app.get('/admin/symptoms/temp', (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    return reply.send(forUser(data().dynamicSymptoms, req.query as Query));
+  });
+
+  app.get('/admin/symptoms/temp/:id', (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    const { id } = req.params as { id: string };
+    const fields = data().dynamicReportFields.get(id);
+    if (!fields) return reply.code(404).send(envelope(404, 'No report with this id', req.url));
+    return reply.send(fields);
+  });
+
+  app.get('/admin/covid/symptoms', (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    return reply.send(forUser(data().symptoms, req.query as Query));
+  });
+
+  app.get('/admin/covid/ailments', (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    return reply.send(forUser(data().ailments, req.query as Query));
+  });
+
+  app.post('/admin/covid/departments/:department/users', async (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    const { department } = req.params as { department: string };
+    const user = await multipartUser(req);
+    if (!user || typeof user.userName !== 'string' || user.userName === '')
+      return reply.code(400).send(envelope(400, 'A user with a user name is required', req.url));
+    if (data().findPerson(department, user.userName))
+      return reply.code(409).send(envelope(409, 'User name already exists', req.url));
+    const { decryptedPassword: _password, ...kept } = user;
+    data().people.push({ ...kept, departmentName: department, createdOn: new Date().toISOString() });
+    return reply.code(201).send(envelope(201, 'User created successfully', req.url));
+  });
+
+  app.put('/admin/covid/departments/:department/users/:userName', async (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    const { department, userName } = req.params as { department: string; userName: string };
+    const existing = data().findPerson(department, userName);
+    if (!existing) return reply.code(404).send(envelope(404, 'No such user', req.url));
+    const user = await multipartUser(req);
+    if (!user) return reply.code(400).send(envelope(400, 'A user is required', req.url));
+    const { decryptedPassword: _password, ...kept } = user;
+    Object.assign(existing, kept, {
+      userName,
+      departmentName: department,
+      modifiedOn: new Date().toISOString(),
+    });
+    return reply.code(200).send(envelope(200, 'User updated successfully', req.url));
+  });
+
+  const jsonWrite = (path: string, list: () => JsonRecord[], extra?: (req: FastifyRequest) => JsonRecord) =>
+    app.post(path, (req, reply) => {
+      if (refuseAnonymous(req, reply)) return;
+      const body = jsonBody(req);
+      if (!body) return reply.code(400).send(envelope(400, 'A JSON object is required', req.url));
+      list().push({
+        userName: userHeader(req),
+        ...body,
+        ...extra?.(req),
+        createdOn: new Date().toISOString(),
+      });
+      return reply.code(201).send(envelope(201, 'Saved successfully', req.url));
+    });
+
+  jsonWrite('/admin/covid/ailments', () => data().ailments);
+  jsonWrite('/admin/covid/symptoms', () => data().symptoms);
+  jsonWrite(
+    '/admin/covid/departments/:department/users/:userName/physicians',
+    () => data().physicians,
+    (req) => {
+      const { department, userName } = req.params as { department: string; userName: string };
+      return { departmentName: department, userName };
+    },
+  );
+
+  app.put('/admin/departments/:department/users/:userName/auth', (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    const { department, userName } = req.params as { department: string; userName: string };
+    const token = (req.query as Query).auth_token;
+    if (!token) return reply.code(400).send(envelope(400, 'auth_token is required', req.url.split('?')[0]));
+    if (!data().findPerson(department, userName))
+      return reply.code(404).send(envelope(404, 'No such user', req.url.split('?')[0]));
+    data().deviceTokens.set(userName, token);
+    return reply.code(200).send(envelope(200, 'Device token registered', req.url.split('?')[0]));
+  });
+}

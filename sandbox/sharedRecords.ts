@@ -1,0 +1,93 @@
+// The sandbox's people, reserved users and report histories that the shared queries and writes use.
+// Records are kept in the back end's JSON keys, exactly as the app sends and reads them.
+
+export type JsonRecord = Record<string, unknown>;
+
+export const DEMO_DEPARTMENT = 'Demo';
+
+/** One demo member per role, plus a family member of the plain member. */
+const DEMO_PEOPLE: JsonRecord[] = [
+  person('demouser', 'User', 'Asha', 'Rao', { city: 'Chennai', stateName: 'Tamil Nadu', zipCode: '600001' }),
+  person('demosupervisor', 'Supervisor', 'Ravi', 'Kumar', {
+    city: 'Madurai',
+    stateName: 'Tamil Nadu',
+    zipCode: '625001',
+  }),
+  person('demoadmin', 'Admin', 'Meena', 'Iyer', {
+    city: 'Pune',
+    stateName: 'Maharashtra',
+    zipCode: '411001',
+  }),
+  person('demochild', 'User', 'Nila', 'Rao', {
+    city: 'Chennai',
+    stateName: 'Tamil Nadu',
+    parentUserName: 'demouser',
+    userRelation: 'CHILD',
+  }),
+];
+
+const DEMO_RESERVED: JsonRecord[] = [
+  {
+    active: true,
+    addressLine1: '12 Beach Road',
+    city: 'Chennai',
+    country: 'India',
+    countryCode: 'IN',
+    countryCodeValue: '+91',
+    firstName: 'Kavya',
+    id: 'reserved-1',
+    lastName: 'Nair',
+    mobileNo: '9000000001',
+    modifiedOn: '2024-01-05T10:00:00.000Z',
+    pinCode: '600001',
+    state: 'Tamil Nadu',
+    userName: 'kavya',
+  },
+];
+
+function person(
+  userName: string,
+  roleName: string,
+  firstName: string,
+  lastName: string,
+  extra: JsonRecord,
+): JsonRecord {
+  return {
+    active: true,
+    departmentName: DEMO_DEPARTMENT,
+    userName,
+    roleName,
+    firstName,
+    lastName,
+    userFullName: `${firstName} ${lastName}`,
+    country: 'IN',
+    countryName: 'India',
+    countryCode: 'IN',
+    countryCodeValue: '+91',
+    emailId: `${userName}@example.org`,
+    mobileNo: '9876543210',
+    userRelation: 'PRIMARY',
+    userStatus: 'ACTIVE',
+    createdOn: '2024-01-01T09:00:00.000Z',
+    modifiedOn: '2024-01-01T09:00:00.000Z',
+    ...extra,
+  };
+}
+
+export class SharedRecords {
+  people: JsonRecord[] = DEMO_PEOPLE.map((p) => ({ ...p }));
+  reservedUsers: JsonRecord[] = DEMO_RESERVED.map((r) => ({ ...r }));
+  symptoms: JsonRecord[] = [];
+  dynamicSymptoms: JsonRecord[] = [];
+  /** Field definitions with the stored answers, per server-defined report id. */
+  dynamicReportFields = new Map<string, JsonRecord[]>();
+  ailments: JsonRecord[] = [];
+  questionnaires: JsonRecord[] = [];
+  physicians: JsonRecord[] = [];
+  /** The push token each member last registered. */
+  deviceTokens = new Map<string, string>();
+
+  findPerson(department: string, userName: string): JsonRecord | undefined {
+    return this.people.find((p) => p.departmentName === department && p.userName === userName);
+  }
+}
