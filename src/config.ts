@@ -8,6 +8,4 @@ function setting(value: string | undefined, fallback: string): string {
 export const config = {
   /** Environment code of the deployment whose English wording uses the alternative titles. */
   deploymentEnvironmentCode: setting(env.VITE_DEPLOYMENT_ENV_CODE, 'VTL_VARESSA'),
-  /** Milliseconds a back-end request may take before it counts as failed. */
-  requestTimeoutMs: Number(setting(env.VITE_REQUEST_TIMEOUT_MS, '60000')),
 };

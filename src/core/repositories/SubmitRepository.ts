@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { REQUEST_TIMEOUT_MS } from '../request/timeouts';
 import { HttpTimeoutError, type HttpMethod, type HttpReply } from '../../platform/http/HttpClient';
 import { getPlatform } from '../AppServices';
 import { debugLog } from '../log';
@@ -123,7 +123,7 @@ export class SubmitRepository {
         url: address,
         headers: { username: userName },
         body: form,
-        timeoutMs: config.requestTimeoutMs,
+        timeoutMs: REQUEST_TIMEOUT_MS,
       });
       return readStatus(reply);
     } catch (error) {
@@ -140,7 +140,7 @@ export class SubmitRepository {
         url: address,
         headers: { 'Content-Type': 'application/json; charset=utf-8', username: userName },
         body: JSON.stringify(body),
-        timeoutMs: config.requestTimeoutMs,
+        timeoutMs: REQUEST_TIMEOUT_MS,
       });
     } catch (error) {
       if (!(error instanceof HttpTimeoutError)) {

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 import { HttpTimeoutError, type HttpClient, type HttpReply } from '../../platform/http/HttpClient';
 import { getPlatform, onPlatformChange } from '../AppServices';
 import { debugLog } from '../log';
@@ -44,7 +44,7 @@ export class HttpGetClient {
     debugLog('Header ', headers);
     const client = this.http ?? getPlatform().http;
     try {
-      return await client.send({ method: 'GET', url, headers, timeoutMs: config.requestTimeoutMs });
+      return await client.send({ method: 'GET', url, headers, timeoutMs: REQUEST_TIMEOUT_MS });
     } catch (error) {
       if (error instanceof HttpTimeoutError) return HttpGetClient.timeoutResponse();
       throw error;

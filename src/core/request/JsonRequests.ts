@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 import type { HttpMethod, HttpReply } from '../../platform/http/HttpClient';
 import { getPlatform } from '../AppServices';
 import { debugLog } from '../log';
@@ -11,7 +11,7 @@ async function send(method: HttpMethod, url: string, userName: string, body: unk
     url: String(url),
     headers: { username: userName, tenant: ApiPaths.tenant, 'content-type': 'application/json' },
     body: JSON.stringify(body),
-    timeoutMs: config.requestTimeoutMs,
+    timeoutMs: REQUEST_TIMEOUT_MS,
   });
   debugLog('------------>', reply.body);
   return reply;

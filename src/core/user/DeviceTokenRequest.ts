@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { REQUEST_TIMEOUT_MS } from '../request/timeouts';
 import { getPlatform } from '../AppServices';
 import { debugLog } from '../log';
 import { PreferenceStore } from '../preferences/PreferenceStore';
@@ -36,7 +36,7 @@ export async function sendDeviceTokenRequest(token: string): Promise<number | un
       // A form without fields; the runtime writes its multipart Content-Type.
       headers: { username: userName },
       body: new FormData(),
-      timeoutMs: config.requestTimeoutMs,
+      timeoutMs: REQUEST_TIMEOUT_MS,
     });
     debugLog('', reply.body);
     debugLog('status code - ', reply.status);
