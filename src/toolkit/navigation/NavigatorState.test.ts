@@ -1,0 +1,152 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorState } from './NavigatorState';
+import { PageRoute } from './PageRoute';
+import { withName, type Route } from './Route';
+
+function page(name: string): PageRoute {
+  return new PageRoute(() => null, { name });
+}
+
+function navigatorWith(...names: string[]): NavigatorState {
+  const nav = new NavigatorState({
+    routeFactory: (name, args) => new PageRoute(() => null, { name, arguments: args }),
+    initialRoute: names[0],
+  });
+  for (const name of names.slice(1)) void nav.pushNamed(name);
+  return nav;
+}
+
+const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
+
+describe('NavigatorState', () => {
+  it('builds named routes through the factory with their arguments', () => {
+    const factory = vi.fn(
+      (name: string, args: unknown) => new PageRoute(() => null, { name, arguments: args }),
+    );
+    const nav = new NavigatorState({ routeFactory: factory, initialRoute: 'splash' });
+    void nav.pushNamed('login_screen', { mode: 'create' });
+    expect(factory).toHaveBeenLastCalledWith('login_screen', { mode: 'create' });
+    expect(nav.top?.settings).toEqual({ name: 'login_screen', arguments: { mode: 'create' } });
+  });
+
+  it('resolves a push with the value the route is popped with', async () => {
+    const nav = navigatorWith('home');
+    const result = nav.pushNamed<string>('picker');
+    expect(nav.pop('chosen')).toBe(true);
+    await expect(result).resolves.toBe('chosen');
+    expect(names(nav)).toEqual(['home']);
+  });
+
+  it('never pops or removes the last route', () => {
+    const nav = navigatorWith('home');
+    expect(nav.pop()).toBe(false);
+    expect(nav.removeRoute(nav.top!)).toBe(false);
+    expect(names(nav)).toEqual(['home']);
+  });
+
+  it('replaces the top route, settling the old one with the given result', async () => {
+    const nav = navigatorWith('home');
+    const login = nav.pushNamed('login');
+    const drawer = nav.pushReplacementNamed('drawer', undefined, 'replaced');
+    await expect(login).resolves.toBe('replaced');
+    expect(names(nav)).toEqual(['home', 'drawer']);
+    nav.pop(7);
+    await expect(drawer).resolves.toBe(7);
+  });
+
+  it.each([
+    ['keeps the routes up to the matching one', withName('home'), ['home', 'next']],
+    ['removes every route when nothing matches', () => false, ['next']],
+  ])('push-and-remove-until %s', async (_label, predicate: (r: Route) => boolean, expected) => {
+    const nav = navigatorWith('home', 'a', 'b');
+    const removed = [...nav.routes.slice(1)].map((r) => r.popped);
+    void nav.pushNamedAndRemoveUntil('next', predicate);
+    expect(names(nav)).toEqual(expected);
+    await expect(Promise.all(removed)).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('pops until a route matches, never below the first', () => {
+    const nav = navigatorWith('home', 'a', 'b', 'c');
+    nav.popUntil(withName('a'));
+    expect(names(nav)).toEqual(['home', 'a']);
+    nav.popUntil(() => false);
+    expect(names(nav)).toEqual(['home']);
+  });
+
+  it('removes a route below the top without touching the top', async () => {
+    const nav = navigatorWith('home', 'a');
+    const dialog = page('busy');
+    const settled = nav.push(dialog);
+    void nav.pushNamed('b');
+    expect(nav.removeRoute(dialog, 'done')).toBe(true);
+    expect(names(nav)).toEqual(['home', 'a', 'b']);
+    await expect(settled).resolves.toBe('done');
+    expect(dialog.isActive).toBe(false);
+    expect(nav.removeRoute(dialog)).toBe(false);
+  });
+
+  it('replaces a route in place', async () => {
+    const nav = navigatorWith('home', 'a', 'b');
+    const a = nav.routes[1];
+    nav.replace(a, page('a2'));
+    expect(names(nav)).toEqual(['home', 'a2', 'b']);
+    await expect(a.popped).resolves.toBeUndefined();
+  });
+
+  it('refuses a route that is already in a navigator', () => {
+    const nav = navigatorWith('home');
+    const route = page('x');
+    void nav.push(route);
+    expect(() => nav.push(route)).toThrow(/already/);
+  });
+
+  describe('maybePop', () => {
+    it('pops when the will-pop handlers agree, and keeps the route when one refuses', async () => {
+      const nav = navigatorWith('home', 'form');
+      const form = nav.top!;
+      let allow = false;
+      form.addWillPopHandler(() => Promise.resolve(allow));
+      await expect(nav.maybePop()).resolves.toBe(true);
+      expect(names(nav)).toEqual(['home', 'form']);
+      allow = true;
+      await expect(nav.maybePop('r')).resolves.toBe(true);
+      expect(names(nav)).toEqual(['home']);
+      await expect(form.popped).resolves.toBe('r');
+    });
+
+    it('answers false on the first route so the caller may leave the app', async () => {
+      const nav = navigatorWith('home');
+      await expect(nav.maybePop()).resolves.toBe(false);
+      nav.top!.addWillPopHandler(() => false);
+      await expect(nav.maybePop()).resolves.toBe(true);
+    });
+
+    it('does not pop a route that another one covered while its handler ran', async () => {
+      const nav = navigatorWith('home', 'form');
+      let release!: (go: boolean) => void;
+      nav.top!.addWillPopHandler(() => new Promise<boolean>((r) => (release = r)));
+      const asked = nav.maybePop();
+      void nav.pushNamed('dialog');
+      release(true);
+      await expect(asked).resolves.toBe(true);
+      expect(names(nav)).toEqual(['home', 'form', 'dialog']);
+    });
+
+    it('stops asking once a removed handler is gone', async () => {
+      const nav = navigatorWith('home', 'form');
+      const remove = nav.top!.addWillPopHandler(() => false);
+      remove();
+      await nav.maybePop();
+      expect(names(nav)).toEqual(['home']);
+    });
+  });
+
+  it('tells its listeners about every change', () => {
+    const nav = navigatorWith('home');
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    void nav.pushNamed('a');
+    nav.pop();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
