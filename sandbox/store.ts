@@ -7,6 +7,8 @@ export class SandboxStore {
   requests: { method: string; url: string }[] = [];
   /** People, reserved users and report histories of the shared queries and writes. */
   shared!: SharedRecords;
+  /** Cloud document store stand-in: documents by "<collection>/<id>". */
+  documents = new Map<string, Record<string, unknown>>();
 
   constructor(readonly settings: SandboxSettings) {
     this.seed();
@@ -20,6 +22,7 @@ export class SandboxStore {
 
   private seed(): void {
     this.shared = new SharedRecords();
+    this.documents = new Map();
     // Demo organisation and members come with the account features.
   }
 }

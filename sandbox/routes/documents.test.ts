@@ -1,0 +1,31 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildSandbox } from '../server.ts';
+
+describe('document store routes', () => {
+  let sandbox: Awaited<ReturnType<typeof buildSandbox>>;
+
+  beforeAll(async () => {
+    sandbox = await buildSandbox();
+  });
+  afterAll(() => sandbox.app.close());
+
+  it('sets, reads and deletes a document; ids arrive decoded', async () => {
+    const url = '/api/documents/users/' + encodeURIComponent('asha k/1');
+    const put = await sandbox.app.inject({ method: 'PUT', url, payload: { fcm_token: 'abc' } });
+    expect(put.statusCode).toBe(200);
+    expect(sandbox.store.documents.get('users/asha k/1')).toEqual({ fcm_token: 'abc' });
+    expect((await sandbox.app.inject({ method: 'GET', url })).json()).toEqual({ fcm_token: 'abc' });
+    expect((await sandbox.app.inject({ method: 'DELETE', url })).statusCode).toBe(204);
+    expect((await sandbox.app.inject({ method: 'DELETE', url })).statusCode).toBe(404);
+  });
+
+  it('refuses a body that is not an object', async () => {
+    const reply = await sandbox.app.inject({
+      method: 'PUT',
+      url: '/api/documents/users/x',
+      headers: { 'content-type': 'application/json' },
+      payload: '[1]',
+    });
+    expect(reply.statusCode).toBe(400);
+  });
+});

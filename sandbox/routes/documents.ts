@@ -1,0 +1,30 @@
+// The cloud document store's stand-in: one JSON document per id in a collection.
+import type { RouteModule } from './index.ts';
+
+interface DocumentParams {
+  collection: string;
+  id: string;
+}
+
+export const documentRoutes: RouteModule = (app, { store }) => {
+  const keyOf = (p: DocumentParams) => `${p.collection}/${p.id}`;
+
+  app.get<{ Params: DocumentParams }>('/documents/:collection/:id', async (req, reply) => {
+    const document = store.documents.get(keyOf(req.params));
+    return document ?? reply.code(404).send({ error: 'Not Found' });
+  });
+
+  app.put<{ Params: DocumentParams; Body: unknown }>('/documents/:collection/:id', async (req, reply) => {
+    const body = req.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return reply.code(400).send({ error: 'A document is a JSON object' });
+    }
+    store.documents.set(keyOf(req.params), body as Record<string, unknown>);
+    return {};
+  });
+
+  app.delete<{ Params: DocumentParams }>('/documents/:collection/:id', async (req, reply) => {
+    const existed = store.documents.delete(keyOf(req.params));
+    return reply.code(existed ? 204 : 404).send();
+  });
+};
