@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import type { BuildContext } from '../../toolkit/context/BuildContext';
+import type { NavigatorState } from '../../toolkit/navigation/NavigatorState';
+import { showDialog, type RouteHandle } from '../../toolkit/navigation/showDialog';
+import { FadingCircleSpinner } from '../ui/FadingCircleSpinner';
+
+/** The result a busy dialog is closed with; no caller reads it. */
+export const BUSY_DIALOG_RESULT = 'dialog';
+
+// The busy dialogs still open, per root navigator, in the order they were shown.
+const openDialogs = new WeakMap<NavigatorState, RouteHandle<string>[]>();
+
+/**
+ * The busy dialog shown while a request runs. `hide` closes the busy dialog that `show` opened, never
+ * whatever route happens to be on top: showing twice and hiding once leaves one; hiding none does nothing.
+ */
+export class ProgressDialog {
+  static show(context: BuildContext): void {
+    const root = context.rootNavigator;
+    const handle = showDialog<string>(
+      context,
+      () => (
+        <Box sx={{ p: 3, display: 'flex', justifyContent: 'center' }}>
+          <FadingCircleSpinner size={50} />
+        </Box>
+      ),
+      {
+        barrierDismissible: false,
+        dialogProps: { slotProps: { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } } },
+      },
+    );
+    const list = openDialogs.get(root) ?? [];
+    list.push(handle);
+    openDialogs.set(root, list);
+    // However it goes (hide, back), it no longer counts as open.
+    void handle.then(() => {
+      const index = list.indexOf(handle);
+      if (index >= 0) list.splice(index, 1);
+    });
+  }
+
+  static hide(context: BuildContext): void {
+    const list = openDialogs.get(context.rootNavigator) ?? [];
+    while (list.length > 0) {
+      const handle = list.pop()!;
+      if (handle.route.isActive) {
+        handle.close(BUSY_DIALOG_RESULT);
+        return;
+      }
+    }
+  }
+}

@@ -1,0 +1,79 @@
+// View-test frame for the shared controls and dialogs: an AppHost over a navigator whose named routes are
+// labelled pages, with an English table of the given texts.
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { FakeAssetReader } from '../../platform/assets/FakeAssetReader';
+import { AppHost } from '../../toolkit/AppHost';
+import type { BuildContext } from '../../toolkit/context/BuildContext';
+import { useBuildContext } from '../../toolkit/context/useBuildContext';
+import type { LocalizationsDelegate } from '../../toolkit/localization/LocalizationsDelegate';
+import { NavigatorState } from '../../toolkit/navigation/NavigatorState';
+import { PageRoute } from '../../toolkit/navigation/PageRoute';
+import { AppTranslations, TRANSLATIONS_PREFIX } from '../localization/AppTranslations';
+
+function translationsDelegate(texts: Record<string, string>): LocalizationsDelegate<AppTranslations> {
+  const assets = new FakeAssetReader({ [`${TRANSLATIONS_PREFIX}en.json`]: texts });
+  return {
+    type: AppTranslations.type,
+    isSupported: () => true,
+    load: async (locale) => {
+      const table = new AppTranslations(locale, assets);
+      await table.load();
+      return table;
+    },
+    shouldReload: () => false,
+  };
+}
+
+function Home({
+  build,
+  onContext,
+}: {
+  build: (c: BuildContext) => ReactNode;
+  onContext: (c: BuildContext) => void;
+}) {
+  const context = useBuildContext();
+  onContext(context);
+  return <>{build(context)}</>;
+}
+
+export interface TestApp {
+  navigator: NavigatorState;
+  /** The BuildContext of the page named `home` (the first route). */
+  context: BuildContext;
+}
+
+/**
+ * Renders `home` (the first page, named "home") inside the app frame. Every other named route is an
+ * empty page whose text is its name, so tests can see which page is on top.
+ */
+export async function renderWithApp(
+  home: (context: BuildContext) => ReactNode = () => null,
+  texts: Record<string, string> = {},
+): Promise<TestApp> {
+  let context: BuildContext | undefined;
+  const navigator = new NavigatorState({
+    routeFactory: (name, args) =>
+      name === 'home'
+        ? new PageRoute(() => <Home build={home} onContext={(c) => (context = c)} />, {
+            name,
+            arguments: args,
+          })
+        : new PageRoute(() => <main>page {name}</main>, { name, arguments: args }),
+    initialRoute: 'home',
+  });
+  const delegates = [translationsDelegate(texts)];
+  render(<AppHost navigator={navigator} locale={{ languageCode: 'en' }} delegates={delegates} />);
+  await waitFor(() => {
+    if (!context) throw new Error('The home page did not build');
+  });
+  return { navigator, context: context! };
+}
+
+/** A tap on the barrier around the open dialog. */
+export function tapOutsideDialog(): void {
+  const container = document.querySelector('.MuiDialog-container');
+  if (!(container instanceof HTMLElement)) throw new Error('No dialog is open');
+  fireEvent.mouseDown(container);
+  fireEvent.click(container);
+}
