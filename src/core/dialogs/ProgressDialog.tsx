@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import type { BuildContext } from '../../toolkit/context/BuildContext';
 import type { NavigatorState } from '../../toolkit/navigation/NavigatorState';
-import { showDialog, type RouteHandle } from '../../toolkit/navigation/showDialog';
+import type { Route } from '../../toolkit/navigation/Route';
+import { showDialog } from '../../toolkit/navigation/showDialog';
 import { FadingCircleSpinner } from '../ui/FadingCircleSpinner';
 
 /** The result a busy dialog is closed with; no caller reads it. */
 export const BUSY_DIALOG_RESULT = 'dialog';
 
 // The busy dialogs still open, per root navigator, in the order they were shown.
-const openDialogs = new WeakMap<NavigatorState, RouteHandle<string>[]>();
+const openDialogs = new WeakMap<NavigatorState, Route<string>[]>();
 
 /**
  * The busy dialog shown while a request runs. `hide` closes the busy dialog that `show` opened, never
@@ -30,11 +31,11 @@ export class ProgressDialog {
       },
     );
     const list = openDialogs.get(root) ?? [];
-    list.push(handle);
+    list.push(handle.route);
     openDialogs.set(root, list);
     // However it goes (hide, back), it no longer counts as open.
     void handle.then(() => {
-      const index = list.indexOf(handle);
+      const index = list.indexOf(handle.route);
       if (index >= 0) list.splice(index, 1);
     });
   }
@@ -42,9 +43,9 @@ export class ProgressDialog {
   static hide(context: BuildContext): void {
     const list = openDialogs.get(context.rootNavigator) ?? [];
     while (list.length > 0) {
-      const handle = list.pop()!;
-      if (handle.route.isActive) {
-        handle.close(BUSY_DIALOG_RESULT);
+      const route = list.pop()!;
+      if (route.isActive) {
+        route.close(BUSY_DIALOG_RESULT);
         return;
       }
     }
