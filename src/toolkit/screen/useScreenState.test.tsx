@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { useStream } from '../streams/useStream';
@@ -30,7 +30,9 @@ let state: CounterState | undefined;
 
 function Counter(props: { label: string }): ReactNode {
   const s = useScreenState(() => new CounterState(), props);
-  state = s;
+  useEffect(() => {
+    state = s;
+  });
   return (
     <p>
       {props.label} {s.count}
