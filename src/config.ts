@@ -5,6 +5,15 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A relative address is read against the page the app was loaded from (the sandbox serves both). */
+export function pageAddress(address: string): string {
+  const absolute =
+    /^[a-z][a-z\d+.-]*:\/\//i.test(address) || typeof document === 'undefined'
+      ? address
+      : new URL(address, document.baseURI).toString();
+  return absolute.replace(/\/+$/, '');
+}
+
 export const config = {
   /** Environment code of the deployment whose English wording uses the alternative titles. */
   deploymentEnvironmentCode: setting(env.VITE_DEPLOYMENT_ENV_CODE, 'VTL_VARESSA'),
@@ -12,4 +21,15 @@ export const config = {
   documentStoreUrl: setting(env.VITE_DOCUMENT_STORE_URL, 'api/documents'),
   /** Version the web build reports as installed (phones ask the OS). */
   webAppVersion: setting(env.VITE_APP_VERSION, '1.3.8'),
+  /** OAuth client of the password grant, sent as Basic credentials; neither is ever logged. */
+  oauthClientId: setting(env.VITE_OAUTH_CLIENT_ID, 'ZELApplication'),
+  oauthClientSecret: setting(env.VITE_OAUTH_CLIENT_SECRET, 'Lumo4Kaxe'),
+  /** The global configuration service (organisation token decode); relative to the page by default. */
+  get configServiceHost(): string {
+    return pageAddress(setting(env.VITE_CONFIG_SERVICE_HOST, 'config'));
+  },
+  /** The default API server, used before an organisation is configured; relative to the page by default. */
+  get defaultApiHost(): string {
+    return pageAddress(setting(env.VITE_DEFAULT_API_HOST, 'api'));
+  },
 };

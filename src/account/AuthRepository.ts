@@ -1,9 +1,112 @@
+import { config } from '../config';
+import { getPlatform } from '../core/AppServices';
+import { debugLog } from '../core/log';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { asJsonMap } from '../core/records/json';
+import { StatusResponse } from '../core/records/StatusResponse';
+import { UserRecord } from '../core/records/UserRecord';
+import { ApiPaths } from '../core/request/ApiPaths';
 import { HttpGetClient } from '../core/request/HttpGetClient';
+import { REQUEST_TIMEOUT_MS } from '../core/request/timeouts';
+import { url } from '../core/request/url';
 import { sendDeviceTokenRequest, type DeviceTokenSender } from '../core/user/DeviceTokenRequest';
+import type { HttpReply } from '../platform/http/HttpClient';
+import { TokenReply } from './TokenReply';
+
+/** The account lookup gave no usable account: a refusal, a time-out or a record without a user name. */
+export class AccountLookupError extends Error {
+  constructor(readonly httpStatus: number | undefined) {
+    super(
+      httpStatus === undefined
+        ? 'The account reply names no user'
+        : `The account lookup answered ${httpStatus}`,
+    );
+    this.name = 'AccountLookupError';
+  }
+}
+
+/** "Basic " and the Base64 of the UTF-8 bytes of "<client id>:<client secret>". */
+export function clientCredentials(clientId: string, clientSecret: string): string {
+  const bytes = new TextEncoder().encode(`${clientId}:${clientSecret}`);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return `Basic ${btoa(binary)}`;
+}
 
 /** The account requests of the member. */
 export class AuthRepository implements DeviceTokenSender {
   constructor(readonly client: HttpGetClient = HttpGetClient.instance) {}
+
+  /** A status record of 500 and nothing else. */
+  static failureStatus(): StatusResponse {
+    const record = new StatusResponse();
+    record.status = 500;
+    return record;
+  }
+
+  static timeoutResponse(): HttpReply {
+    return HttpGetClient.timeoutResponse();
+  }
+
+  failureStatus(): StatusResponse {
+    return AuthRepository.failureStatus();
+  }
+
+  timeoutResponse(): HttpReply {
+    return AuthRepository.timeoutResponse();
+  }
+
+  /**
+   * The OAuth password grant. Never rejects: a reply that came is decoded with its HTTP status; no reply,
+   * a time-out or an unreadable body gives status 500 and nothing else. Neither the password nor the
+   * reply body is logged.
+   */
+  async requestToken(userName: string, password: string): Promise<TokenReply> {
+    debugLog('URL Login : ', ApiPaths.base);
+    debugLog('URL Tenant : ', ApiPaths.tenant);
+    const form = new FormData();
+    form.append('username', userName);
+    form.append('password', password);
+    form.append('grant_type', 'password');
+    try {
+      const reply = await getPlatform().http.send({
+        method: 'POST',
+        url: url`${ApiPaths.base}/auth/oauth/token`,
+        headers: { Authorization: clientCredentials(config.oauthClientId, config.oauthClientSecret) },
+        body: form,
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      });
+      const token = TokenReply.fromJson(asJsonMap(JSON.parse(reply.body), 'token reply'));
+      token.status = reply.status;
+      return token;
+    } catch (error) {
+      // Only the kind: a parse error's message can quote the body, which holds the tokens.
+      debugLog('token request failed: ', error instanceof Error ? error.name : 'unknown');
+      return TokenReply.failure();
+    }
+  }
+
+  /**
+   * The signed-in member's account, found by the stored user name and department. Rejects on a status
+   * outside 200–299 (the time-out reply included), an unreadable body, a record without a user name, or
+   * a failed transport.
+   */
+  async fetchUserAccount(): Promise<UserRecord> {
+    const store = PreferenceStore.instance;
+    const userName = await store.getUserName();
+    const department = await store.getDepartment();
+    const reply = await this.client.get(
+      url`${ApiPaths.adminBase}/departments/${department}/users/${userName}`,
+      {
+        tenant: ApiPaths.tenant,
+        username: userName,
+      },
+    );
+    if (reply.status < 200 || reply.status > 299) throw new AccountLookupError(reply.status);
+    const record = UserRecord.fromJson(asJsonMap(JSON.parse(reply.body), 'account'));
+    if (!record.userName) throw new AccountLookupError(undefined);
+    return record;
+  }
 
   /**
    * Registers the push token with the back end for the signed-in member; the HTTP status, or undefined

@@ -1,12 +1,13 @@
 // The one place the app's platform lives. The app sets it at start; tests set a fake. Singletons that
 // depend on it (preference store, GET client, API paths) are dropped whenever it changes.
 import type { Platform } from '../platform/Platform';
+import { withSessionAuthorization } from './request/SessionAuthorization';
 
 let current: Platform | undefined;
 const resetHooks = new Set<() => void>();
 
 export function setPlatform(platform: Platform): void {
-  current = platform;
+  current = withSessionAuthorization(platform);
   for (const hook of resetHooks) hook();
 }
 

@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../platform/fake';
+import { MemoryKeyValueStoreProvider } from '../../platform/keyValue/MemoryKeyValueStoreProvider';
+import { getPlatform, setPlatform } from '../AppServices';
+import { PreferenceKeys as K, SECURE_SESSION_ENTRY } from '../preferences/PreferenceKeys';
+import { PreferenceStore } from '../preferences/PreferenceStore';
+import { HttpGetClient } from './HttpGetClient';
+import { accessTokenOf, encodeSessionTokens } from './SessionAuthorization';
+
+let platform: ReturnType<typeof fakes>;
+
+function fakes() {
+  return createFakePlatform({
+    keyValue: new MemoryKeyValueStoreProvider({
+      [K.serverUrl]: 'https://api.example/v1',
+      [K.signedIn]: true,
+    }),
+  });
+}
+
+function authorizationOf(index: number): string | undefined {
+  return platform.http.requests[index].headers?.Authorization;
+}
+
+describe('session authorization', () => {
+  beforeEach(() => {
+    platform = fakes();
+    platform.http.replyWith(200, '{}');
+    setPlatform(platform);
+  });
+
+  it('sends the stored access token to the API base, and nothing once the session is cleared', async () => {
+    await platform.secureStore.write(
+      SECURE_SESSION_ENTRY,
+      encodeSessionTokens({ access_token: 'acc-1', refresh_token: 'ref-1' }),
+    );
+    await HttpGetClient.instance.get('https://api.example/v1/admin/menus', { username: 'asha' });
+    await PreferenceStore.instance.clearSession();
+    await HttpGetClient.instance.get('https://api.example/v1/admin/menus', { username: 'asha' });
+    expect(authorizationOf(0)).toBe('Bearer acc-1');
+    expect(platform.http.requests[0].headers?.username).toBe('asha');
+    expect(authorizationOf(1)).toBeUndefined();
+  });
+
+  it.each([
+    ['another host', 'https://geo.example/1,2?geoit=json'],
+    ['a look-alike of the base', 'https://api.example/v1x/admin'],
+    ['the configuration service', 'https://api.example/config/global/globalservice/token/decode'],
+  ])('sends no token to %s', async (_what, address) => {
+    await platform.secureStore.write(SECURE_SESSION_ENTRY, encodeSessionTokens({ access_token: 'acc-1' }));
+    await getPlatform().http.send({ method: 'GET', url: address });
+    expect(authorizationOf(0)).toBeUndefined();
+  });
+
+  it('keeps credentials a request names itself', async () => {
+    await platform.secureStore.write(SECURE_SESSION_ENTRY, encodeSessionTokens({ access_token: 'acc-1' }));
+    await getPlatform().http.send({
+      method: 'POST',
+      url: 'https://api.example/v1/auth/oauth/token',
+      headers: { authorization: 'Basic abc' },
+    });
+    expect(platform.http.requests[0].headers).toEqual({ authorization: 'Basic abc' });
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['not json', undefined],
+    ['{"access_token":""}', undefined],
+    ['{"access_token":5}', undefined],
+    ['{"access_token":"a","refresh_token":"r"}', 'a'],
+  ])('reads the access token of %j as %j', (entry, token) => {
+    expect(accessTokenOf(entry)).toBe(token);
+  });
+});
