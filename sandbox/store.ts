@@ -1,6 +1,7 @@
 // The sandbox's in-memory data. Features add their collections here and seed them in `seed`.
 import type { SandboxSettings } from './settings.ts';
 import { SharedRecords } from './sharedRecords.ts';
+import { AccountRecords } from './accounts.ts';
 
 export class SandboxStore {
   /** Requests received, newest last, so browser tests can check what the app sent. */
@@ -9,6 +10,8 @@ export class SandboxStore {
   shared!: SharedRecords;
   /** Cloud document store stand-in: documents by "<collection>/<id>". */
   documents = new Map<string, Record<string, unknown>>();
+  /** The demo organisation, its members' credentials and the access tokens handed out. */
+  accounts!: AccountRecords;
 
   constructor(readonly settings: SandboxSettings) {
     this.seed();
@@ -23,6 +26,6 @@ export class SandboxStore {
   private seed(): void {
     this.shared = new SharedRecords();
     this.documents = new Map();
-    // Demo organisation and members come with the account features.
+    this.accounts = new AccountRecords(this.settings);
   }
 }

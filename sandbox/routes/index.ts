@@ -1,7 +1,9 @@
 // Every route module of the sandbox; a feature that adds requests adds its module here.
 import type { FastifyInstance } from 'fastify';
 import type { SandboxStore } from '../store.ts';
+import { accountRoutes } from './account.ts';
 import { documentRoutes } from './documents.ts';
+import { globalConfigRoutes } from './globalConfig.ts';
 import { sharedRoutes } from './shared.ts';
 
 export interface RouteContext {
@@ -11,7 +13,7 @@ export interface RouteContext {
 export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void | Promise<void>;
 
 /** Routes of the organisation's REST back end, mounted under the API base path. */
-export const apiRoutes: RouteModule[] = [sharedRoutes, documentRoutes];
+export const apiRoutes: RouteModule[] = [sharedRoutes, documentRoutes, accountRoutes];
 
 /** Routes of the global configuration service, mounted under the configuration base path. */
-export const configRoutes: RouteModule[] = [];
+export const configRoutes: RouteModule[] = [globalConfigRoutes];
