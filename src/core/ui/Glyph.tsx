@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
+import { ICON_FONT_FAMILY } from './fonts';
+
+export interface GlyphProps {
+  /** Code point in the Material Icons font, e.g. 0xe88a (home). */
+  code: number;
+  size?: number;
+  color?: string;
+  /** Mirrors the glyph when the text runs right to left (arrows). */
+  mirrorInRtl?: boolean;
+  style?: CSSProperties;
+}
+
+/** One icon of the icon font; decorative, so the button around it carries the accessible name. */
+export function Glyph({ code, size = 24, color, mirrorInRtl = false, style }: GlyphProps): ReactNode {
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      style={style}
+      sx={{
+        fontFamily: ICON_FONT_FAMILY,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+        fontSize: size,
+        lineHeight: 1,
+        width: size,
+        height: size,
+        display: 'inline-block',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        direction: 'ltr',
+        WebkitFontSmoothing: 'antialiased',
+        color,
+        ...(mirrorInRtl && { '[dir="rtl"] &': { transform: 'scaleX(-1)' } }),
+      }}
+    >
+      {String.fromCodePoint(code)}
+    </Box>
+  );
+}
+
+/** Code points of the icons the shared controls use. */
+export const Glyphs = {
+  arrowBack: 0xe5c4,
+  home: 0xe88a,
+  close: 0xe5cd,
+} as const;
