@@ -1,15 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { appTheme } from './shell/appTheme';
-import { PlaceholderScreen } from './shell/PlaceholderScreen';
+import { config } from './config';
+import './core/ui/fonts';
+import { createPlatform } from './platform';
+import { main } from './shell/main';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <PlaceholderScreen />
-    </ThemeProvider>
-  </StrictMode>,
-);
+const platform = createPlatform({
+  documentStoreUrl: config.documentStoreUrl,
+  webAppVersion: config.webAppVersion,
+});
+
+main(platform, (root) => {
+  createRoot(document.getElementById('root')!).render(<StrictMode>{root}</StrictMode>);
+}).catch((error: unknown) => {
+  console.error('The app could not start', error);
+});

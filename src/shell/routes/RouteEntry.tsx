@@ -1,0 +1,63 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { RouteArguments } from '../../core/records/RouteArguments';
+import { ScreenLoading } from './ScreenLoading';
+import { StandInScreen } from './StandInScreen';
+
+/** The constructor values a row hands its screen, by prop name. */
+export type ScreenValues = Record<string, unknown>;
+
+/** One row of the route table: the screen it builds and how its values come from the arguments. */
+export interface RouteEntry {
+  /** The screen's component name. */
+  readonly screen: string;
+  /** The screen's constructor values, read from the route's arguments when the page is built. */
+  values(args: unknown): ScreenValues;
+  /** False while the area is not built and a stand-in shows the route instead. */
+  readonly built: boolean;
+  /** The page content for these values. */
+  render(routeName: string, values: ScreenValues): ReactNode;
+}
+
+/**
+ * A row of the route table. Without `view` the route opens a stand-in; passing the real screen (usually
+ * through `lazyScreen`) is the only change needed once its area exists.
+ */
+export function route<P extends object>(
+  screen: string,
+  values: (args: unknown) => P,
+  view?: ComponentType<P>,
+): RouteEntry {
+  return {
+    screen,
+    values: values as (args: unknown) => ScreenValues,
+    built: view !== undefined,
+    render(routeName, props) {
+      if (!view) return <StandInScreen routeName={routeName} screen={screen} values={props} />;
+      const View = view as ComponentType<ScreenValues>;
+      return (
+        <Suspense fallback={<ScreenLoading />}>
+          <View {...props} />
+        </Suspense>
+      );
+    },
+  };
+}
+
+/** A screen whose code is loaded the first time it is shown, so each area ships in its own chunk. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+/** The arguments as a `RouteArguments` record; absent when the route came without any. */
+export function routeArguments(args: unknown): RouteArguments | undefined {
+  return typeof args === 'object' && args !== null ? (args as RouteArguments) : undefined;
+}
+
+/** True when the opener marked the screen as opened on an existing record (any origin text, "" too). */
+export function originFlag(args: unknown): boolean {
+  const text = routeArguments(args)?.originText;
+  return text !== undefined && text !== null;
+}
+
+/** Rows whose screen takes no values. */
+export const noValues = (): Record<string, never> => ({});

@@ -1,0 +1,46 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Icon from '@mui/material/Icon';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { ICON_FONT_FAMILY } from '../../core/ui/fonts';
+import { useScreenState } from '../../toolkit/screen/useScreenState';
+import { StandInScreenState, type StandInScreenProps } from './StandInScreenState';
+
+/** A screen of an area that is not built yet: its route name, its screen and a way back. */
+export function StandInScreen(props: StandInScreenProps) {
+  const state = useScreenState(() => new StandInScreenState(), props);
+  const lines = state.valueLines;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => state.goBack()}>
+            <Icon aria-hidden sx={{ fontFamily: ICON_FONT_FAMILY }}>
+              {String.fromCodePoint(0xe5c4)}
+            </Icon>
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
+            {props.routeName}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ p: 3 }}>
+        <Typography variant="body1">{props.screen}</Typography>
+        <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
+          This screen is not available yet.
+        </Typography>
+        {lines.length > 0 && (
+          <Box component="ul" aria-label="Values" sx={{ mt: 2, pl: 3 }}>
+            {lines.map((line) => (
+              <li key={line}>
+                <Typography variant="body2">{line}</Typography>
+              </li>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

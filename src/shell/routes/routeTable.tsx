@@ -1,0 +1,122 @@
+// Every named screen of the app. A row without a view opens a stand-in until its area is built; to put
+// the real screen in, pass it as the row's third argument, e.g.
+//   login_screen: route('LoginScreen', noValues, lazyScreen(() => import('../../account/LoginScreen').then((m) => m.LoginScreen))),
+import type { ReactNode } from 'react';
+import { RouteArguments } from '../../core/records/RouteArguments';
+import { PageRoute } from '../../toolkit/navigation/PageRoute';
+import type { Route } from '../../toolkit/navigation/Route';
+import { IntroScreen } from '../intro/IntroScreen';
+import { SplashScreen } from '../splash/SplashScreen';
+import { TermsScreen } from '../terms/TermsScreen';
+import { globalConfigurationEntry } from './globalConfigurationRoute';
+import { noValues, originFlag, route, routeArguments, type RouteEntry } from './RouteEntry';
+
+const args = routeArguments;
+
+export const routeTable = {
+  dashboard_screen: route('DashboardScreen', noValues),
+  intro_page: route('IntroScreen', noValues, IntroScreen),
+  login_screen: route('LoginScreen', noValues),
+  reset_password_screen: route('ResetPasswordScreen', noValues),
+  // The only route whose arguments are not a RouteArguments record: the subscription itself.
+  subscription_info: route('SubscriptionDetailsScreen', (a) => ({ subscription: a })),
+  global_configuration_page: globalConfigurationEntry,
+  personal_home_screen: route('SideBarProfilePage', noValues),
+  side_bar_screen: route('SideBarScreen', noValues),
+  symptom_screen: route('SymptomScreen', (a) => ({
+    fromHistory: originFlag(a),
+    symptomRecord: args(a)?.symptomRecord,
+    userName: args(a)?.userName,
+  })),
+  symptom_dynamic_screen: route('SymptomDynamicScreen', (a) => ({
+    fromHistory: originFlag(a),
+    dynamicSymptomRecord: args(a)?.dynamicSymptomRecord,
+    userName: args(a)?.userName,
+  })),
+  additional_ailment_screen: route('AdditionalAilmentScreen', (a) => ({ userName: args(a)?.userName })),
+  additional_ailment_dynamic_screen: route('AdditionalAilmentDynamicScreen', (a) => ({
+    userName: args(a)?.userName,
+  })),
+  physician_screen: route('PhysicianScreen', (a) => ({ userName: args(a)?.userName })),
+  people_list_screen: route('PeopleListScreen', () => ({
+    contactTracing: false,
+    quarantineHistory: false,
+    pick: false,
+    questionnaireHistory: false,
+    edit: false,
+    supervisorLoad: false,
+    channel: undefined,
+  })),
+  personal_tabbed_home_screen: route('PersonalTabbedHomeScreen', () => ({ channel: undefined })),
+  user_personal_screen: route('UserPersonalScreen', noValues),
+  family_personal_screen: route('FamilyPersonalScreen', noValues),
+  add_family_screen: route('ReservedUserAddressScreen', (a) => ({ reservedUser: args(a)?.reservedUser })),
+  quarantine_screen: route('QuarantineReportScreen', (a) => ({
+    fromHistory: originFlag(a),
+    quarantineRecord: args(a)?.quarantineRecord,
+    userName: args(a)?.userName,
+  })),
+  drawer_homepage: route('DrawerHomePage', (a) => ({ startPageCode: RouteArguments.pageCodeOf(args(a)) })),
+  quarantine_history_screen: route('QuarantineHistoryScreen', (a) => ({
+    userRecord: args(a)?.userRecord,
+    userName: args(a)?.userName,
+  })),
+  otp_screen: route('OtpScreen', noValues),
+  contact_trace_screen: route('ContactTraceListScreen', (a) => ({
+    userName: args(a)?.userName,
+    displayLabel: args(a)?.displayLabel,
+  })),
+  contact_trace_info_screen: route('ContactTraceFormScreen', (a) => ({
+    contactRecord: args(a)?.contactRecord,
+    ownerUserName: args(a)?.ownerUserName,
+  })),
+  port_screening_list_screen: route('PortScreeningListScreen', noValues),
+  port_screen_form: route('PortScreeningFormScreen', (a) => ({ portScreening: args(a)?.portScreening })),
+  prevention_screen: route('PreventionAdviceScreen', noValues),
+  notice_board_screen: route('NoticeBoardScreen', noValues),
+  analytics_screen: route('AnalyticsScreen', noValues),
+  terms_and_cond_screen: route('TermsScreen', noValues, TermsScreen),
+  daily_status_history_screen: route('SymptomHistoryScreen', (a) => ({ userRecord: args(a)?.userRecord })),
+  daily_status_history_dynamic_screen: route('SymptomHistoryDynamicScreen', (a) => ({
+    userRecord: args(a)?.userRecord,
+  })),
+  support_screen: route('SupportScreen', noValues),
+  search_people_screen: route('SearchPeopleScreen', noValues),
+  view_people_screen: route('ViewPeopleScreen', (a) => ({ userRecord: args(a)?.userRecord })),
+  personal_information_screen: route('PersonalInformationScreen', (a) => ({
+    userRecord: args(a)?.userRecord,
+    userName: args(a)?.userName,
+    mode: args(a)?.mode,
+  })),
+  update_app_screen: route('UpdateAppScreen', (a) => ({ versionRecord: args(a)?.versionRecord })),
+  health_Questionnaire_History_Screen: route('QuestionnaireHistoryScreen', (a) => ({
+    userRecord: args(a)?.userRecord,
+  })),
+  health_questionnaire_screen: route('HealthQuestionnaireScreen', (a) => ({
+    fromDailyStatus: originFlag(a),
+    questionnaireRecord: args(a)?.questionnaireRecord,
+    userName: args(a)?.userName,
+  })),
+  daily_wellness_reminder_screen: route('WellnessReminderScreen', noValues),
+} satisfies Record<string, RouteEntry>;
+
+export type RouteName = keyof typeof routeTable;
+
+export const ROUTE_NAMES = Object.keys(routeTable) as RouteName[];
+
+/** Every name that is not in the table, "splash_screen" included, opens a new splash screen. */
+export const splashEntry = route('SplashScreen', noValues, SplashScreen);
+
+/** The row of exactly this name (case matters, no trimming), or the splash row. */
+export function entryFor(name: string): RouteEntry {
+  return Object.hasOwn(routeTable, name) ? routeTable[name as RouteName] : splashEntry;
+}
+
+/**
+ * The page route for a named navigation. It carries no name or arguments of its own: the screen gets
+ * its inputs only through its values, read from the arguments when the page is built.
+ */
+export function routeFor(name: string, routeArgs?: unknown): Route {
+  const entry = entryFor(name);
+  return new PageRoute((): ReactNode => entry.render(name, entry.values(routeArgs)));
+}
