@@ -30,6 +30,10 @@ export const config = {
   get configServiceHost(): string {
     return pageAddress(setting(env.VITE_CONFIG_SERVICE_HOST, 'config'));
   },
+  /** The reverse-geocoding service (position to address); relative to the page by default. */
+  get geocodeHost(): string {
+    return pageAddress(setting(env.VITE_GEOCODE_HOST, 'api/geocode'));
+  },
   /** The default API server, used before an organisation is configured; relative to the page by default. */
   get defaultApiHost(): string {
     return pageAddress(setting(env.VITE_DEFAULT_API_HOST, 'api'));
