@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxStore } from '../store.ts';
 import { accountRoutes } from './account.ts';
 import { documentRoutes } from './documents.ts';
+import { geocodeRoutes } from './geocode.ts';
 import { globalConfigRoutes } from './globalConfig.ts';
 import { sharedRoutes } from './shared.ts';
 
@@ -13,7 +14,7 @@ export interface RouteContext {
 export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void | Promise<void>;
 
 /** Routes of the organisation's REST back end, mounted under the API base path. */
-export const apiRoutes: RouteModule[] = [sharedRoutes, documentRoutes, accountRoutes];
+export const apiRoutes: RouteModule[] = [sharedRoutes, documentRoutes, accountRoutes, geocodeRoutes];
 
 /** Routes of the global configuration service, mounted under the configuration base path. */
 export const configRoutes: RouteModule[] = [globalConfigRoutes];

@@ -1,0 +1,48 @@
+// The reverse-geocoding service's stand-in: GET /geocode/<latitude>,<longitude>?geoit=json answers one
+// demo address with the asked position echoed back, in the service's reply keys.
+import type { RouteModule } from './index.ts';
+
+const COORDINATE = /^-?\d+(\.\d+)?$/;
+
+export function demoAddress(latitude: string, longitude: string): Record<string, unknown> {
+  return {
+    distance: '0.000',
+    elevation: '920',
+    state: 'Karnataka',
+    latt: latitude,
+    city: 'Bengaluru',
+    prov: 'IN',
+    geocode: 'BENGALURU-MGROAD',
+    geonumber: '1000',
+    country: 'India',
+    stnumber: '12',
+    staddress: 'MG Road',
+    inlatt: latitude,
+    timezone: 'Asia/Kolkata',
+    region: 'Bengaluru,IN',
+    postal: '560001',
+    longt: longitude,
+    confidence: '0.9',
+    inlongt: longitude,
+    altgeocode: 'BENGALURU-MGROAD-ALT',
+    class: {},
+  };
+}
+
+export const geocodeRoutes: RouteModule = (app) => {
+  app.get<{ Params: { position: string }; Querystring: { geoit?: string } }>(
+    '/geocode/:position',
+    async (req, reply) => {
+      const [latitude, longitude, ...extra] = req.params.position.split(',');
+      if (req.query.geoit !== 'json') return reply.code(400).send({ error: 'Only geoit=json is served' });
+      const valid =
+        extra.length === 0 &&
+        COORDINATE.test(latitude ?? '') &&
+        COORDINATE.test(longitude ?? '') &&
+        Math.abs(Number(latitude)) <= 90 &&
+        Math.abs(Number(longitude)) <= 180;
+      if (!valid) return reply.code(400).send({ error: { code: '018', description: 'Invalid position' } });
+      return demoAddress(latitude, longitude);
+    },
+  );
+};
