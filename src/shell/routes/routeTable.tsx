@@ -9,7 +9,7 @@ import { IntroScreen } from '../intro/IntroScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { TermsScreen } from '../terms/TermsScreen';
 import { globalConfigurationEntry } from './globalConfigurationRoute';
-import { noValues, originFlag, route, routeArguments, type RouteEntry } from './RouteEntry';
+import { lazyScreen, noValues, originFlag, route, routeArguments, type RouteEntry } from './RouteEntry';
 
 const args = routeArguments;
 
@@ -23,17 +23,25 @@ export const routeTable = {
   global_configuration_page: globalConfigurationEntry,
   personal_home_screen: route('SideBarProfilePage', noValues),
   side_bar_screen: route('SideBarScreen', noValues),
-  symptom_screen: route('SymptomScreen', (a) => ({
-    fromHistory: originFlag(a),
-    symptomRecord: args(a)?.symptomRecord,
-    userName: args(a)?.userName,
-  })),
+  symptom_screen: route(
+    'SymptomScreen',
+    (a) => ({
+      fromHistory: originFlag(a),
+      symptomRecord: args(a)?.symptomRecord,
+      userName: args(a)?.userName,
+    }),
+    lazyScreen(() => import('../../symptoms/routeScreens').then((m) => m.SymptomScreenRoute)),
+  ),
   symptom_dynamic_screen: route('SymptomDynamicScreen', (a) => ({
     fromHistory: originFlag(a),
     dynamicSymptomRecord: args(a)?.dynamicSymptomRecord,
     userName: args(a)?.userName,
   })),
-  additional_ailment_screen: route('AdditionalAilmentScreen', (a) => ({ userName: args(a)?.userName })),
+  additional_ailment_screen: route(
+    'AdditionalAilmentScreen',
+    (a) => ({ userName: args(a)?.userName }),
+    lazyScreen(() => import('../../symptoms/routeScreens').then((m) => m.AdditionalAilmentScreen)),
+  ),
   additional_ailment_dynamic_screen: route('AdditionalAilmentDynamicScreen', (a) => ({
     userName: args(a)?.userName,
   })),
@@ -76,7 +84,11 @@ export const routeTable = {
   notice_board_screen: route('NoticeBoardScreen', noValues),
   analytics_screen: route('AnalyticsScreen', noValues),
   terms_and_cond_screen: route('TermsScreen', noValues, TermsScreen),
-  daily_status_history_screen: route('SymptomHistoryScreen', (a) => ({ userRecord: args(a)?.userRecord })),
+  daily_status_history_screen: route(
+    'SymptomHistoryScreen',
+    (a) => ({ userRecord: args(a)?.userRecord }),
+    lazyScreen(() => import('../../symptoms/routeScreens').then((m) => m.SymptomHistoryScreenRoute)),
+  ),
   daily_status_history_dynamic_screen: route('SymptomHistoryDynamicScreen', (a) => ({
     userRecord: args(a)?.userRecord,
   })),

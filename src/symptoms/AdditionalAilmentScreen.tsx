@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import type { ReactNode } from 'react';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { AppFonts } from '../core/ui/fonts';
+import { FinishButton } from '../core/ui/FinishButton';
+import { useWillPop } from '../toolkit/navigation/useWillPop';
+import { useScreenState } from '../toolkit/screen/useScreenState';
+import {
+  AilmentScreenState,
+  type AdditionalAilmentScreenProps,
+  type AilmentAnswerKey,
+} from './AilmentScreenState';
+import { NO } from './controls/answers';
+import { YesNoAnswerRow } from './controls/YesNoAnswerRow';
+import { FormRow } from './FormRow';
+import { ReportAppBar } from './ReportAppBar';
+import { translator } from './translator';
+
+export type { AdditionalAilmentScreenProps };
+
+const QUESTIONS: readonly { key: AilmentAnswerKey; label: string; translated: boolean }[] = [
+  { key: 'fatigue', label: 'key_fatigue', translated: true },
+  { key: 'chronic', label: 'key_chronic', translated: true },
+  { key: 'cardioVascular', label: 'key_cardio', translated: true },
+  { key: 'highBP', label: 'key_blood', translated: true },
+  { key: 'diabetes', label: 'key_diabetts', translated: true },
+  { key: 'lungDisease', label: 'key_lung', translated: true },
+  { key: 'hiv', label: 'HIV/AIDS', translated: false },
+];
+
+/** The fixed chronic-ailments report. */
+export function AdditionalAilmentScreen(props: AdditionalAilmentScreenProps): ReactNode {
+  const state = useScreenState(() => new AilmentScreenState(), props);
+  useWillPop(() => state.onBack());
+  const t = translator(state.context);
+  const width = state.context.mediaSize.width;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ReportAppBar
+        title={t('key_additional')}
+        showBack={false}
+        onBack={() => {}}
+        onHome={() => state.goHome()}
+      />
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box sx={{ height: 25 }} />
+        {state.isSupervisor && (
+          <FormRow label={t('key_patientname')}>
+            <TextField
+              value={state.patientName.text}
+              size="small"
+              slotProps={{ htmlInput: { readOnly: true, 'aria-label': t('key_patientname') } }}
+              sx={{ width: width / 2, '& input': { color: '#9E9E9E', fontSize: 16 } }}
+            />
+          </FormRow>
+        )}
+        {QUESTIONS.map(({ key, label, translated }) => (
+          <YesNoAnswerRow
+            key={key}
+            label={translated ? t(label) : label}
+            readOnly={false}
+            answer={NO}
+            onChanged={(answer) => state.onAnswerChanged(key, answer)}
+          />
+        ))}
+        <Box sx={{ height: 20 }} />
+        <FormRow label={t('key_others')}>
+          <TextField
+            multiline
+            rows={3}
+            value={state.others ?? ''}
+            onChange={(event) => state.onOthersChanged(event.target.value)}
+            slotProps={{ htmlInput: { 'aria-label': t('key_others') } }}
+            sx={{
+              width: width / (PreferenceStore.instance.isTamil() ? 1.7 : 1.5),
+              '& textarea': AppFonts.poppins,
+            }}
+          />
+        </FormRow>
+        <Box sx={{ height: 40 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'center', pb: 3 }}>
+          <FinishButton label={t('key_finish')} onPressed={() => void state.onFinishPressed()} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,106 @@
+import { firstValueFrom } from 'rxjs';
+import { Dialogs } from '../core/dialogs/Dialogs';
+import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { debugLog } from '../core/log';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import type { StatusResponse } from '../core/records/StatusResponse';
+import { SharedAppBar } from '../core/ui/SharedAppBar';
+import { TextController } from '../core/ui/TextController';
+import { ScreenState } from '../toolkit/screen/ScreenState';
+import { showToast } from '../toolkit/toast/toast';
+import { AilmentsBloc } from './AilmentsBloc';
+import { NO } from './controls/answers';
+import { AilmentRecord } from './records/AilmentRecord';
+import { isSaved, SUPERVISOR_ROLE } from './roles';
+import { translator } from './translator';
+
+export interface AdditionalAilmentScreenProps {
+  /** The person the report is for; handed over only by a supervisor's onboarding report. */
+  userName?: string;
+}
+
+export type AilmentAnswerKey =
+  'fatigue' | 'chronic' | 'cardioVascular' | 'highBP' | 'diabetes' | 'lungDisease' | 'hiv';
+
+/** How long the success toast stays. */
+export const AILMENT_TOAST_MS = 5000;
+
+/** The fixed chronic-ailments report, the second step of a new member's onboarding. */
+export class AilmentScreenState extends ScreenState<AdditionalAilmentScreenProps> {
+  ailmentsBloc!: AilmentsBloc;
+  readonly patientName = new TextController();
+  readonly answers: Record<AilmentAnswerKey, string> = {
+    fatigue: NO,
+    chronic: NO,
+    cardioVascular: NO,
+    highBP: NO,
+    diabetes: NO,
+    lungDisease: NO,
+    hiv: NO,
+  };
+  /** Stays absent until the member types in the field. */
+  others?: string;
+
+  get isSupervisor(): boolean {
+    return PreferenceStore.instance.role === SUPERVISOR_ROLE;
+  }
+
+  override initState(): void {
+    if (this.props.userName !== undefined) this.patientName.text = this.props.userName;
+    this.ailmentsBloc = new AilmentsBloc();
+  }
+
+  override dispose(): void {
+    this.ailmentsBloc.dispose();
+  }
+
+  onAnswerChanged(key: AilmentAnswerKey, answer: string): void {
+    this.answers[key] = answer;
+  }
+
+  onOthersChanged(text: string): void {
+    this.setState(() => (this.others = text));
+  }
+
+  async onFinishPressed(): Promise<void> {
+    ProgressDialog.show(this.context);
+    const record = new AilmentRecord({ ...this.answers, others: this.others, comments: '', active: true });
+    try {
+      record.departmentName = await PreferenceStore.instance.getDepartment();
+    } catch (error) {
+      debugLog('department: ', error);
+      ProgressDialog.hide(this.context);
+      Dialogs.okAlert(this.context, translator(this.context)('key_somethingwentwrong'));
+      return;
+    }
+    // The header still names the signed-in member; the body names the person, or nobody.
+    record.userName = this.patientName.text;
+    const reply = firstValueFrom(this.ailmentsBloc.saveReplies, { defaultValue: undefined });
+    void this.ailmentsBloc.submitAilments(record);
+    this.handleReply(await reply);
+  }
+
+  handleReply(reply: StatusResponse | undefined): void {
+    ProgressDialog.hide(this.context);
+    const t = translator(this.context);
+    if (reply && isSaved(reply.status)) {
+      showToast(t('key_user_info_updated_successfully'), {
+        length: 'long',
+        position: 'top',
+        durationMs: AILMENT_TOAST_MS,
+      });
+      if (this.mounted) this.goHome();
+      return;
+    }
+    Dialogs.okAlert(this.context, reply?.message ?? t('key_somethingwentwrong'));
+  }
+
+  /** Leaving is only by the home button or a saved report. */
+  onBack(): boolean {
+    return false;
+  }
+
+  goHome(): void {
+    SharedAppBar.goHome(this.context.navigator);
+  }
+}

@@ -1,0 +1,226 @@
+import { createElement } from 'react';
+import type { Subscription } from 'rxjs';
+import { Dialogs } from '../core/dialogs/Dialogs';
+import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { debugLog } from '../core/log';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { RouteArguments } from '../core/records/RouteArguments';
+import type { StatusResponse } from '../core/records/StatusResponse';
+import { UserProfileRecord } from '../core/records/UserProfileRecord';
+import { showDialog } from '../toolkit/navigation/showDialog';
+import { PageRoute } from '../toolkit/navigation/PageRoute';
+import { ScreenState } from '../toolkit/screen/ScreenState';
+import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
+import { showToast } from '../toolkit/toast/toast';
+import { FAHRENHEIT, NO, NO_FEVER } from './controls/answers';
+import { SymptomListResponse } from './records/SymptomListResponse';
+import { SymptomRecord } from './records/SymptomRecord';
+import { isSaved, SUPERVISOR_ROLE } from './roles';
+import { SymptomAnswerDialog } from './SymptomAnswerDialog';
+import { SymptomReportBloc } from './SymptomReportBloc';
+import { SymptomScreen } from './SymptomScreen';
+import { translator } from './translator';
+
+export interface SymptomHistoryScreenProps {
+  /** The person whose reports are listed; the signed-in member when absent. */
+  person?: UserProfileRecord;
+}
+
+export const PROFILE_FIRST_MESSAGE = 'Please complete Personal profile before you add Daily Symptoms';
+const PROFILE_FIRST_TOAST_MS = 5000;
+
+/** The name card: its label key and the name shown. */
+export interface NameCard {
+  labelKey: string;
+  name: string;
+}
+
+/** A person's fixed-form reports, and the place where the day's report is added. */
+export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> {
+  reportBloc!: SymptomReportBloc;
+  /** True once a reply with at least one report has been shown. */
+  hasReports = false;
+  /** True once any reply has been shown. */
+  loaded = false;
+  /** The reply on show; none before the first arrives. */
+  reply?: SymptomListResponse;
+  private subscriptions: Subscription[] = [];
+
+  override initState(): void {
+    setSystemBarsVisible(true).catch((error: unknown) => debugLog('system bars: ', error));
+    this.reportBloc = new SymptomReportBloc();
+    this.subscriptions.push(
+      this.reportBloc.historyReplies.subscribe((reply) => this.showReply(reply)),
+      this.reportBloc.saveReplies.subscribe((reply) => this.onSaveReply(reply)),
+    );
+    this.reload();
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.reportBloc.dispose();
+  }
+
+  /** The reports on show; records that are not there (null items) are left out. */
+  get reports(): SymptomRecord[] {
+    return (this.reply?.symptomslist ?? []).filter((r): r is SymptomRecord => r !== null);
+  }
+
+  private showReply(reply: SymptomListResponse): void {
+    this.setState(() => {
+      this.reply = reply;
+      this.loaded = true;
+      if (this.reports.length > 0) this.hasReports = true;
+    });
+  }
+
+  /** The person the requests are about: the given one, or the signed-in member by name alone. */
+  private personForRequests(): UserProfileRecord {
+    if (this.props.person) return this.props.person;
+    const member = new UserProfileRecord();
+    member.userName = PreferenceStore.instance.userName ?? '';
+    return member;
+  }
+
+  get personUserName(): string {
+    return this.personForRequests().userName ?? '';
+  }
+
+  /** No person given, or the given one is the signed-in member. */
+  get isOwnHistory(): boolean {
+    const person = this.props.person;
+    return person === undefined || person.userName === PreferenceStore.instance.userName;
+  }
+
+  get isSupervisor(): boolean {
+    return PreferenceStore.instance.role === SUPERVISOR_ROLE;
+  }
+
+  reload(): void {
+    void this.reportBloc.loadHistory(this.personForRequests());
+  }
+
+  get titleKey(): string {
+    return PreferenceStore.instance.isDeploymentWording()
+      ? 'key_check_in_history'
+      : 'key_daily_symptoms_history';
+  }
+
+  get nameCard(): NameCard {
+    const store = PreferenceStore.instance;
+    const labelKey = store.isTamil() ? 'key_name' : this.isSupervisor ? 'key_patient_name' : 'key_username';
+    const person = this.props.person;
+    if (!person) {
+      const fullName = store.fullName ?? '';
+      return { labelKey, name: fullName !== '' ? fullName : (store.userName ?? '') };
+    }
+    const last = person.lastName ?? '';
+    const first = person.firstName ?? '';
+    return { labelKey, name: last !== '' ? `${last}, ${first}` : first };
+  }
+
+  onAddPressed(): void {
+    if (!this.loaded) return;
+    if (!this.hasReports && !this.isSupervisor && this.isOwnHistory) {
+      showToast(PROFILE_FIRST_MESSAGE, {
+        length: 'long',
+        position: 'top',
+        durationMs: PROFILE_FIRST_TOAST_MS,
+      });
+      return;
+    }
+    this.askForSymptoms();
+  }
+
+  get questionKey(): string {
+    if (this.isSupervisor) return 'key_do_you_have_any_symp_supervisor';
+    return this.isOwnHistory ? 'key_do_you_have_any_symp_user' : 'key_does_your_family_member_have_any_symp';
+  }
+
+  askForSymptoms(): void {
+    const t = translator(this.context);
+    const question = t(this.questionKey);
+    const dialog = showDialog<void>(
+      this.context,
+      () =>
+        createElement(SymptomAnswerDialog, {
+          question,
+          yes: t('key_yes'),
+          no: t('key_no'),
+          onYes: () => {
+            dialog.close();
+            void this.openNewReport();
+          },
+          onNo: () => {
+            dialog.close();
+            void this.sendNoSymptomsReport();
+          },
+        }),
+      {
+        barrierDismissible: false,
+        dialogProps: { sx: { '& .MuiDialog-paper': { mx: '40px', my: '24px' } } },
+      },
+    );
+  }
+
+  async openNewReport(): Promise<void> {
+    const userName = this.personUserName;
+    const saved = await this.context.navigator.push(
+      new PageRoute<boolean>(() => createElement(SymptomScreen, { openedFromHistory: true, userName }), {
+        name: 'symptom_screen',
+      }),
+    );
+    if (saved === true && this.mounted) this.reload();
+  }
+
+  /** A report that answers every question "No", sent at once without the form. */
+  async sendNoSymptomsReport(): Promise<void> {
+    debugLog('Updating data');
+    ProgressDialog.show(this.context);
+    const store = PreferenceStore.instance;
+    const record = new SymptomRecord({
+      diarrhea: NO,
+      soreThroat: NO,
+      runningNose: NO,
+      cough: NO,
+      difficultBreathing: NO,
+      bodyAche: NO,
+      lossOfSmell: NO,
+      lossOfTaste: NO,
+      fever: NO_FEVER,
+      temperature: 96,
+      temperatureType: FAHRENHEIT,
+      status: 'Reported',
+      active: true,
+      comments: '',
+    });
+    try {
+      record.departmentName = await store.getDepartment();
+      record.userName = this.props.person ? (this.props.person.userName ?? '') : await store.getUserName();
+    } catch (error) {
+      debugLog('report not built: ', error);
+      this.onSaveReply(undefined);
+      return;
+    }
+    // The reply comes back through saveReplies.
+    void this.reportBloc.submit(record, false);
+  }
+
+  onSaveReply(reply: StatusResponse | undefined): void {
+    ProgressDialog.hide(this.context);
+    if (reply && isSaved(reply.status)) {
+      debugLog('Update Successful!!!');
+      if (this.mounted) this.reload();
+      return;
+    }
+    debugLog('Update failed!!!');
+    Dialogs.okAlert(this.context, reply?.message ?? 'Something went wrong');
+  }
+
+  openReport(record: SymptomRecord): void {
+    void this.context.navigator.pushNamed(
+      'symptom_screen',
+      new RouteArguments({ originText: '', symptomRecord: record }),
+    );
+  }
+}

@@ -1,0 +1,139 @@
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import type { ReactNode } from 'react';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { AppFonts } from '../core/ui/fonts';
+import { FinishButton } from '../core/ui/FinishButton';
+import { Glyph } from '../core/ui/Glyph';
+import { useWillPop } from '../toolkit/navigation/useWillPop';
+import { useScreenState } from '../toolkit/screen/useScreenState';
+import { useListenable } from '../toolkit/useListenable';
+import { SymptomAnswerSelector } from './controls/SymptomAnswerSelector';
+import { YES } from './controls/answers';
+import { FormRow } from './FormRow';
+import { ReportAppBar } from './ReportAppBar';
+import { SymptomScreenState, type SymptomAnswerKey, type SymptomScreenProps } from './SymptomScreenState';
+import { translator } from './translator';
+
+export type { SymptomScreenProps };
+
+const CALENDAR_GLYPH = 0xe935;
+const VIEW_TEXT = { color: '#9B9B9B', fontSize: 14 };
+
+/** The eight plain questions after the fever: their label (a key or fixed text) and answer. */
+const QUESTIONS: readonly { key: SymptomAnswerKey; label: string; translated: boolean }[] = [
+  { key: 'cough', label: 'key_drycough', translated: true },
+  { key: 'bodyAche', label: 'Body Ache', translated: false },
+  {
+    key: 'difficultBreathing',
+    label: 'Shortness of Breath\nDifficulty Breathing\nTightness of Chest',
+    translated: false,
+  },
+  { key: 'runningNose', label: 'key_runningnose', translated: true },
+  { key: 'diarrhea', label: 'key_diarrhea', translated: true },
+  { key: 'soreThroat', label: 'key_sorethroat', translated: true },
+  { key: 'lossOfTaste', label: 'Loss of Taste', translated: false },
+  { key: 'lossOfSmell', label: 'Loss of Smell', translated: false },
+];
+
+/** The fixed daily symptom report. */
+export function SymptomScreen(props: SymptomScreenProps): ReactNode {
+  const state = useScreenState(() => new SymptomScreenState(), props);
+  useListenable(state.others);
+  useListenable(state.dateText);
+  useListenable(state.patientName);
+  useWillPop(() => state.onBack());
+  const t = translator(state.context);
+  const readOnly = state.readOnly;
+  const half = state.context.mediaSize.width / 2;
+  const othersWidth = state.context.mediaSize.width / (PreferenceStore.instance.isTamil() ? 1.7 : 1.5);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ReportAppBar
+        title={state.title}
+        showBack={props.openedFromHistory}
+        onBack={() => void state.context.navigator.maybePop()}
+        onHome={() => state.goHome()}
+      />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ flex: 1, overflowY: 'auto', pt: 1 }}
+      >
+        {state.isSupervisor && (
+          <FormRow label={t('key_patientname')}>
+            <TextField
+              value={state.patientName.text}
+              size="small"
+              slotProps={{ htmlInput: { readOnly: true, 'aria-label': t('key_patientname') } }}
+              sx={{ width: half, '& input': { color: '#9E9E9E', fontSize: 16 } }}
+            />
+          </FormRow>
+        )}
+        <FormRow label={t(props.openedFromHistory ? 'key_reported_date' : 'key_reporting')}>
+          <TextField
+            label={t('key_selectdate')}
+            value={state.dateText.text}
+            size="small"
+            error={state.dateError !== undefined}
+            helperText={state.dateError}
+            slotProps={{
+              htmlInput: { readOnly: true },
+              input: {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <Glyph code={CALENDAR_GLYPH} size={20} />
+                  </InputAdornment>
+                ),
+              },
+            }}
+            sx={{ width: half, '& input': readOnly ? VIEW_TEXT : AppFonts.poppins }}
+          />
+        </FormRow>
+        <SymptomAnswerSelector
+          label={t('key_fever')}
+          answer={state.fever}
+          onChanged={readOnly ? undefined : (answer) => state.onFeverChanged(answer)}
+          hideDivider={state.fever === YES}
+          inset
+        />
+        {QUESTIONS.map(({ key, label, translated }) => (
+          <SymptomAnswerSelector
+            key={key}
+            label={translated ? t(label) : label}
+            answer={state.answers[key]}
+            onChanged={readOnly ? undefined : (answer) => state.onAnswerChanged(key, answer)}
+            inset
+          />
+        ))}
+        <Box sx={{ height: 30 }} />
+        <FormRow label={t('key_others')}>
+          <TextField
+            multiline
+            rows={3}
+            value={state.others.text}
+            onChange={(event) => state.onOthersChanged(event.target.value)}
+            slotProps={{ htmlInput: { readOnly, 'aria-label': t('key_others') } }}
+            sx={{
+              width: othersWidth,
+              '& textarea': readOnly ? VIEW_TEXT : { ...AppFonts.poppins, fontSize: 14 },
+            }}
+          />
+        </FormRow>
+        <Box sx={{ height: 25 }} />
+        {props.record === undefined && (
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <FinishButton
+              label={t(props.openedFromHistory ? 'key_submit' : 'key_save')}
+              onPressed={() => state.onSubmitPressed()}
+            />
+          </Box>
+        )}
+        <Box sx={{ height: 20 }} />
+      </Box>
+    </Box>
+  );
+}

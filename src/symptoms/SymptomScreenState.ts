@@ -1,0 +1,242 @@
+import { format } from 'date-fns';
+import { firstValueFrom } from 'rxjs';
+import { Dialogs } from '../core/dialogs/Dialogs';
+import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { debugLog } from '../core/log';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { RouteArguments } from '../core/records/RouteArguments';
+import type { StatusResponse } from '../core/records/StatusResponse';
+import { SharedAppBar } from '../core/ui/SharedAppBar';
+import { showToast } from '../core/ui/showToast';
+import { TextController } from '../core/ui/TextController';
+import { DateFormats } from '../core/validators/DateFormats';
+import { validateStartDate } from '../core/validators/StartDateValidator';
+import { ScreenState } from '../toolkit/screen/ScreenState';
+import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
+import { FAHRENHEIT, NO, NO_FEVER } from './controls/answers';
+import { SymptomRecord } from './records/SymptomRecord';
+import { isSaved, SUPERVISOR_ROLE } from './roles';
+import { SymptomReportBloc } from './SymptomReportBloc';
+import { translator } from './translator';
+
+export interface SymptomScreenProps {
+  /** Opened from the history (a new report or a stored one), not from the onboarding chain. */
+  openedFromHistory: boolean;
+  /** A stored report to show read-only. */
+  record?: SymptomRecord;
+  /** The person the report is for; the signed-in member when absent. */
+  userName?: string;
+}
+
+/** The eight Yes/No answers of the form, by their record keys. */
+export type SymptomAnswerKey =
+  | 'cough'
+  | 'bodyAche'
+  | 'difficultBreathing'
+  | 'runningNose'
+  | 'diarrhea'
+  | 'soreThroat'
+  | 'lossOfTaste'
+  | 'lossOfSmell';
+
+export const SYMPTOM_ANSWER_KEYS: readonly SymptomAnswerKey[] = [
+  'cough',
+  'bodyAche',
+  'difficultBreathing',
+  'runningNose',
+  'diarrhea',
+  'soreThroat',
+  'lossOfTaste',
+  'lossOfSmell',
+];
+
+export type SymptomScreenMode = 'onboarding' | 'history' | 'view';
+
+/** The fixed daily symptom report: a new report, or a stored one shown read-only. */
+export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
+  autoValidate = false;
+  readOnly = false;
+  readonly reportDate = new Date();
+  unit: string | undefined = FAHRENHEIT;
+  celsiusValue = 35;
+  fahrenheitValue = 96;
+  fever = NO_FEVER;
+  readonly answers: Record<SymptomAnswerKey, string> = {
+    cough: NO,
+    bodyAche: NO,
+    difficultBreathing: NO,
+    runningNose: NO,
+    diarrhea: NO,
+    soreThroat: NO,
+    lossOfTaste: NO,
+    lossOfSmell: NO,
+  };
+  role = '';
+  readonly patientName = new TextController();
+  readonly others = new TextController();
+  readonly dateText = new TextController();
+  /** Filled from a stored report; never shown. */
+  readonly temperatureText = new TextController();
+  /** The message under the date field while the form is invalid. */
+  dateError?: string;
+  reportBloc!: SymptomReportBloc;
+
+  get mode(): SymptomScreenMode {
+    if (!this.props.openedFromHistory) return 'onboarding';
+    return this.props.record ? 'view' : 'history';
+  }
+
+  /** The back key closes the screen unless it is the first report of a new member. */
+  get backAllowed(): boolean {
+    return this.props.openedFromHistory || this.props.record !== undefined;
+  }
+
+  get isSupervisor(): boolean {
+    return this.role === SUPERVISOR_ROLE;
+  }
+
+  override initState(): void {
+    setSystemBarsVisible(true).catch((error: unknown) => debugLog('system bars: ', error));
+    this.setState(() => (this.dateText.text = format(this.reportDate, DateFormats.dateOnly)));
+    this.reportBloc = new SymptomReportBloc();
+    const { record, userName, openedFromHistory } = this.props;
+    PreferenceStore.instance.getRole().then(
+      (role) =>
+        this.setState(() => {
+          this.role = role;
+          if (record) this.unit = record.temperatureType;
+        }),
+      (error: unknown) => debugLog('role: ', error),
+    );
+    this.patientName.text = userName ?? '';
+    if (openedFromHistory && record) this.setState(() => this.showRecord(record));
+  }
+
+  override dispose(): void {
+    this.reportBloc.dispose();
+  }
+
+  private showRecord(record: SymptomRecord): void {
+    this.patientName.text = record.userName ?? '';
+    this.dateText.text = DateFormats.isoToDisplay(record.symptomDate);
+    this.temperatureText.text = record.temperature == null ? '' : record.temperature.toFixed(2);
+    this.readOnly = true;
+    for (const key of SYMPTOM_ANSWER_KEYS) this.answers[key] = record[key] ?? NO;
+    this.fever = record.fever ?? NO_FEVER;
+    this.unit = record.temperatureType;
+    const whole = Math.round(record.temperature ?? 0);
+    if (this.unit === FAHRENHEIT) this.fahrenheitValue = whole;
+    else this.celsiusValue = whole;
+    this.others.text = record.comments ?? '';
+  }
+
+  get title(): string {
+    const t = translator(this.context);
+    if (!this.props.openedFromHistory) return t('key_symptoms');
+    return t(PreferenceStore.instance.isDeploymentWording() ? 'key_dailysymptoms_tt' : 'key_dailysymptoms');
+  }
+
+  onFeverChanged(answer: string): void {
+    this.setState(() => (this.fever = answer));
+  }
+
+  /** The plain questions keep their answer without a rebuild: the selector shows the choice itself. */
+  onAnswerChanged(key: SymptomAnswerKey, answer: string): void {
+    this.answers[key] = answer;
+  }
+
+  onOthersChanged(text: string): void {
+    if (!this.readOnly) this.others.text = text;
+  }
+
+  validate(): boolean {
+    const error = this.readOnly ? undefined : validateStartDate(this.dateText.text);
+    this.setState(() => (this.dateError = error));
+    return error === undefined;
+  }
+
+  onSubmitPressed(): void {
+    if (!this.validate()) return;
+    if (!this.props.openedFromHistory) this.setState(() => (this.autoValidate = true));
+    void this.submit();
+  }
+
+  async submit(): Promise<void> {
+    ProgressDialog.show(this.context);
+    let record: SymptomRecord;
+    try {
+      record = await this.buildRecord();
+    } catch (error) {
+      debugLog('report not built: ', error);
+      ProgressDialog.hide(this.context);
+      Dialogs.okAlert(this.context, translator(this.context)('key_somethingwentwrong'));
+      return;
+    }
+    // Listen before sending, so this submission's own reply is the one handled.
+    const reply = firstValueFrom(this.reportBloc.saveReplies, { defaultValue: undefined });
+    void this.reportBloc.submit(record);
+    await this.handleReply(await reply, record);
+  }
+
+  async buildRecord(): Promise<SymptomRecord> {
+    const store = PreferenceStore.instance;
+    const record = new SymptomRecord({ ...this.answers, fever: this.fever, active: true });
+    record.comments = this.others.text;
+    record.departmentName = await store.getDepartment();
+    record.userName = this.patientName.text !== '' ? this.patientName.text : await store.getUserName();
+    if (this.unit === FAHRENHEIT) {
+      record.temperature = this.fahrenheitValue;
+    } else {
+      if (this.celsiusValue === 0) this.celsiusValue = 35;
+      record.temperature = this.celsiusValue;
+    }
+    record.temperatureType = this.unit;
+    record.status = 'Reported';
+    return record;
+  }
+
+  async handleReply(reply: StatusResponse | undefined, record: SymptomRecord): Promise<void> {
+    ProgressDialog.hide(this.context);
+    const t = translator(this.context);
+    if (!reply) {
+      Dialogs.okAlert(this.context, t('key_somethingwentwrong'));
+      return;
+    }
+    debugLog('', reply.message);
+    if (!isSaved(reply.status)) {
+      Dialogs.okAlert(this.context, reply.message ?? t('key_somethingwentwrong'));
+      return;
+    }
+    const role = await PreferenceStore.instance.getRole();
+    if (!this.mounted) return;
+    if (!this.props.openedFromHistory) {
+      const args = role === SUPERVISOR_ROLE ? new RouteArguments({ userName: record.userName }) : undefined;
+      void this.context.navigator.pushNamed('additional_ailment_screen', args);
+      return;
+    }
+    showToast(
+      t(
+        PreferenceStore.instance.isDeploymentWording()
+          ? 'key_daily_status_updated_tt'
+          : 'key_daily_status_updated',
+      ),
+    );
+    this.close(true);
+  }
+
+  /** The back key's answer: false keeps the route (either refused, or closed here with false). */
+  onBack(): boolean {
+    if (this.backAllowed) this.close(false);
+    return false;
+  }
+
+  goHome(): void {
+    SharedAppBar.goHome(this.context.navigator);
+  }
+
+  private close(result: boolean): void {
+    const route = this.context.route;
+    if (route?.isActive) route.close(result);
+    else this.context.navigator.pop(result);
+  }
+}
