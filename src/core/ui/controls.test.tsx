@@ -14,6 +14,7 @@ import { ListLoadingPlaceholder } from './ListLoadingPlaceholder';
 import { LoadingPlaceholderList } from './LoadingPlaceholderList';
 import { PhoneNumberField } from './PhoneNumberField';
 import { SharedAppBar } from './SharedAppBar';
+import { SideTabView } from './SideTabView';
 import { renderWithApp } from './testing';
 import { TextController } from './TextController';
 import { UserNameField } from './UserNameField';
@@ -186,5 +187,22 @@ describe('small controls', () => {
     expect(onChanged).toHaveBeenLastCalledWith(false);
     expect(onChanged).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+});
+
+describe('SideTabView', () => {
+  it('shows one tab per page and selects a tapped tab at once', async () => {
+    const user = userEvent.setup();
+    render(<SideTabView tabs={['P', 'S', 'A']} pages={['Profile', 'Symptoms', 'Ailments']} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(3);
+
+    await user.click(tabs[2]);
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
   });
 });
