@@ -6,6 +6,7 @@ import { documentRoutes } from './documents.ts';
 import { geocodeRoutes } from './geocode.ts';
 import { globalConfigRoutes } from './globalConfig.ts';
 import { sharedRoutes } from './shared.ts';
+import { shellRoutes } from './shell.ts';
 
 export interface RouteContext {
   store: SandboxStore;
@@ -14,7 +15,13 @@ export interface RouteContext {
 export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void | Promise<void>;
 
 /** Routes of the organisation's REST back end, mounted under the API base path. */
-export const apiRoutes: RouteModule[] = [sharedRoutes, documentRoutes, accountRoutes, geocodeRoutes];
+export const apiRoutes: RouteModule[] = [
+  sharedRoutes,
+  documentRoutes,
+  accountRoutes,
+  geocodeRoutes,
+  shellRoutes,
+];
 
 /** Routes of the global configuration service, mounted under the configuration base path. */
 export const configRoutes: RouteModule[] = [globalConfigRoutes];

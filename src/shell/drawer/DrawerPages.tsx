@@ -1,0 +1,139 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { PreferenceStore } from '../../core/preferences/PreferenceStore';
+import { AppTitleBlock } from '../../core/ui/AppTitleBlock';
+import { SettingsMenu } from '../menus/SettingsMenu';
+import { PreventionAdviceScreen } from '../prevention/PreventionAdviceScreen';
+import type { DrawerHomeState } from './DrawerHomeState';
+import { FeaturePages, type PeopleListPageProps } from './featurePages';
+
+const PEOPLE_LIST_OFF: Omit<PeopleListPageProps, 'reloadChannel'> = {
+  openContactTrace: false,
+  openQuarantineHistory: false,
+  pickPerson: false,
+  openQuestionnaireHistory: false,
+  familyMode: false,
+  primaryOnly: false,
+};
+
+/** Page 100: the menu entries as large tiles under the title block. */
+function HomeGrid({ state }: { state: DrawerHomeState }): ReactNode {
+  const labelSize = PreferenceStore.instance.isTamil() ? 12 : 16;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+      <Box sx={{ bgcolor: '#FFFFFF' }}>
+        <AppTitleBlock />
+      </Box>
+      <Box
+        role="list"
+        aria-label="Home"
+        sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, p: 1, flex: 1 }}
+      >
+        {state.homeTiles.map((tile, index) => (
+          <ButtonBase
+            key={`${tile.title}-${index}`}
+            role="listitem"
+            onClick={() => state.onTileTapped(tile)}
+            sx={{
+              aspectRatio: '1 / 1',
+              flexDirection: 'column',
+              gap: 1,
+              borderRadius: 2,
+              bgcolor: '#FFFFFF',
+              boxShadow: 1,
+              p: 1,
+            }}
+          >
+            {tile.assetUrl && (
+              <Box
+                component="img"
+                src={tile.assetUrl}
+                alt=""
+                sx={{ width: tile.pageId === 103 ? 110 : 90, maxHeight: '60%', objectFit: 'contain' }}
+              />
+            )}
+            <Typography
+              sx={{
+                fontSize: labelSize,
+                textAlign: 'center',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {tile.title}
+            </Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The body for the drawer home's page code, or none. Every people-list page has the same key, so the
+ * list keeps its state when only its mode changes between two of them.
+ */
+export function pageForCode(state: DrawerHomeState): ReactNode {
+  const people = (modes: Partial<PeopleListPageProps>) => (
+    <FeaturePages.PeopleListScreen
+      key="people"
+      {...PEOPLE_LIST_OFF}
+      {...modes}
+      reloadChannel={state.peopleChannel}
+    />
+  );
+  switch (state.pageCode) {
+    case 100:
+      return <HomeGrid key="home" state={state} />;
+    case 101:
+      return <FeaturePages.UserPersonalScreen key="101" />;
+    case 102:
+      return <FeaturePages.FamilyPersonalScreen key="102" onFinished={state.onPageFinished} />;
+    case 103:
+    case 109:
+      return people({});
+    case 104:
+      return <FeaturePages.SearchPeopleScreen key="104" />;
+    case 105:
+      return <FeaturePages.NoticeBoardScreen key="105" />;
+    case 106:
+      return <PreventionAdviceScreen key="106" />;
+    case 107:
+      return <FeaturePages.SupportScreen key="107" />;
+    case 108:
+      return <FeaturePages.PersonalTabbedHomeScreen key="108" channel={state.profileChannel} />;
+    case 110:
+    case 117:
+      return people({ openQuarantineHistory: true });
+    case 111:
+    case 116:
+      return people({ openContactTrace: true });
+    case 112:
+      return <FeaturePages.ResetPasswordScreen key="112" onFinished={state.onPageFinished} />;
+    case 113:
+      return <FeaturePages.ReservedUserSearchScreen key="113" />;
+    case 114:
+    case 118:
+      return <SettingsMenu key="settings" />;
+    case 115:
+      return <FeaturePages.PortScreeningListScreen key="115" />;
+    case 119:
+      return <FeaturePages.NotesCalendarScreen key="119" />;
+    case 120:
+      return state.role === 'Supervisor' ? (
+        people({ openQuestionnaireHistory: true })
+      ) : (
+        <FeaturePages.QuestionnaireHistoryScreen key="120" />
+      );
+    case 121:
+      return people({ familyMode: true });
+    case 122:
+      return <FeaturePages.SubscriptionListScreen key="122" />;
+    default:
+      return null;
+  }
+}

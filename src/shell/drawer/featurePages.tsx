@@ -1,0 +1,62 @@
+// The feature screens the drawer home shows in its body (and the administrator menu pushes), with the
+// values each is given. An area that is not built yet shows a stand-in; once it exists, pass its screen
+// through `lazyScreen` in its row below — the only change needed.
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import type { FormActionChannel } from '../../core/forms/FormActionChannel';
+import { ScreenLoading } from '../routes/ScreenLoading';
+import { DrawerStandInPage } from './DrawerStandInPage';
+
+/** The people list's settings as the drawer home sets them; flags it leaves unset are false. */
+export interface PeopleListPageProps {
+  openContactTrace: boolean;
+  openQuarantineHistory: boolean;
+  pickPerson: boolean;
+  openQuestionnaireHistory: boolean;
+  /** Each value on its action stream is a reload signal; the flag is passed on. */
+  reloadChannel?: FormActionChannel;
+  excludedUserName?: string;
+  familyMode: boolean;
+  primaryOnly: boolean;
+}
+
+/** Pages that report back: true once they are done (the drawer home then returns to its home page). */
+export interface CompletionPageProps {
+  onFinished?: (done: boolean) => void;
+}
+
+/** The tabbed personal home: the drawer's "Update" action asks it to save through this channel. */
+export interface ChannelPageProps {
+  channel?: FormActionChannel;
+}
+
+type NoProps = object;
+
+function embedded<P extends object>(screen: string, view?: ComponentType<P>): ComponentType<P> {
+  function Page(props: P): ReactNode {
+    if (!view) return <DrawerStandInPage screen={screen} values={props} />;
+    const View = view;
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <View {...props} />
+      </Suspense>
+    );
+  }
+  Page.displayName = screen;
+  return Page;
+}
+
+export const FeaturePages = {
+  UserPersonalScreen: embedded<NoProps>('UserPersonalScreen'),
+  FamilyPersonalScreen: embedded<CompletionPageProps>('FamilyPersonalScreen'),
+  PeopleListScreen: embedded<PeopleListPageProps>('PeopleListScreen'),
+  SearchPeopleScreen: embedded<NoProps>('SearchPeopleScreen'),
+  NoticeBoardScreen: embedded<NoProps>('NoticeBoardScreen'),
+  SupportScreen: embedded<NoProps>('SupportScreen'),
+  PersonalTabbedHomeScreen: embedded<ChannelPageProps>('PersonalTabbedHomeScreen'),
+  ResetPasswordScreen: embedded<CompletionPageProps>('ResetPasswordScreen'),
+  ReservedUserSearchScreen: embedded<NoProps>('ReservedUserSearchScreen'),
+  PortScreeningListScreen: embedded<NoProps>('PortScreeningListScreen'),
+  NotesCalendarScreen: embedded<NoProps>('NotesCalendarScreen'),
+  QuestionnaireHistoryScreen: embedded<NoProps>('QuestionnaireHistoryScreen'),
+  SubscriptionListScreen: embedded<NoProps>('SubscriptionListScreen'),
+};

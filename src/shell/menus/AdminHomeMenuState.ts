@@ -1,0 +1,71 @@
+import { format } from 'date-fns';
+import { Dialogs } from '../../core/dialogs/Dialogs';
+import type { LanguageModel } from '../../core/localization/LanguageModel';
+import { debugLog } from '../../core/log';
+import { PreferenceStore } from '../../core/preferences/PreferenceStore';
+import { DateFormats } from '../../core/validators/DateFormats';
+import { ScreenState } from '../../toolkit/screen/ScreenState';
+import { showMenu } from '../../toolkit/navigation/showDialog';
+import type { MenuAnchor, PopupMenuItem } from '../../toolkit/navigation/PopupMenuRoute';
+
+export interface AdminHomeMenuProps {
+  languageModel: LanguageModel;
+}
+
+export const ENGLISH_CHOICE = 1;
+export const TAMIL_CHOICE = 2;
+
+/** The administrator's row on the dashboard: name and time, password change, language and sign-out. */
+export class AdminHomeMenuState extends ScreenState<AdminHomeMenuProps> {
+  name: string | undefined = 'Super Admin';
+
+  override initState(): void {
+    PreferenceStore.instance
+      .getFullName()
+      .then((name) => this.setState(() => (this.name = name)))
+      .catch((error: unknown) => debugLog('full name unreadable: ', error));
+  }
+
+  get nameText(): string {
+    return this.name ?? 'SuperAdmin';
+  }
+
+  /** Taken anew at each build. */
+  get nowText(): string {
+    return format(new Date(), DateFormats.display);
+  }
+
+  /** The password change on its own page, without a completion callback. */
+  openPasswordChange(): void {
+    void this.context.navigator.pushNamed('reset_password_screen');
+  }
+
+  async openLanguageMenu(anchor: MenuAnchor, items: readonly PopupMenuItem<number>[]): Promise<void> {
+    const choice = await showMenu(this.context, anchor, items);
+    if (choice !== undefined) this.onLanguageChosen(choice);
+  }
+
+  /** Switches the translations only; the stored language name, and the sizes that follow it, stay. */
+  onLanguageChosen(choice: number): void {
+    const model = this.props.languageModel;
+    if (choice === ENGLISH_CHOICE) {
+      debugLog('English selected');
+      void model.changeLocale({ languageCode: 'en' });
+    } else if (choice === TAMIL_CHOICE) {
+      debugLog('Tamil selected');
+      void model.changeLocale({ languageCode: 'ta' });
+    }
+  }
+
+  async confirmSignOut(): Promise<void> {
+    let name: string;
+    try {
+      name = await PreferenceStore.instance.getFullName();
+    } catch (error) {
+      debugLog('full name unreadable: ', error);
+      return;
+    }
+    if (!this.mounted) return;
+    Dialogs.confirmSignOut(this.context, name);
+  }
+}
