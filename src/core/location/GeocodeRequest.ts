@@ -2,12 +2,9 @@ import { config } from '../../config';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import { getPlatform } from '../AppServices';
 import { debugLog } from '../log';
+import { isJsonMap } from '../records/json';
 import { url, withQuery } from '../request/url';
 import { GeocodeResult } from './GeocodeResult';
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The one request to the reverse-geocoding service. */
 export class GeocodeRequest {
@@ -24,7 +21,7 @@ export class GeocodeRequest {
       debugLog('Body Geo address ', reply.body);
       if (reply.status < 200 || reply.status > 299) return GeocodeResult.failed();
       const decoded: unknown = JSON.parse(reply.body);
-      if (!isJsonObject(decoded)) return GeocodeResult.failed();
+      if (!isJsonMap(decoded)) return GeocodeResult.failed();
       return GeocodeResult.fromJson(decoded);
     } catch (error) {
       debugLog('geocode lookup failed: ', error);

@@ -1,15 +1,7 @@
+import { readText as text, type JsonMap as Json } from '../records/json';
+
 /** The reply of a lookup that failed carries this status and nothing else to rely on. */
 export const GEOCODE_FAILED = 'false';
-
-/** A reply value that should be text (or null) but is not. */
-export class GeocodeFieldError extends Error {
-  constructor(readonly key: string) {
-    super(`Geocode reply field "${key}" is not text`);
-    this.name = 'GeocodeFieldError';
-  }
-}
-
-type Json = Record<string, unknown>;
 
 /** Any JSON value in its written text form: {} → "{}", null → "null", [1, 2] → "[1, 2]". */
 export function textForm(value: unknown): string {
@@ -22,13 +14,6 @@ export function textForm(value: unknown): string {
       .join(', ')}}`;
   }
   return String(value);
-}
-
-function text(json: Json, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new GeocodeFieldError(key);
-  return value;
 }
 
 function textOrEmpty(json: Json, key: string): string {
@@ -67,7 +52,7 @@ export class GeocodeResult {
     return result;
   }
 
-  /** Throws GeocodeFieldError when a text field holds another JSON type. */
+  /** Throws RecordDecodeError when a text field holds another JSON type. */
   static fromJson(json: Json): GeocodeResult {
     const r = new GeocodeResult();
     r.distance = text(json, 'distance');
