@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { PreferenceKeys as K } from '../core/preferences/PreferenceKeys';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { ApiPaths } from '../core/request/ApiPaths';
+import { HttpTransportError } from '../platform/http/HttpClient';
+import { mountState } from '../toolkit/testing';
+import { toasts } from '../toolkit/toast/toast';
+import { GlobalConfigurationPageState } from './GlobalConfigurationPageState';
+import { accountTestbed, reply, type Routes } from './testing/accountFixtures';
+import { BLANK_TOKEN_MESSAGE, TokenPanelState } from './TokenPanelState';
+
+const DECODE = 'POST config/global/globalservice/token/decode';
+
+const ENVIRONMENT = {
+  id: 3,
+  countryName: 'IN',
+  environmentCode: 'VTL_NEW',
+  apiUrl: 'https://new.example/api',
+  uiUrl: 'https://new.example/',
+  keyspace: 'newco',
+  departmentName: 'NewDept',
+};
+
+const EARLIER = {
+  [K.serverUrl]: 'https://old.example/api',
+  [K.tenant]: 'oldco',
+  [K.department]: 'OldDept',
+  [K.environmentCode]: 'VTL_OLD',
+  [K.country]: 'US',
+  [K.userName]: 'asha',
+};
+
+async function tokenPanel(routes: Routes, token?: string) {
+  const bed = await accountTestbed(EARLIER, routes, 'global_configuration_page');
+  const state = mountState(new TokenPanelState(), { token }, bed.context);
+  const hide = vi.spyOn(ProgressDialog, 'hide');
+  return { ...bed, state, hide };
+}
+
+describe('token panel', () => {
+  afterEach(() => toasts.cancel());
+
+  it('stores the decoded environment in order, refreshes the API paths and opens the sign-in alone', async () => {
+    const bed = await tokenPanel({ [DECODE]: () => reply(200, ENVIRONMENT) }, ' a&b=c ');
+    const store = PreferenceStore.instance;
+    const calls: string[] = [];
+    for (const name of [
+      'setDepartment',
+      'setEnvironmentCode',
+      'loadSession',
+      'setCountry',
+      'setServerUrl',
+      'setTenant',
+    ] as const) {
+      const original = store[name].bind(store) as (value?: string) => Promise<void>;
+      vi.spyOn(store, name).mockImplementation(async (value?: string) => {
+        calls.push(value === undefined ? name : `${name} ${value}`);
+        await original(value);
+      });
+    }
+    expect(bed.state.tokenController.text).toBe(' a&b=c ');
+    expect(bed.platform.http.requests).toHaveLength(0);
+    bed.state.pressSubmit();
+    await vi.waitFor(() => expect(bed.routeNames()).toEqual(['login_screen']));
+
+    const [request] = bed.platform.http.requests;
+    expect(request.url).toBe('config/global/globalservice/token/decode?token=%20a%26b%3Dc%20');
+    expect(request.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8', username: 'asha' });
+    expect(request.body).toBeUndefined();
+    expect(calls.filter((call) => call !== 'loadSession')).toEqual([
+      'setDepartment NewDept',
+      'setEnvironmentCode VTL_NEW',
+      'setCountry IN',
+      'setServerUrl https://new.example/api',
+      'setTenant newco',
+    ]);
+    expect(calls.indexOf('loadSession')).toBe(2);
+    expect([ApiPaths.base, ApiPaths.adminBase, ApiPaths.tenant]).toEqual([
+      'https://new.example/api',
+      'https://new.example/api/admin',
+      'newco',
+    ]);
+    expect(store.environmentCode).toBe('VTL_NEW');
+    expect(bed.hide).toHaveBeenCalledTimes(1);
+    expect(toasts.current).toMatchObject({ text: 'Success', position: 'bottom' });
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      () => reply(400, { message: 'Invalid organisation token' }),
+      'Invalid organisation token',
+    ],
+    ['an error status without a message', () => reply(500, { status: 500 }), 't:key_somethingwentwrong'],
+    [
+      'a success without an API address',
+      () => reply(200, { ...ENVIRONMENT, apiUrl: '' }),
+      't:key_somethingwentwrong',
+    ],
+    ['a success that carries a message', () => reply(200, { ...ENVIRONMENT, message: 'Expired' }), 'Expired'],
+    ['a body that is not JSON', () => reply(200, '<html>'), 't:key_somethingwentwrong'],
+    ['no connection', () => Promise.reject(new HttpTransportError('refused')), 't:key_somethingwentwrong'],
+  ])('keeps the earlier environment on %s and says why under the field', async (_what, answer, message) => {
+    const bed = await tokenPanel({ [DECODE]: answer }, 'TOKEN');
+    const stored = new Map(bed.platform.keyValue.backing.raw);
+    bed.state.pressSubmit();
+    await vi.waitFor(() => expect(bed.state.tokenError).toBe(message));
+    expect(new Map(bed.platform.keyValue.backing.raw)).toEqual(stored);
+    expect(ApiPaths.base).toBe('https://old.example/api');
+    expect(bed.hide).toHaveBeenCalledTimes(1);
+    expect(bed.openDialogs()).toBe(0);
+    expect(bed.routeNames()).toEqual(['global_configuration_page']);
+    // The first keystroke takes the message away; only the blank rule is left.
+    bed.state.tokenController.text = 'TOKEN2';
+    expect(bed.state.tokenError).toBeUndefined();
+  });
+
+  it('tells an offline member to check the connection', async () => {
+    const bed = await tokenPanel({ [DECODE]: () => Promise.reject(new HttpTransportError('offline')) }, 'T');
+    bed.platform.connectivity.kind = 'none';
+    bed.state.pressSubmit();
+    await vi.waitFor(() => expect(bed.state.tokenError).toBe('t:key_checknetwork'));
+  });
+
+  it('refuses only an empty field, then checks on every change', async () => {
+    const bed = await tokenPanel({ [DECODE]: () => reply(400, { message: 'No' }) });
+    expect(bed.state.tokenController.text).toBe('');
+    bed.state.pressSubmit();
+    expect(bed.state.tokenError).toBe(BLANK_TOKEN_MESSAGE);
+    expect(bed.platform.http.requests).toHaveLength(0);
+    bed.state.tokenController.text = ' ';
+    expect(bed.state.tokenError).toBeUndefined();
+    bed.state.pressSubmit();
+    await vi.waitFor(() => expect(bed.platform.http.requests).toHaveLength(1));
+    expect(bed.platform.http.requests[0].url).toMatch(/\?token=%20$/);
+  });
+});
+
+describe('configuration page', () => {
+  it.each([
+    [25, 1],
+    [26, 0],
+  ])('a registration token of %s characters leaves the page on tab %s', async (length, tab) => {
+    const bed = await accountTestbed({}, {}, 'global_configuration_page');
+    const page = mountState(new GlobalConfigurationPageState(), {}, bed.context);
+    page.selectTab(1);
+    page.onRegistered('x'.repeat(length));
+    expect(page.tabIndex).toBe(tab);
+  });
+
+  it('takes the link token and marks itself as showing until it goes', async () => {
+    const bed = await accountTestbed({}, {}, 'global_configuration_page');
+    const page = mountState(
+      new GlobalConfigurationPageState('LINK-TOKEN'),
+      { token: 'LINK-TOKEN' },
+      bed.context,
+    );
+    expect(page.token).toBe('LINK-TOKEN');
+    await vi.waitFor(() => expect(bed.values.getBool(K.globalConfigShowing)).toBe(true));
+    page.unmount();
+    await vi.waitFor(() => expect(bed.values.getBool(K.globalConfigShowing)).toBe(false));
+  });
+});

@@ -1,0 +1,105 @@
+import type { Subscription } from 'rxjs';
+import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { debugLog } from '../core/log';
+import type { EnvironmentRecord } from '../core/records/EnvironmentRecord';
+import { classifyRequestFailure } from '../core/request/RequestFailure';
+import { TextController } from '../core/ui/TextController';
+import { ScreenState } from '../toolkit/screen/ScreenState';
+import { showToast } from '../toolkit/toast/toast';
+import { standInRoute } from './AccountStandIn';
+import { translated } from './accountTexts';
+import { EnvironmentBloc } from './EnvironmentBloc';
+import { isUsableEnvironment, storeEnvironment } from './EnvironmentSetup';
+
+export interface TokenPanelProps {
+  /** The token to prefill (from an incoming link). */
+  token?: string;
+}
+
+export const BLANK_TOKEN_MESSAGE = 'Token field cannot be blank';
+
+/** The token tab of the configuration page: type the organisation token and have it decoded. */
+export class TokenPanelState extends ScreenState<TokenPanelProps> {
+  readonly tokenController = new TextController();
+  /** Set after a submit found the form invalid; the field then re-checks on every change. */
+  autoValidate = false;
+  /** Why the last decode was refused; cleared by the next edit. */
+  serverError = '';
+  private subscription: Subscription | undefined;
+
+  override initState(): void {
+    this.tokenController.text = this.props.token ?? '';
+    this.tokenController.addListener(this.onTokenChanged);
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.tokenController.removeListener(this.onTokenChanged);
+  }
+
+  private readonly onTokenChanged = (): void => {
+    if (this.serverError !== '') this.setState(() => (this.serverError = ''));
+  };
+
+  /** A single blank is a token; only an empty field is refused. */
+  validateToken(text: string): string | undefined {
+    if (text === '') return BLANK_TOKEN_MESSAGE;
+    return this.serverError !== '' ? this.serverError : undefined;
+  }
+
+  /** The message on show under the field. */
+  get tokenError(): string | undefined {
+    if (this.autoValidate) return this.validateToken(this.tokenController.text);
+    return this.serverError !== '' ? this.serverError : undefined;
+  }
+
+  pressSubmit(): void {
+    if (this.validateToken(this.tokenController.text) === undefined) this.submitToken();
+    else this.setState(() => (this.autoValidate = true));
+  }
+
+  /** The camera alternative, on top of the configuration page. */
+  openScanner(): void {
+    void this.context.navigator.push(standInRoute('Scan QR Code'));
+  }
+
+  submitToken(): void {
+    const bloc = new EnvironmentBloc();
+    ProgressDialog.show(this.context);
+    this.subscription?.unsubscribe();
+    this.subscription = bloc.environmentStream.subscribe((record) => {
+      this.onEnvironment(record).catch((error: unknown) => debugLog('configuration failed: ', error));
+    });
+    bloc.decodeToken(this.tokenController.text).catch((error: unknown) => {
+      this.onDecodeFailed(error).catch((failure: unknown) => debugLog('configuration failed: ', failure));
+    });
+  }
+
+  async onEnvironment(record: EnvironmentRecord): Promise<void> {
+    ProgressDialog.hide(this.context);
+    if (!isUsableEnvironment(record)) {
+      const message = record.message ? record.message : translated(this.context, 'key_somethingwentwrong');
+      debugLog('', message);
+      this.setState(() => (this.serverError = message));
+      return;
+    }
+    showToast('Success', { length: 'short', position: 'bottom' });
+    try {
+      await storeEnvironment(record);
+    } catch (error) {
+      debugLog('environment not stored: ', error);
+      this.setState(() => (this.serverError = translated(this.context, 'key_somethingwentwrong')));
+      return;
+    }
+    void this.context.navigator.pushNamedAndRemoveUntil('login_screen', () => false);
+  }
+
+  /** No readable reply: no connection, no answer in time, or a body that is not JSON. */
+  async onDecodeFailed(error: unknown): Promise<void> {
+    ProgressDialog.hide(this.context);
+    debugLog('token decode failed: ', error instanceof Error ? error.name : 'unknown');
+    const offline = (await classifyRequestFailure(error)) === 'offline';
+    const message = translated(this.context, offline ? 'key_checknetwork' : 'key_somethingwentwrong');
+    this.setState(() => (this.serverError = message));
+  }
+}
