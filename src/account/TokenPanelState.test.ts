@@ -6,9 +6,12 @@ import { ApiPaths } from '../core/request/ApiPaths';
 import { HttpTransportError } from '../platform/http/HttpClient';
 import { mountState } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
-import { GlobalConfigurationPageState } from './GlobalConfigurationPageState';
+import {
+  GlobalConfigurationPageState,
+  type GlobalConfigurationPageProps,
+} from './GlobalConfigurationPageState';
 import { accountTestbed, reply, type Routes } from './testing/accountFixtures';
-import { BLANK_TOKEN_MESSAGE, TokenPanelState } from './TokenPanelState';
+import { BLANK_TOKEN_MESSAGE, TokenPanelState, type TokenPanelProps } from './TokenPanelState';
 
 const DECODE = 'POST config/global/globalservice/token/decode';
 
@@ -33,7 +36,7 @@ const EARLIER = {
 
 async function tokenPanel(routes: Routes, token?: string) {
   const bed = await accountTestbed(EARLIER, routes, 'global_configuration_page');
-  const state = mountState(new TokenPanelState(), { token }, bed.context);
+  const state = mountState<TokenPanelProps, TokenPanelState>(new TokenPanelState(), { token }, bed.context);
   const hide = vi.spyOn(ProgressDialog, 'hide');
   return { ...bed, state, hide };
 }
@@ -151,9 +154,10 @@ describe('configuration page', () => {
 
   it('takes the link token and marks itself as showing until it goes', async () => {
     const bed = await accountTestbed({}, {}, 'global_configuration_page');
-    const page = mountState(
-      new GlobalConfigurationPageState('LINK-TOKEN'),
-      { token: 'LINK-TOKEN' },
+    const props: GlobalConfigurationPageProps = { token: 'LINK-TOKEN' };
+    const page = mountState<GlobalConfigurationPageProps, GlobalConfigurationPageState>(
+      new GlobalConfigurationPageState(props.token),
+      props,
       bed.context,
     );
     expect(page.token).toBe('LINK-TOKEN');
