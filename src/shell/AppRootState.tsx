@@ -16,6 +16,7 @@ import { ScreenState } from '../toolkit/screen/ScreenState';
 import { AppConfigurationStore } from './AppConfigurationStore';
 import { appTheme } from './appTheme';
 import { routeFor } from './routes/routeTable';
+import { installTestHooks } from './testHooks';
 import { SplashScreen } from './splash/SplashScreen';
 import { controlTextsFor, ControlTextsDelegate, TextDirectionDelegate } from './toolkitDelegates';
 
@@ -55,6 +56,7 @@ export class AppRootState extends ScreenState<AppRootProps> {
     const code = this.languageCodes.get(name);
     this.setLocale({ languageCode: code ?? '', countryCode: '' });
     this.storeInstalledVersion().catch((error: unknown) => debugLog('app version not stored: ', error));
+    installTestHooks(this);
   }
 
   setLocale(locale: Locale): void {

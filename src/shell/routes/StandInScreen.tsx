@@ -1,10 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { ICON_FONT_FAMILY } from '../../core/ui/fonts';
+import { Glyph, Glyphs } from '../../core/ui/Glyph';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
 import { StandInScreenState, type StandInScreenProps } from './StandInScreenState';
 
@@ -17,9 +16,7 @@ export function StandInScreen(props: StandInScreenProps) {
       <AppBar position="static">
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => state.goBack()}>
-            <Icon aria-hidden sx={{ fontFamily: ICON_FONT_FAMILY }}>
-              {String.fromCodePoint(0xe5c4)}
-            </Icon>
+            <Glyph code={Glyphs.arrowBack} mirrorInRtl />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
             {props.routeName}

@@ -1,5 +1,5 @@
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
-import { route } from './RouteEntry';
+import { lazyScreen, route } from './RouteEntry';
 
 export interface GlobalConfigurationValues {
   /** The organisation token of an incoming link; absent when opened by name. */
@@ -7,12 +7,15 @@ export interface GlobalConfigurationValues {
 }
 
 /** The organisation configuration page; by name it opens without a token. */
-export const globalConfigurationEntry = route('GlobalConfigurationPage', (): GlobalConfigurationValues => ({
-  token: undefined,
-}));
+export const globalConfigurationEntry = route(
+  'GlobalConfigurationPage',
+  (): GlobalConfigurationValues => ({ token: undefined }),
+  lazyScreen(() => import('../../account/GlobalConfigurationPage').then((m) => m.GlobalConfigurationPage)),
+);
 
 /** The configuration page carrying the token of an incoming link, pushed directly (not by name). */
-export function globalConfigurationRoute(token: string): PageRoute {
-  const values: GlobalConfigurationValues = { token };
-  return new PageRoute(() => globalConfigurationEntry.render('global_configuration_page', { ...values }));
+export class GlobalConfigurationRoute extends PageRoute {
+  constructor(readonly token: string) {
+    super(() => globalConfigurationEntry.render('global_configuration_page', { token }));
+  }
 }

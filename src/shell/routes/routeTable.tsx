@@ -16,7 +16,11 @@ const args = routeArguments;
 export const routeTable = {
   dashboard_screen: route('DashboardScreen', noValues),
   intro_page: route('IntroScreen', noValues, IntroScreen),
-  login_screen: route('LoginScreen', noValues),
+  login_screen: route(
+    'LoginScreen',
+    noValues,
+    lazyScreen(() => import('../../account/LoginScreen').then((m) => m.LoginScreen)),
+  ),
   reset_password_screen: route('ResetPasswordScreen', noValues),
   // The only route whose arguments are not a RouteArguments record: the subscription itself.
   subscription_info: route('SubscriptionDetailsScreen', (a) => ({ subscription: a })),

@@ -3,7 +3,7 @@ import LinearProgress, { linearProgressClasses } from '@mui/material/LinearProgr
 import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { PreferenceStore } from '../../core/preferences/PreferenceStore';
+import { AppTitleBlock } from '../../core/ui/AppTitleBlock';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
 import { primarySwatchColor } from '../appTheme';
 import { SPLASH_WAIT_MS, SplashScreenState } from './SplashScreenState';
@@ -15,25 +15,6 @@ const fill = keyframes`
   from { transform: translateX(-100%); }
   to { transform: translateX(-${100 - PROGRESS_END}%); }
 `;
-
-const DEFAULT_VERSION = '1.3.8';
-
-function TitleBlock() {
-  const version = PreferenceStore.instance.appVersion ?? DEFAULT_VERSION;
-  return (
-    <Box sx={{ textAlign: 'center', pt: '30px', pb: '15px' }}>
-      <Typography component="p" sx={{ fontSize: 40, fontWeight: 700, lineHeight: 1.2 }}>
-        <Box component="span" sx={{ color: '#101081' }}>
-          VTL
-        </Box>
-        <Box component="span" sx={{ color: '#1DA320' }}>
-          Contact
-        </Box>
-      </Typography>
-      <Typography sx={{ color: '#9B9B9B', fontSize: 15 }}>V-{version}</Typography>
-    </Box>
-  );
-}
 
 export function SplashScreen() {
   const state = useScreenState(() => new SplashScreenState(), {});
@@ -51,7 +32,7 @@ export function SplashScreen() {
       }}
     >
       <Box sx={{ height: 20 }} />
-      <TitleBlock />
+      <AppTitleBlock />
       <Box sx={{ bgcolor: 'rgba(255, 255, 255, 0.3)', borderRadius: 4, p: 2, textAlign: 'center' }}>
         <Box
           component="img"

@@ -15,7 +15,7 @@ import type { BuildContext } from '../../toolkit/context/BuildContext';
 import type { NavigatorState } from '../../toolkit/navigation/NavigatorState';
 import type { Route } from '../../toolkit/navigation/Route';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
-import { globalConfigurationRoute } from '../routes/globalConfigurationRoute';
+import { GlobalConfigurationRoute } from '../routes/globalConfigurationRoute';
 import { showIosNotificationDialog } from './IosNotificationDialog';
 import { linkForLog, tokenFromLink, tokenParameter } from './links';
 import { pageCodeForPendingPage } from './pendingPages';
@@ -275,7 +275,7 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
   /** The launching link's page replaces the splash screen; a later link's goes on top of the screen shown. */
   private openConfigurationPage(token: string): void {
     const navigator = this.rootNavigator();
-    const route = globalConfigurationRoute(token);
+    const route = new GlobalConfigurationRoute(token);
     const own = this.context.route;
     if (this.mounted && own?.isCurrent && own.navigator === navigator) navigator.replace(own, route);
     else void navigator.push(route);
@@ -321,7 +321,7 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
       const token = tokenOrEmpty(kept);
       if (token !== '') {
         this.linkBloc = new UserBloc(context);
-        this.replaceSplash(context, globalConfigurationRoute(token), this.rootNavigator());
+        this.replaceSplash(context, new GlobalConfigurationRoute(token), this.rootNavigator());
       } else {
         this.replaceSplash(context, context.navigator.routeFor('global_configuration_page'));
       }

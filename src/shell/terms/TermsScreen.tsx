@@ -2,15 +2,17 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import Icon from '@mui/material/Icon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { AppFonts, ICON_FONT_FAMILY } from '../../core/ui/fonts';
+import { AppFonts } from '../../core/ui/fonts';
+import { Glyph } from '../../core/ui/Glyph';
+import { SharedAppBar } from '../../core/ui/SharedAppBar';
 import { debugLog } from '../../core/log';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
 import { TermsScreenState } from './TermsScreenState';
 
 const BUTTON_COLOR = '#101081';
+const ARROW_FORWARD = 0xe5c8;
 
 export function TermsScreen() {
   const state = useScreenState(() => new TermsScreenState(), {});
@@ -61,10 +63,8 @@ export function TermsScreen() {
             gap: 1,
           }}
         >
-          <Typography sx={{ ...AppFonts.latoBold, fontSize: 14, color: '#fff' }}>Submit</Typography>
-          <Icon aria-hidden sx={{ fontFamily: ICON_FONT_FAMILY, color: '#fff' }}>
-            {String.fromCodePoint(0xe5c8)}
-          </Icon>
+          <Typography sx={SharedAppBar.buttonTextStyle}>Submit</Typography>
+          <Glyph code={ARROW_FORWARD} color="#fff" />
         </ButtonBase>
       </Box>
     </Box>
