@@ -1,4 +1,5 @@
 import { createTheme } from '@mui/material/styles';
+import { SCRIPT_FALLBACKS } from '../core/ui/fonts';
 
 /** The app's primary colour, 0xFF1A237E. */
 export const primaryColor = '#1A237E';
@@ -8,4 +9,5 @@ export const primarySwatchColor = '#2196F3';
 
 export const appTheme = createTheme({
   palette: { primary: { main: primaryColor } },
+  typography: { fontFamily: `"Roboto", "Helvetica", "Arial", ${SCRIPT_FALLBACKS}` },
 });
