@@ -39,7 +39,7 @@ const QUESTIONS: readonly { key: SymptomAnswerKey; label: string; translated: bo
 
 /** The fixed daily symptom report. */
 export function SymptomScreen(props: SymptomScreenProps): ReactNode {
-  const state = useScreenState(() => new SymptomScreenState(), props);
+  const state = useScreenState(() => new SymptomScreenState(props), props);
   useListenable(state.others);
   useListenable(state.dateText);
   useListenable(state.patientName);

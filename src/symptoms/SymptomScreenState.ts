@@ -80,6 +80,16 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
   /** The message under the date field while the form is invalid. */
   dateError?: string;
   reportBloc!: SymptomReportBloc;
+  private recordShown = false;
+
+  /**
+   * Given the screen's first props, a stored report is filled in before the first build: the answer
+   * controls take their answer once, when they are first built.
+   */
+  constructor(initial?: SymptomScreenProps) {
+    super();
+    if (initial?.openedFromHistory && initial.record) this.showRecord(initial.record);
+  }
 
   get mode(): SymptomScreenMode {
     if (!this.props.openedFromHistory) return 'onboarding';
@@ -109,7 +119,7 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
       (error: unknown) => debugLog('role: ', error),
     );
     this.patientName.text = userName ?? '';
-    if (openedFromHistory && record) this.setState(() => this.showRecord(record));
+    if (openedFromHistory && record && !this.recordShown) this.setState(() => this.showRecord(record));
   }
 
   override dispose(): void {
@@ -117,6 +127,7 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
   }
 
   private showRecord(record: SymptomRecord): void {
+    this.recordShown = true;
     this.patientName.text = record.userName ?? '';
     this.dateText.text = DateFormats.isoToDisplay(record.symptomDate);
     this.temperatureText.text = record.temperature == null ? '' : record.temperature.toFixed(2);
