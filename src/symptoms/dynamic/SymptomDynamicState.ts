@@ -34,7 +34,7 @@ export interface SymptomDynamicScreenProps {
   /** The stored report to show; anything but a report counts as none. */
   dynamicSymptomRecord?: unknown;
   /** The member the report is about. */
-  userName?: string;
+  userName?: string | undefined;
 }
 
 function isChoiceKind(field: FieldDefinition): boolean {
@@ -103,7 +103,9 @@ export class SymptomDynamicState extends ScreenState<SymptomDynamicScreenProps> 
     const report = this.report;
     if (report) {
       if (this.isSupervisor && report.viewed !== true) this.updateViewedStatus(report);
-      this.subscriptions.push(this.historyBloc.fieldLists.subscribe((list) => this.onReportFields(report, list)));
+      this.subscriptions.push(
+        this.historyBloc.fieldLists.subscribe((list) => this.onReportFields(report, list)),
+      );
       void this.historyBloc.loadReportFields(this.props.userName, report.id);
     } else {
       this.subscriptions.push(this.fieldBloc.symptomFields.subscribe((list) => this.onEntryFields(list)));
@@ -188,7 +190,7 @@ export class SymptomDynamicState extends ScreenState<SymptomDynamicScreenProps> 
     const error = this.readOnly ? undefined : validateStartDate(this.dateController.text);
     this.setState(() => {
       this.dateError = error;
-      if (!this.props.fromHistory) this.autoValidate = true;
+      if (error === undefined && !this.props.fromHistory) this.autoValidate = true;
     });
     if (error !== undefined) return;
     await this.submit();

@@ -57,3 +57,72 @@ export function sentKeys(request: HttpRequest | undefined): string[] {
 export function sentBody(request: HttpRequest | undefined): JsonMap {
   return JSON.parse(String(request?.body)) as JsonMap;
 }
+
+/** Routes the fake back end's replies by method and path. */
+export function backend(replies: {
+  fields?: HttpReply;
+  ailmentFields?: HttpReply;
+  reportFields?: HttpReply;
+  history?: HttpReply;
+  post?: HttpReply | (() => HttpReply);
+  put?: HttpReply | (() => HttpReply);
+}): (request: HttpRequest) => HttpReply {
+  return (request) => {
+    const path = new URL(request.url).pathname;
+    const pick = (value: HttpReply | (() => HttpReply) | undefined) =>
+      (typeof value === 'function' ? value() : value) ?? reply(404, { message: 'no such route' });
+    if (request.method === 'GET' && path.endsWith('/dynamic-fields/SYMPTOMS')) return pick(replies.fields);
+    if (request.method === 'GET' && path.endsWith('/dynamic-fields/AILMENT'))
+      return pick(replies.ailmentFields);
+    if (request.method === 'GET' && path.endsWith('/symptoms/temp')) return pick(replies.history);
+    if (request.method === 'GET' && path.includes('/symptoms/temp/')) return pick(replies.reportFields);
+    if (request.method === 'POST') return pick(replies.post);
+    if (request.method === 'PUT') return pick(replies.put);
+    return reply(404, { message: 'no such route' });
+  };
+}
+
+/** A small SYMPTOMS form: a fever question, the temperature it asks for, a cough grade and notes. */
+export const SYMPTOM_FIELDS: JsonMap[] = [
+  fieldJson({
+    id: 'f1',
+    fieldName: 'fever',
+    fieldDisplayName: 'Fever',
+    fieldClassification: 'PRIMARY',
+    fieldCaptureType: 'RADIO',
+    possibleValues: ['Yes', 'No'],
+    defaultValue: 'No',
+    mappedDBColumn: 'column1',
+  }),
+  fieldJson({
+    id: 'f2',
+    fieldName: 'temperature',
+    fieldDisplayName: 'Temperature',
+    fieldClassification: 'PRIMARY',
+    fieldCaptureType: 'SLIDER',
+    lcl: 35,
+    ucl: 42,
+    fieldUnit: 'C',
+    defaultValue: '36.6',
+    mappedDBColumn: 'column2',
+  }),
+  fieldJson({
+    id: 'f3',
+    fieldName: 'cough',
+    fieldDisplayName: 'Dry## cough',
+    fieldClassification: 'OTHER## Breathing',
+    fieldCaptureType: 'COMBO_BOX',
+    possibleValues: ['None', 'Mild', 'Severe'],
+    defaultValue: 'None',
+    mappedDBColumn: 'column3',
+  }),
+  fieldJson({
+    id: 'f4',
+    fieldName: 'travel',
+    fieldDisplayName: 'Travelled',
+    fieldClassification: 'SECONDARY',
+    fieldCaptureType: 'CHECKBOX',
+    defaultValue: false,
+    mappedDBColumn: 'column4',
+  }),
+];

@@ -1,0 +1,94 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { PRIMARY_BLUE } from '../../core/ui/AppStyles';
+import { Glyph, Glyphs } from '../../core/ui/Glyph';
+import { AppFonts } from '../../core/ui/fonts';
+
+export const CALENDAR_GLYPH = 0xe935;
+
+/** The forms' app bar: centred title, an optional back arrow, a home button at the end. */
+export function DynamicFormAppBar({
+  title,
+  onBack,
+  onHome,
+}: {
+  title: string;
+  onBack?: () => void;
+  onHome: () => void;
+}): ReactNode {
+  return (
+    <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
+      <Toolbar sx={{ px: 0.5 }}>
+        {onBack ? (
+          <IconButton aria-label="Back" sx={{ p: 1 }} onClick={onBack}>
+            <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
+          </IconButton>
+        ) : (
+          <Box sx={{ width: 40 }} />
+        )}
+        <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: 'center', color: '#FFFFFF' }}>
+          {title}
+        </Typography>
+        <IconButton aria-label="Home" sx={{ p: 1 }} onClick={onHome}>
+          <Glyph code={Glyphs.home} size={24} color="#FFFFFF" />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/**
+ * A label on the left and, half the screen wide, a field that shows a text but takes no typing (a tap
+ * only takes the keyboard away).
+ */
+export function ShownValueRow({
+  label,
+  value,
+  width,
+  hint,
+  error,
+  grey,
+  endGlyph,
+}: {
+  label: string;
+  value: string;
+  width: number;
+  hint?: string;
+  error?: string;
+  grey: boolean;
+  endGlyph?: number;
+}): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
+      <Typography sx={{ flex: 1, fontSize: 16 }}>{label}</Typography>
+      <TextField
+        value={value}
+        placeholder={hint}
+        error={error !== undefined}
+        helperText={error}
+        onFocus={(event) => event.currentTarget.blur()}
+        slotProps={{
+          htmlInput: { readOnly: true, 'aria-label': label },
+          input: {
+            endAdornment:
+              endGlyph === undefined ? undefined : <Glyph code={endGlyph} size={20} color="#757575" />,
+          },
+        }}
+        sx={{
+          width: width / 2,
+          bgcolor: '#FFFFFF',
+          '& .MuiOutlinedInput-root': { borderRadius: '5px' },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: 1 },
+          '& .MuiInputBase-input': grey
+            ? { color: '#9B9B9B', fontSize: 16 }
+            : { ...AppFonts.poppins, fontSize: 16 },
+        }}
+      />
+    </Box>
+  );
+}
