@@ -48,6 +48,8 @@ export function TokenPanel(props: TokenPanelProps): ReactNode {
         onChange={(event) => state.tokenController.setText(event.target.value)}
         error={error !== undefined}
         helperText={error}
+        // The organisation token is a secret: masked like a password, never offered for autofill.
+        type="password"
         slotProps={{ htmlInput: { autoCapitalize: 'off', autoComplete: 'off', spellCheck: false } }}
       />
       <Button type="submit" variant="contained" disableElevation sx={BUTTON_SX}>

@@ -1,0 +1,73 @@
+// The app's main door: configure the organisation, sign in, reach the drawer home, sign out again.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './support/harness.ts';
+
+describe('sign-in in the browser', () => {
+  let h: AppHarness;
+  let token: string;
+  let member: { userName: string; password: string };
+
+  beforeAll(async () => {
+    h = await startApp();
+    const accounts = h.sandbox.store.accounts;
+    token = accounts.organisation.token;
+    member = { userName: accounts.members[0].userName, password: h.sandbox.settings.demoPassword };
+  });
+
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  async function configure(page: Page): Promise<void> {
+    const field = page.getByLabel('Enter your token');
+    await field.waitFor({ timeout: 10_000 });
+    await field.fill(token);
+    await page.getByRole('button', { name: 'Submit Token' }).click();
+    await page.getByRole('textbox', { name: 'Username' }).waitFor();
+  }
+
+  async function signIn(page: Page, password: string): Promise<void> {
+    await page.getByRole('textbox', { name: 'Username' }).fill(member.userName);
+    await page.getByLabel('Password', { exact: true }).fill(password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+  }
+
+  it('configures the organisation, signs in, signs out and remembers the organisation', async () => {
+    const page = await h.freshPage();
+    await page.getByRole('heading', { name: 'Global Configuration' }).waitFor({ timeout: 10_000 });
+    await h.screenshot(page, 'signin-configuration');
+    await configure(page);
+    await h.screenshot(page, 'signin-form');
+
+    await signIn(page, member.password);
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
+    const lookup = h.sandbox.store.requests.find((r) => r.url.includes(`/users/${member.userName}`));
+    expect(lookup?.method).toBe('GET');
+    await h.screenshot(page, 'signin-drawer-home');
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByText(/sign out|logout/i)
+      .first()
+      .click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Sign Out' }).click();
+
+    // A fresh start-up that finds the organisation leads to the sign-in screen, not the configuration.
+    await page.getByRole('progressbar', { name: 'Starting' }).waitFor();
+    await page.getByRole('textbox', { name: 'Username' }).waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('heading', { name: 'Global Configuration' }).count()).toBe(0);
+    await page.close();
+  });
+
+  it('shows the server message for a wrong password and stays on the sign-in screen', async () => {
+    const page = await h.freshPage();
+    await configure(page);
+    await signIn(page, `${member.password}-wrong`);
+    await page.getByText('Bad credentials').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe(member.userName);
+    await page.close();
+  });
+});
