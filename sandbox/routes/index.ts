@@ -7,6 +7,7 @@ import { geocodeRoutes } from './geocode.ts';
 import { globalConfigRoutes } from './globalConfig.ts';
 import { sharedRoutes } from './shared.ts';
 import { shellRoutes } from './shell.ts';
+import { symptomRoutes } from './symptoms.ts';
 
 export interface RouteContext {
   store: SandboxStore;
@@ -21,6 +22,7 @@ export const apiRoutes: RouteModule[] = [
   accountRoutes,
   geocodeRoutes,
   shellRoutes,
+  symptomRoutes,
 ];
 
 /** Routes of the global configuration service, mounted under the configuration base path. */

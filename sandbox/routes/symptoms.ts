@@ -1,0 +1,17 @@
+// The fixed-form daily reports: the back end dates each new report and gives it an id, as the app
+// never sends either. Storing and listing per person is done by the shared report routes.
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { SandboxStore } from '../store.ts';
+
+export function symptomRoutes(app: FastifyInstance, { store }: { store: SandboxStore }): void {
+  const path = `${store.settings.apiBasePath}/admin/covid/symptoms`;
+  app.addHook('preHandler', async (req) => {
+    if (req.method !== 'POST' || req.routeOptions.url !== path) return;
+    const body = req.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return;
+    const report = body as Record<string, unknown>;
+    report.symptomDate ??= new Date().toISOString();
+    report.id ??= randomUUID();
+  });
+}
