@@ -16,12 +16,16 @@ import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
 import { showToast as showTimedToast } from '../toolkit/toast/toast';
 import { translated } from './accountTexts';
 import { standInRoute } from './AccountStandIn';
-import { AuthRepository } from './AuthRepository';
+import { AccountLookupError, AuthRepository } from './AuthRepository';
 import { LoginBloc } from './LoginBloc';
 import { RootedDeviceTest } from './RootedDeviceTest';
 import type { TokenReply } from './TokenReply';
 
 export type LoginScreenProps = Record<string, never>;
+
+function kindOf(error: unknown): string {
+  return error instanceof Error ? error.name : 'unknown';
+}
 
 // The values the finishing sequence writes before the account is known; a failed lookup puts them back.
 const SIGN_IN_KEYS = [K.role, K.userName, K.fullName, K.department] as const;
@@ -62,7 +66,8 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
   /** The splash screen hid the system bars. */
   start(): void {
     setSystemBarsVisible(true).catch((error: unknown) => debugLog('system bars: ', error));
-    void PreferenceStore.instance;
+    // The store is made on first use; the screens after this one expect it.
+    PreferenceStore.instance.setCurrentContext(this.context);
   }
 
   override dispose(): void {
@@ -167,7 +172,11 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
       ]);
       await new LoginBloc(this.context).loadUserAccount();
     } catch (error) {
-      debugLog('account lookup failed: ', error);
+      // A parse error can quote the reply, which may hold account secrets: its kind is enough.
+      debugLog(
+        'account lookup failed: ',
+        error instanceof AccountLookupError ? error.message : kindOf(error),
+      );
       await this.forgetSignIn(before);
       ProgressDialog.hide(this.context);
       showToast(this.text('key_somethingwentwrong'));
