@@ -6,11 +6,11 @@ import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import type { StatusResponse } from '../../core/records/StatusResponse';
 import { SubmitRepository } from '../../core/repositories/SubmitRepository';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
-import { putAnswer, putDefault, type AnswerMap } from './AnswerMap';
+import { putAnswer, putDefault, putReportKeys, type AnswerMap } from './AnswerMap';
 import { DynamicFieldBloc, type FieldList } from './DynamicFieldBloc';
 import type { FieldDefinition } from './FieldDefinition';
 import { DASHBOARD_PAGE, openDrawerHome } from './navigation';
-import { isSaved, REPORTED, SUPERVISOR_ROLE } from './roles';
+import { isSaved, SUPERVISOR_ROLE } from '../roles';
 
 export interface AdditionalAilmentDynamicScreenProps {
   /** The member the report is about; absent for one's own report. */
@@ -67,10 +67,11 @@ export class AdditionalAilmentDynamicState extends ScreenState<AdditionalAilment
     ProgressDialog.show(context);
     let reply: StatusResponse;
     try {
-      this.answers.set('active', true);
-      this.answers.set('departmentName', await PreferenceStore.instance.getDepartment());
-      this.answers.set('status', REPORTED);
-      this.answers.set('userName', this.props.userName ?? null);
+      putReportKeys(
+        this.answers,
+        await PreferenceStore.instance.getDepartment(),
+        this.props.userName ?? null,
+      );
       const result = firstValueFrom(this.fieldBloc.saveResults);
       await this.fieldBloc.submitAilmentReport(this.answers);
       reply = await result;

@@ -28,3 +28,14 @@ export function putDefault(answers: AnswerMap, field: FieldDefinition): void {
 export function putAnswer(answers: AnswerMap, field: FieldDefinition, answer: unknown): void {
   if (field.mappedDBColumn !== undefined) answers.set(field.mappedDBColumn, answer);
 }
+
+/** Report status of every new report. */
+export const REPORTED = 'Reported';
+
+/** The keys a form adds after the answers; set again, in place, by every later send. */
+export function putReportKeys(answers: AnswerMap, departmentName: string, userName: string | null): void {
+  answers.set('active', true);
+  answers.set('departmentName', departmentName);
+  answers.set('status', REPORTED);
+  answers.set('userName', userName);
+}

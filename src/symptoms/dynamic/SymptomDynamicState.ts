@@ -13,14 +13,14 @@ import { DateFormats } from '../../core/validators/DateFormats';
 import { validateStartDate } from '../../core/validators/StartDateValidator';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { setSystemBarsVisible } from '../../toolkit/system/SystemControl';
-import { putAnswer, putDefault, type AnswerMap } from './AnswerMap';
+import { putAnswer, putDefault, putReportKeys, type AnswerMap } from './AnswerMap';
 import { DynamicFieldBloc, type FieldList } from './DynamicFieldBloc';
 import { DynamicHistoryBloc } from './DynamicHistoryBloc';
 import { DynamicReportRecord } from './DynamicReportRecord';
 import { FieldKinds, type FieldDefinition } from './FieldDefinition';
 import { isPlainField } from './fieldRows';
 import { DASHBOARD_PAGE, openDrawerHome, PEOPLE_LIST_PAGE } from './navigation';
-import { isSaved, REPORTED, SUPERVISOR_ROLE } from './roles';
+import { isSaved, SUPERVISOR_ROLE } from '../roles';
 
 export const SYMPTOMS_SAVED_TEXT = 'Daily Symptoms updated successfully';
 export const AILMENT_DYNAMIC_ROUTE = 'additional_ailment_dynamic_screen';
@@ -205,10 +205,7 @@ export class SymptomDynamicState extends ScreenState<SymptomDynamicScreenProps> 
     try {
       const store = PreferenceStore.instance;
       userName = this.userNameController.text || (await store.getUserName());
-      this.answers.set('active', true);
-      this.answers.set('departmentName', await store.getDepartment());
-      this.answers.set('status', REPORTED);
-      this.answers.set('userName', userName);
+      putReportKeys(this.answers, await store.getDepartment(), userName);
       debugLog('responseMap --> ', this.answers);
       const result = firstValueFrom(this.fieldBloc.saveResults);
       await this.fieldBloc.submitSymptomReport(this.answers);

@@ -1,0 +1,160 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { PreferenceStore } from '../../core/preferences/PreferenceStore';
+import { AppStyles, PRIMARY_BLUE } from '../../core/ui/AppStyles';
+import { Glyph } from '../../core/ui/Glyph';
+import { ListLoadingPlaceholder } from '../../core/ui/ListLoadingPlaceholder';
+import { DateFormats } from '../../core/validators/DateFormats';
+import { useScreenState } from '../../toolkit/screen/useScreenState';
+import { translator } from '../translator';
+import type { DynamicReportRecord } from './DynamicReportRecord';
+import {
+  NO_DATA_TEXT,
+  SymptomHistoryDynamicState,
+  type SymptomHistoryDynamicScreenProps,
+} from './SymptomHistoryDynamicState';
+
+export type { SymptomHistoryDynamicScreenProps };
+
+const CARD_BLUE = '#3F6ABF';
+const ADD_GLYPH = 0xe145;
+const VIEWED_GLYPH = 0xe86c;
+const WHITE_BOLD = { color: '#FFFFFF', fontWeight: 700 };
+
+/** One report: its date and whether a supervisor has opened it. */
+export function DynamicHistoryRow({
+  report,
+  onTap,
+}: {
+  report: DynamicReportRecord;
+  onTap: () => void;
+}): ReactNode {
+  const viewed = report.viewed === true;
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
+      sx={{ bgcolor: '#FFFFFF', m: '10px 15px 0 15px', cursor: 'pointer' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ width: 7 }} />
+        <img src="assets/images/search_icon.png" alt="" width={30} height={30} />
+        <Box sx={{ width: 25 }} />
+        <Typography sx={{ flex: 1 }}>{DateFormats.isoToDisplay(report.symptomDate)}</Typography>
+        <Box sx={{ width: 65 }} />
+        <Box
+          component="span"
+          role="img"
+          aria-label={viewed ? 'Viewed' : 'Not viewed'}
+          sx={{ display: 'inline-flex' }}
+        >
+          <Glyph code={VIEWED_GLYPH} size={24} color={viewed ? '#4CAF50' : '#9E9E9E'} />
+        </Box>
+        <Box sx={{ width: 40 }} />
+      </Box>
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ height: 1, bgcolor: '#AAAAAA' }} />
+      <Box sx={{ height: 5, bgcolor: '#EEEEEE' }} />
+    </Box>
+  );
+}
+
+export function DynamicHistoryList({
+  reports,
+  onOpen,
+}: {
+  reports: readonly DynamicReportRecord[];
+  onOpen: (report: DynamicReportRecord) => void;
+}): ReactNode {
+  return (
+    <Box role="list" aria-label="Date" sx={{ boxShadow: AppStyles.cardShadow() }}>
+      <Box
+        sx={{
+          bgcolor: CARD_BLUE,
+          borderRadius: '15px 15px 0 0',
+          mx: '10px',
+          display: 'flex',
+          alignItems: 'flex-end',
+        }}
+      >
+        <Box sx={{ width: 45 }} />
+        <Typography sx={{ flex: 1, ml: '25px', p: '15px', ...WHITE_BOLD }}>Date</Typography>
+        <Box sx={{ width: 100 }} />
+        <Typography sx={{ mr: '25px', p: '15px', ...WHITE_BOLD }}>View</Typography>
+      </Box>
+      {reports.map((report, index) => (
+        <Box role="listitem" key={report.id ?? `row-${index}`}>
+          <DynamicHistoryRow report={report} onTap={() => void onOpen(report)} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The history of one person's server-defined reports with the add button. */
+export function SymptomHistoryDynamicScreen(props: SymptomHistoryDynamicScreenProps): ReactNode {
+  const state = useScreenState(() => new SymptomHistoryDynamicState(), props);
+  const t = translator(state.context);
+  const tamil = PreferenceStore.instance.isTamil();
+
+  let listArea: ReactNode;
+  if (!state.loaded) listArea = <ListLoadingPlaceholder rowCount={-1} />;
+  else if (state.reports.length > 0)
+    listArea = (
+      <DynamicHistoryList reports={state.reports} onOpen={(report) => void state.openReport(report)} />
+    );
+  else listArea = <Typography sx={{ px: 2 }}>{NO_DATA_TEXT}</Typography>;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      {props.userRecord && (
+        <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE }}>
+          <Toolbar>
+            <Typography
+              component="h1"
+              variant="h6"
+              sx={{ flex: 1, textAlign: 'center', ...WHITE_BOLD, ...(tamil && { fontSize: 15 }) }}
+            >
+              {t(state.titleKey)}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      )}
+      <Box sx={{ flex: 1, overflowY: 'auto', pb: '22px' }}>
+        <Box sx={{ height: 30 }} />
+        <Box sx={{ boxShadow: AppStyles.cardShadow(), mx: '10px', borderRadius: '15px' }}>
+          <Box
+            data-testid="name-card"
+            sx={{ bgcolor: CARD_BLUE, borderRadius: '15px', display: 'flex', alignItems: 'flex-end' }}
+          >
+            <Box sx={{ width: 7 }} />
+            <Typography sx={{ flex: 1, p: '15px 0 15px 25px', ...WHITE_BOLD }}>Username</Typography>
+            <Typography noWrap sx={{ p: '15px 25px 15px 0', minWidth: 0, ...WHITE_BOLD }}>
+              {state.cardName}
+            </Typography>
+            <Box sx={{ width: 7 }} />
+          </Box>
+        </Box>
+        <Box sx={{ height: 15 }} />
+        {listArea}
+        <Box sx={{ height: 80 }} />
+      </Box>
+      <Fab
+        aria-label="Add"
+        onClick={() => state.onAddPressed()}
+        sx={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56 }}
+        color="primary"
+      >
+        <Glyph code={ADD_GLYPH} size={24} color="#FFFFFF" />
+      </Fab>
+    </Box>
+  );
+}

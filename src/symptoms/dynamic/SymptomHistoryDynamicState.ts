@@ -1,0 +1,206 @@
+import { createElement } from 'react';
+import { firstValueFrom, type Subscription } from 'rxjs';
+import { Dialogs } from '../../core/dialogs/Dialogs';
+import { ProgressDialog } from '../../core/dialogs/ProgressDialog';
+import { debugLog } from '../../core/log';
+import { PreferenceStore } from '../../core/preferences/PreferenceStore';
+import { RouteArguments } from '../../core/records/RouteArguments';
+import type { StatusResponse } from '../../core/records/StatusResponse';
+import { UserProfileRecord } from '../../core/records/UserProfileRecord';
+import { SubmitRepository } from '../../core/repositories/SubmitRepository';
+import { showDialog } from '../../toolkit/navigation/showDialog';
+import { ScreenState } from '../../toolkit/screen/ScreenState';
+import { setSystemBarsVisible } from '../../toolkit/system/SystemControl';
+import { showToast } from '../../toolkit/toast/toast';
+import { isSaved, SUPERVISOR_ROLE } from '../roles';
+import { SymptomAnswerDialog } from '../SymptomAnswerDialog';
+import { putDefault, putReportKeys, type AnswerMap } from './AnswerMap';
+import { DynamicFieldBloc } from './DynamicFieldBloc';
+import { DynamicHistoryBloc } from './DynamicHistoryBloc';
+import type { DynamicReportListResponse } from './DynamicReportListResponse';
+import type { DynamicReportRecord } from './DynamicReportRecord';
+
+export const PROFILE_FIRST_MESSAGE = 'Please complete Personal profile before you add Daily Symptoms';
+export const NO_DATA_TEXT = 'No data available';
+export const SYMPTOM_DYNAMIC_ROUTE = 'symptom_dynamic_screen';
+const PROFILE_FIRST_TOAST_MS = 5000;
+
+export interface SymptomHistoryDynamicScreenProps {
+  /** The person whose reports are listed; the signed-in member when absent. */
+  userRecord?: UserProfileRecord | undefined;
+}
+
+/** A person's server-defined reports with their viewed marks, and the place to add the day's report. */
+export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynamicScreenProps> {
+  historyBloc!: DynamicHistoryBloc;
+  /** True once a reply with at least one report has been shown. */
+  hasReports = false;
+  /** True once any reply has been shown. */
+  loaded = false;
+  reply?: DynamicReportListResponse;
+  private subscription?: Subscription;
+
+  get person(): UserProfileRecord | undefined {
+    return this.props.userRecord;
+  }
+
+  override initState(): void {
+    setSystemBarsVisible(true).catch((error: unknown) => debugLog('system bars: ', error));
+    this.historyBloc = new DynamicHistoryBloc();
+    this.subscription = this.historyBloc.historyReplies.subscribe((reply) => this.showReply(reply));
+    this.reload();
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.historyBloc.dispose();
+  }
+
+  get reports(): DynamicReportRecord[] {
+    return this.reply?.reports ?? [];
+  }
+
+  private showReply(reply: DynamicReportListResponse): void {
+    this.setState(() => {
+      this.reply = reply;
+      this.loaded = true;
+      if (this.reports.length > 0) this.hasReports = true;
+    });
+  }
+
+  /** The given person, or the signed-in member by name alone, built afresh for every load. */
+  private personForRequests(): UserProfileRecord {
+    return this.person ?? UserProfileRecord.forUser(PreferenceStore.instance.userName ?? '');
+  }
+
+  get personUserName(): string {
+    return this.personForRequests().userName ?? '';
+  }
+
+  get isSupervisor(): boolean {
+    return PreferenceStore.instance.role === SUPERVISOR_ROLE;
+  }
+
+  reload(): void {
+    void this.historyBloc.loadHistory(this.personForRequests());
+  }
+
+  get titleKey(): string {
+    return PreferenceStore.instance.isDeploymentWording()
+      ? 'key_check_in_history'
+      : 'key_daily_symptoms_history';
+  }
+
+  /** The name on the card: "First,Last" of the person, or the member's own name. */
+  get cardName(): string {
+    const person = this.person;
+    if (!person) {
+      const store = PreferenceStore.instance;
+      const fullName = store.fullName ?? '';
+      return fullName !== '' ? fullName : (store.userName ?? '');
+    }
+    const first = person.firstName ?? '';
+    return first !== '' ? `${first},${person.lastName ?? ''}` : (person.userName ?? '');
+  }
+
+  async openReport(report: DynamicReportRecord): Promise<void> {
+    const result = await this.context.navigator.pushNamed(
+      SYMPTOM_DYNAMIC_ROUTE,
+      new RouteArguments({ originText: '', dynamicSymptomRecord: report, userName: this.personUserName }),
+    );
+    if (this.mounted) this.updateListData(result === true);
+  }
+
+  updateListData(changed: boolean): void {
+    debugLog('updateListData called... ', changed);
+    if (changed) this.reload();
+  }
+
+  onAddPressed(): void {
+    if (!this.loaded) return;
+    if (!this.hasReports && !this.isSupervisor) {
+      showToast(PROFILE_FIRST_MESSAGE, {
+        length: 'long',
+        position: 'top',
+        durationMs: PROFILE_FIRST_TOAST_MS,
+      });
+      return;
+    }
+    this.askForSymptoms();
+  }
+
+  get question(): string {
+    return this.isSupervisor ? 'Does the User have any Symptoms?' : 'Do you have any Symptoms?';
+  }
+
+  askForSymptoms(): void {
+    const dialog = showDialog<void>(
+      this.context,
+      () =>
+        createElement(SymptomAnswerDialog, {
+          question: this.question,
+          yes: 'Yes',
+          no: 'No',
+          onYes: () => {
+            dialog.close();
+            this.openNewReport();
+          },
+          onNo: () => {
+            dialog.close();
+            void this.sendNoSymptomsReport();
+          },
+        }),
+      {
+        barrierDismissible: false,
+        dialogProps: { sx: { '& .MuiDialog-paper': { mx: '40px', my: '24px' } } },
+      },
+    );
+  }
+
+  openNewReport(): void {
+    void this.context.navigator.pushNamed(
+      SYMPTOM_DYNAMIC_ROUTE,
+      new RouteArguments({ originText: '', userName: this.personUserName }),
+    );
+  }
+
+  /**
+   * A report of every question's default, sent at once without the form. Without definitions nothing is
+   * sent (the load has told the member); the busy dialog closes on every path.
+   */
+  async sendNoSymptomsReport(): Promise<void> {
+    debugLog('Updating data');
+    const context = this.context;
+    ProgressDialog.show(context);
+    const fieldBloc = new DynamicFieldBloc();
+    let reply: StatusResponse | undefined;
+    let sent = false;
+    try {
+      const fields = firstValueFrom(fieldBloc.symptomFields);
+      await fieldBloc.loadSymptomFields();
+      const list = await fields;
+      if (list !== undefined) {
+        const answers: AnswerMap = new Map();
+        for (const field of list) putDefault(answers, field);
+        const store = PreferenceStore.instance;
+        const department = await store.getDepartment();
+        const userName = this.person ? (this.person.userName ?? '') : await store.getUserName();
+        putReportKeys(answers, department, userName);
+        sent = true;
+        const result = firstValueFrom(fieldBloc.saveResults);
+        await fieldBloc.submitSymptomReport(answers);
+        reply = await result;
+      }
+    } catch (error) {
+      debugLog('no-symptoms report failed: ', error);
+      sent = true;
+      reply = SubmitRepository.failureStatus();
+    } finally {
+      fieldBloc.dispose();
+      ProgressDialog.hide(context);
+    }
+    if (!sent || !this.mounted) return;
+    if (reply && isSaved(reply.status)) this.reload();
+    else Dialogs.okAlert(context, reply?.message ?? 'Something went wrong');
+  }
+}
