@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { debugLog } from '../../core/log';
 import { AppTitleBlock } from '../../core/ui/AppTitleBlock';
 import { setSystemBarsVisible } from '../../toolkit/system/SystemControl';
-import { useLanguageModel } from '../LanguageModelScope';
+import { LanguageModelScope } from '../LanguageModelScope';
 import { AdminHomeMenu } from '../menus/AdminHomeMenu';
 import { HomeTileGrid } from './HomeTileGrid';
 
 /** The administrator menu, the title block with the version and the tiles of the member's role. */
 export function DashboardScreen(): ReactNode {
-  const languageModel = useLanguageModel();
+  // The app root holds the one language model; without it the language choice has nothing to change.
+  const languageModel = useContext(LanguageModelScope);
   useEffect(() => {
     setSystemBarsVisible(true).catch((error: unknown) => debugLog('system bars: ', error));
   }, []);

@@ -54,6 +54,14 @@ export function homeTilesOf(entries: readonly MenuEntry[]): MenuEntry[] {
   return tiles;
 }
 
+/** The body of the "Update App?" dialog. */
+export function updateOfferText(title: string, record: AppVersionRecord, installed: string): string {
+  return (
+    `A new version of ${title} is available! Version ${record.nextVersion ?? 'null'}` +
+    ` is now available - you have ${installed}\n\n Would you like to update it now?`
+  );
+}
+
 function entryOf(item: MenuItem): MenuEntry {
   const label = item.label ?? '';
   const icon = label.toLowerCase().includes('how are you coping') ? QUESTIONNAIRE_ICON : item.icon;
@@ -298,7 +306,7 @@ export class DrawerHomeState extends ScreenState<DrawerHomePageProps> {
     debugLog('appVersion data is --> ', record.toJson());
     if (record.status === 'Obsolete') {
       void this.context.navigator.pushAndRemoveUntil(
-        new PageRoute(() => createElement(UpdateAppScreen, { record })),
+        new PageRoute(() => createElement(UpdateAppScreen, { versionRecord: record })),
         withName(DRAWER_HOME_ROUTE),
       );
     } else if (record.status === 'Active') {
@@ -308,10 +316,10 @@ export class DrawerHomeState extends ScreenState<DrawerHomePageProps> {
 
   /** Offers the newer version; "LATER" leaves everything as it is. */
   async showUpdateDialog(installed: string, record: AppVersionRecord): Promise<void> {
-    const message =
-      `A new version of ${this.titleText} is available! Version ${record.nextVersion ?? 'null'}` +
-      ` is now available - you have ${installed}\n\n Would you like to update it now?`;
-    const choice = await showUpdateAppDialog(this.context, message);
+    const choice = await showUpdateAppDialog(
+      this.context,
+      updateOfferText(this.titleText, record, installed),
+    );
     if (choice !== 'update' || !this.mounted) return;
     void this.context.navigator.pushNamed(
       'update_app_screen',

@@ -9,7 +9,7 @@ import { showMenu } from '../../toolkit/navigation/showDialog';
 import type { MenuAnchor, PopupMenuItem } from '../../toolkit/navigation/PopupMenuRoute';
 
 export interface AdminHomeMenuProps {
-  languageModel: LanguageModel;
+  languageModel?: LanguageModel;
 }
 
 export const ENGLISH_CHOICE = 1;
@@ -48,6 +48,7 @@ export class AdminHomeMenuState extends ScreenState<AdminHomeMenuProps> {
   /** Switches the translations only; the stored language name, and the sizes that follow it, stay. */
   onLanguageChosen(choice: number): void {
     const model = this.props.languageModel;
+    if (!model) return;
     if (choice === ENGLISH_CHOICE) {
       debugLog('English selected');
       void model.changeLocale({ languageCode: 'en' });

@@ -5,16 +5,23 @@ import type { ReactNode } from 'react';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
 import type { Route } from '../../toolkit/navigation/Route';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { DrawerHomePage } from '../drawer/DrawerHomePage';
 import { IntroScreen } from '../intro/IntroScreen';
+import { PreventionAdviceScreen } from '../prevention/PreventionAdviceScreen';
+import { SideBarProfilePage } from '../sidebar/SideBarPages';
+import { SideBarScreen } from '../sidebar/SideBarScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { TermsScreen } from '../terms/TermsScreen';
+import type { AppVersionRecord } from '../version/AppVersionRecord';
+import { UpdateAppScreen } from '../version/UpdateAppScreen';
 import { globalConfigurationEntry } from './globalConfigurationRoute';
 import { lazyScreen, noValues, originFlag, route, routeArguments, type RouteEntry } from './RouteEntry';
 
 const args = routeArguments;
 
 export const routeTable = {
-  dashboard_screen: route('DashboardScreen', noValues),
+  dashboard_screen: route('DashboardScreen', noValues, DashboardScreen),
   intro_page: route('IntroScreen', noValues, IntroScreen),
   login_screen: route(
     'LoginScreen',
@@ -25,8 +32,8 @@ export const routeTable = {
   // The only route whose arguments are not a RouteArguments record: the subscription itself.
   subscription_info: route('SubscriptionDetailsScreen', (a) => ({ subscription: a })),
   global_configuration_page: globalConfigurationEntry,
-  personal_home_screen: route('SideBarProfilePage', noValues),
-  side_bar_screen: route('SideBarScreen', noValues),
+  personal_home_screen: route('SideBarProfilePage', noValues, SideBarProfilePage),
+  side_bar_screen: route('SideBarScreen', noValues, SideBarScreen),
   symptom_screen: route(
     'SymptomScreen',
     (a) => ({
@@ -68,7 +75,11 @@ export const routeTable = {
     quarantineRecord: args(a)?.quarantineRecord,
     userName: args(a)?.userName,
   })),
-  drawer_homepage: route('DrawerHomePage', (a) => ({ startPageCode: RouteArguments.pageCodeOf(args(a)) })),
+  drawer_homepage: route(
+    'DrawerHomePage',
+    (a) => ({ startPageCode: RouteArguments.pageCodeOf(args(a)) }),
+    DrawerHomePage,
+  ),
   quarantine_history_screen: route('QuarantineHistoryScreen', (a) => ({
     userRecord: args(a)?.userRecord,
     userName: args(a)?.userName,
@@ -84,7 +95,7 @@ export const routeTable = {
   })),
   port_screening_list_screen: route('PortScreeningListScreen', noValues),
   port_screen_form: route('PortScreeningFormScreen', (a) => ({ portScreening: args(a)?.portScreening })),
-  prevention_screen: route('PreventionAdviceScreen', noValues),
+  prevention_screen: route('PreventionAdviceScreen', noValues, PreventionAdviceScreen),
   notice_board_screen: route('NoticeBoardScreen', noValues),
   analytics_screen: route('AnalyticsScreen', noValues),
   terms_and_cond_screen: route('TermsScreen', noValues, TermsScreen),
@@ -104,7 +115,11 @@ export const routeTable = {
     userName: args(a)?.userName,
     mode: args(a)?.mode,
   })),
-  update_app_screen: route('UpdateAppScreen', (a) => ({ versionRecord: args(a)?.versionRecord })),
+  update_app_screen: route(
+    'UpdateAppScreen',
+    (a) => ({ versionRecord: args(a)?.versionRecord as AppVersionRecord | undefined }),
+    UpdateAppScreen,
+  ),
   health_Questionnaire_History_Screen: route('QuestionnaireHistoryScreen', (a) => ({
     userRecord: args(a)?.userRecord,
   })),

@@ -12,7 +12,7 @@ import { isAllowedPackageUrl, isAllowedStoreLink, packageFileName, packageHeader
 
 export interface UpdateAppScreenProps {
   /** The installed version's record: its status and the version that replaces it. */
-  record?: AppVersionRecord;
+  versionRecord?: AppVersionRecord;
 }
 
 /** The port the downloader's progress reaches the update screen through. */
@@ -107,12 +107,12 @@ export class UpdateAppState extends ScreenState<UpdateAppScreenProps> {
   }
 
   get statusSentence(): string {
-    const status = this.props.record?.status ?? 'null';
+    const status = this.props.versionRecord?.status ?? 'null';
     return `Your app version is ${status.toLowerCase()}. Please update it to the newer version.`;
   }
 
   get newVersionText(): string {
-    return this.props.record?.nextVersion ?? 'null';
+    return this.props.versionRecord?.nextVersion ?? 'null';
   }
 
   get buttonLabel(): string {
@@ -138,7 +138,7 @@ export class UpdateAppState extends ScreenState<UpdateAppScreenProps> {
     debugLog('getDownloadURL new called...');
     let reply;
     try {
-      reply = await lookUpVersion(this.props.record?.nextVersion);
+      reply = await lookUpVersion(this.props.versionRecord?.nextVersion);
     } catch (error) {
       debugLog('latest version lookup failed: ', error);
       const kind = await classifyRequestFailure(error);
