@@ -13,7 +13,7 @@ describe('app start', () => {
 
   it('renders the first screen in Chromium', async () => {
     const page = await h.freshPage();
-    await page.getByRole('heading', { name: 'Vantrel' }).waitFor();
+    await page.getByText('VTLContact').waitFor();
     const file = await h.screenshot(page, 'first-screen');
     expect(existsSync(file)).toBe(true);
   });
