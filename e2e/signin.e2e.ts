@@ -42,9 +42,16 @@ describe('sign-in in the browser', () => {
 
     await signIn(page, member.password);
     await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
+    // The sandbox answers the account lookup only to the access token of this sign-in.
     const lookup = h.sandbox.store.requests.find((r) => r.url.includes(`/users/${member.userName}`));
     expect(lookup?.method).toBe('GET');
     await h.screenshot(page, 'signin-drawer-home');
+    // The home may offer a newer version once it has loaded; not now.
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: 'LATER' })
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page
