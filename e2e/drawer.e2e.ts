@@ -1,0 +1,58 @@
+// A signed-in member on the drawer home: the newer version offered, the server's menu, two pages and home.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppHarness } from './support/harness.ts';
+
+describe('drawer home in the browser', () => {
+  let h: AppHarness;
+
+  beforeAll(async () => {
+    h = await startApp();
+  });
+
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it('shows the server menu, opens two pages from the drawer and returns home', async () => {
+    const accounts = h.sandbox.store.accounts;
+    const page = await h.freshPage();
+    const tokenField = page.getByLabel('Enter your token');
+    await tokenField.waitFor({ timeout: 10_000 });
+    await tokenField.fill(accounts.organisation.token);
+    await page.getByRole('button', { name: 'Submit Token' }).click();
+    await page.getByRole('textbox', { name: 'Username' }).fill(accounts.members[0].userName);
+    await page.getByLabel('Password', { exact: true }).fill(h.sandbox.settings.demoPassword);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+
+    // 1.3.8 is still "Active" in the sandbox, so the home offers 1.4.0.
+    const offer = page.getByRole('dialog');
+    await offer.getByText('Update App?').waitFor({ timeout: 10_000 });
+    expect(await offer.textContent()).toContain('Version 1.4.0 is now available - you have 1.3.8');
+    await offer.getByRole('button', { name: 'LATER' }).click();
+
+    const grid = page.getByRole('list', { name: 'Home' });
+    await grid.getByText('My Notes').waitFor();
+    await h.screenshot(page, 'drawer-home');
+    const asked = h.sandbox.store.requests.map((r) => r.url);
+    expect(asked).toContain('/api/admin/menus');
+    expect(asked).toContain('/api/license/version?platform=IOS&version=1.3.8');
+
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await menu.getByText('My Notes').waitFor();
+    await h.screenshot(page, 'drawer-menu');
+    await menu.getByText('Prevention').click();
+    await page.getByRole('heading', { name: 'Prevention' }).waitFor();
+    await page.getByText('Protect Yourself and Others').waitFor();
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await menu.getByText('Notice Board').click();
+    await page.getByRole('heading', { name: 'Notice Board' }).waitFor();
+    await h.screenshot(page, 'drawer-notice-board');
+
+    await page.getByRole('button', { name: 'Home' }).click();
+    await grid.getByText('My Notes').waitFor();
+    expect(await page.getByRole('heading', { name: 'Home' }).count()).toBe(1);
+    await page.close();
+  });
+});
