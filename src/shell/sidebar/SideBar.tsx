@@ -4,10 +4,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Glyph } from '../../core/ui/Glyph';
+import { SideBarTabClipper } from '../../core/ui/SideBarTabClipper';
 import { useMediaSize } from '../../toolkit/context/useMediaSize';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
 import { useStream } from '../../toolkit/streams/useStream';
-import { SIDE_BAR_ENTRIES, SideBarState, sideBarTabPath, type SideBarProps } from './SideBarState';
+import { SIDE_BAR_ENTRIES, SideBarState, type SideBarProps } from './SideBarState';
 
 const MENU_COLOUR = '#392850';
 const TAB_WIDTH = 35;
@@ -90,7 +91,7 @@ export function SideBar(props: SideBarProps): ReactNode {
             width: TAB_WIDTH,
             height: TAB_HEIGHT,
             bgcolor: '#1A237E',
-            clipPath: `path('${sideBarTabPath(TAB_WIDTH, TAB_HEIGHT)}')`,
+            clipPath: SideBarTabClipper.clipPath(TAB_WIDTH, TAB_HEIGHT),
             justifyContent: 'flex-start',
           }}
         >

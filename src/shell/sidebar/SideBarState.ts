@@ -53,15 +53,3 @@ export const SIDE_BAR_ENTRIES: readonly { icon: number; title: string; event?: N
   { icon: 0xe8cb, title: 'Quarantine', event: NavigationEvents.QuarantionClickedEvent },
   { icon: 0xe8f6, title: 'Prevention', event: NavigationEvents.PreventionClickedEvent },
 ];
-
-/** The tab's outline for a box of width w and height h, its point at the middle of the right edge. */
-export function sideBarTabPath(w: number, h: number): string {
-  return [
-    'M0 0',
-    `Q0 8 10 16`,
-    `Q${w - 1} ${h / 2 - 20} ${w} ${h / 2}`,
-    `Q${w + 1} ${h / 2 + 20} 10 ${h - 16}`,
-    `Q0 ${h - 8} 0 ${h}`,
-    'Z',
-  ].join(' ');
-}
