@@ -2,6 +2,7 @@
 import type { SandboxSettings } from './settings.ts';
 import { SharedRecords } from './sharedRecords.ts';
 import { AccountRecords } from './accounts.ts';
+import { DynamicFieldRecords } from './dynamicFieldRecords.ts';
 
 export class SandboxStore {
   /** Requests received, newest last, so browser tests can check what the app sent. */
@@ -12,6 +13,8 @@ export class SandboxStore {
   documents = new Map<string, Record<string, unknown>>();
   /** The demo organisation, its members' credentials and the access tokens handed out. */
   accounts!: AccountRecords;
+  /** The organisation's own symptom and ailment questions, and the ailment reports made on them. */
+  dynamicFields!: DynamicFieldRecords;
 
   constructor(readonly settings: SandboxSettings) {
     this.seed();
@@ -27,5 +30,6 @@ export class SandboxStore {
     this.shared = new SharedRecords();
     this.documents = new Map();
     this.accounts = new AccountRecords(this.settings);
+    this.dynamicFields = new DynamicFieldRecords();
   }
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxStore } from '../store.ts';
 import { accountRoutes } from './account.ts';
 import { documentRoutes } from './documents.ts';
+import { dynamicSymptomRoutes } from './dynamicSymptoms.ts';
 import { geocodeRoutes } from './geocode.ts';
 import { globalConfigRoutes } from './globalConfig.ts';
 import { sharedRoutes } from './shared.ts';
@@ -23,6 +24,7 @@ export const apiRoutes: RouteModule[] = [
   geocodeRoutes,
   shellRoutes,
   symptomRoutes,
+  dynamicSymptomRoutes,
 ];
 
 /** Routes of the global configuration service, mounted under the configuration base path. */

@@ -6,7 +6,7 @@ import type { SandboxStore } from '../store.ts';
 
 type Query = Record<string, string | undefined>;
 
-function envelope(status: number, message: string, path: string): JsonRecord {
+export function envelope(status: number, message: string, path: string): JsonRecord {
   return {
     message,
     status,
@@ -16,13 +16,13 @@ function envelope(status: number, message: string, path: string): JsonRecord {
   };
 }
 
-function userHeader(req: FastifyRequest): string | undefined {
+export function userHeader(req: FastifyRequest): string | undefined {
   const value = req.headers.username;
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** Every call names its user; one without the header is refused like the real back end does. */
-function refuseAnonymous(req: FastifyRequest, reply: FastifyReply): boolean {
+export function refuseAnonymous(req: FastifyRequest, reply: FastifyReply): boolean {
   if (userHeader(req)) return false;
   void reply.code(401).send(envelope(401, 'Missing username header', req.url));
   return true;
@@ -41,7 +41,7 @@ async function multipartUser(req: FastifyRequest): Promise<JsonRecord | undefine
   }
 }
 
-function jsonBody(req: FastifyRequest): JsonRecord | undefined {
+export function jsonBody(req: FastifyRequest): JsonRecord | undefined {
   const body = req.body;
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as JsonRecord) : undefined;
 }
