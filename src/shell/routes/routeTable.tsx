@@ -43,19 +43,27 @@ export const routeTable = {
     }),
     lazyScreen(() => import('../../symptoms/routeScreens').then((m) => m.SymptomScreenRoute)),
   ),
-  symptom_dynamic_screen: route('SymptomDynamicScreen', (a) => ({
-    fromHistory: originFlag(a),
-    dynamicSymptomRecord: args(a)?.dynamicSymptomRecord,
-    userName: args(a)?.userName,
-  })),
+  symptom_dynamic_screen: route(
+    'SymptomDynamicScreen',
+    (a) => ({
+      fromHistory: originFlag(a),
+      dynamicSymptomRecord: args(a)?.dynamicSymptomRecord,
+      userName: args(a)?.userName,
+    }),
+    lazyScreen(() => import('../../symptoms/dynamic/routeScreens').then((m) => m.SymptomDynamicScreen)),
+  ),
   additional_ailment_screen: route(
     'AdditionalAilmentScreen',
     (a) => ({ userName: args(a)?.userName }),
     lazyScreen(() => import('../../symptoms/routeScreens').then((m) => m.AdditionalAilmentScreen)),
   ),
-  additional_ailment_dynamic_screen: route('AdditionalAilmentDynamicScreen', (a) => ({
-    userName: args(a)?.userName,
-  })),
+  additional_ailment_dynamic_screen: route(
+    'AdditionalAilmentDynamicScreen',
+    (a) => ({ userName: args(a)?.userName }),
+    lazyScreen(() =>
+      import('../../symptoms/dynamic/routeScreens').then((m) => m.AdditionalAilmentDynamicScreen),
+    ),
+  ),
   physician_screen: route('PhysicianScreen', (a) => ({ userName: args(a)?.userName })),
   people_list_screen: route('PeopleListScreen', () => ({
     contactTracing: false,
@@ -104,9 +112,13 @@ export const routeTable = {
     (a) => ({ userRecord: args(a)?.userRecord }),
     lazyScreen(() => import('../../symptoms/routeScreens').then((m) => m.SymptomHistoryScreenRoute)),
   ),
-  daily_status_history_dynamic_screen: route('SymptomHistoryDynamicScreen', (a) => ({
-    userRecord: args(a)?.userRecord,
-  })),
+  daily_status_history_dynamic_screen: route(
+    'SymptomHistoryDynamicScreen',
+    (a) => ({ userRecord: args(a)?.userRecord }),
+    lazyScreen(() =>
+      import('../../symptoms/dynamic/routeScreens').then((m) => m.SymptomHistoryDynamicScreen),
+    ),
+  ),
   support_screen: route('SupportScreen', noValues),
   search_people_screen: route('SearchPeopleScreen', noValues),
   view_people_screen: route('ViewPeopleScreen', (a) => ({ userRecord: args(a)?.userRecord })),
