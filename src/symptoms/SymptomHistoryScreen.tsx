@@ -132,7 +132,7 @@ export function SymptomHistoryScreen(props: SymptomHistoryScreenProps): ReactNod
       <Fab
         aria-label="Add"
         onClick={() => state.onAddPressed()}
-        sx={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56 }}
+        sx={{ position: 'fixed', right: 16, bottom: 16, width: 56, height: 56 }}
         color="primary"
       >
         <Glyph code={ADD_GLYPH} size={24} color="#FFFFFF" />

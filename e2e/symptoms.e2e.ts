@@ -1,0 +1,124 @@
+// The main road: the signed-in member opens Daily Symptoms, reaches the history of their reports, files
+// one through the form and one "no symptoms" report at once, and finds each listed.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox/server.ts';
+import { DEMO_DEPARTMENT } from '../sandbox/sharedRecords.ts';
+import { findChromium, screenshotDir } from './support/harness.ts';
+
+// The dashboard's "Daily Symptoms" opens the people list, whose row for the member opens the history.
+// Until that list exists the history is opened as its row would, through the test build's handle.
+type HookWindow = { __vantrel: { pushNamed(name: string, args?: unknown): void } };
+
+describe('daily symptoms in the browser', () => {
+  const outDir = resolve('artifacts/e2e-symptoms-build');
+  let sandbox: Sandbox;
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    rmSync(outDir, { recursive: true, force: true });
+    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn', '--outDir', outDir], {
+      stdio: 'inherit',
+    });
+    sandbox = await startSandbox({ distDir: outDir, settings: { port: 0 } });
+    const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+    if (process.getuid?.() === 0) args.push('--no-sandbox');
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+    page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    mkdirSync(screenshotDir, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await sandbox?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  const shot = (name: string) => page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+
+  it('lists a filled-in report and an instant "no symptoms" report', async () => {
+    const store = sandbox.store;
+    const member = store.accounts.members.find((m) => m.roleName === 'User')!;
+    // The member filed a first report from the personal profile, so the history takes new ones.
+    store.shared.symptoms.push({
+      id: 'first',
+      userName: member.userName,
+      departmentName: DEMO_DEPARTMENT,
+      symptomDate: '2024-01-02T08:30:00.000Z',
+      fever: 'No fever',
+      status: 'Reported',
+      active: true,
+    });
+
+    await page.goto(sandbox.url);
+    const tokenField = page.getByLabel('Enter your token');
+    await tokenField.waitFor({ timeout: 10_000 });
+    await tokenField.fill(store.accounts.organisation.token);
+    await page.getByRole('button', { name: 'Submit Token' }).click();
+    await page.getByRole('textbox', { name: 'Username' }).fill(member.userName);
+    await page.getByLabel('Password', { exact: true }).fill(sandbox.settings.demoPassword);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+
+    // The sandbox offers a newer app version on the drawer home; this road does not take it.
+    const later = page.getByRole('button', { name: 'LATER' });
+    await later.waitFor({ timeout: 10_000 }).then(
+      () => later.click(),
+      () => undefined,
+    );
+    await page.getByText('Daily Symptoms', { exact: true }).first().click();
+    await page.getByRole('heading', { name: 'Daily Symptoms' }).waitFor();
+    await page.evaluate(() =>
+      (window as unknown as HookWindow).__vantrel.pushNamed('daily_status_history_screen'),
+    );
+
+    const rows = page.getByRole('list', { name: 'Date' }).getByRole('listitem');
+    await rows.first().waitFor({ timeout: 10_000 });
+    expect(await rows.count()).toBe(1);
+    await shot('symptoms-history');
+    expect(await page.getByTestId('name-card').innerText()).toContain(member.firstName);
+
+    await page.getByRole('button', { name: 'Add' }).click();
+    const question = page.getByRole('dialog');
+    await question.getByText('Do you have any symptoms today?').waitFor();
+    await question.getByRole('button', { name: 'Yes' }).click();
+
+    await page.getByRole('heading', { name: 'Daily Symptoms' }).last().waitFor();
+    await page.getByRole('button', { name: 'Mild' }).click();
+    await page.getByRole('group', { name: 'Dry Cough' }).getByRole('radio', { name: 'Yes' }).check();
+    await page.getByRole('textbox', { name: 'Others' }).fill('headache since morning');
+    await shot('symptoms-form');
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await page.getByText('Daily symptoms updated successfully').waitFor();
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(2);
+    expect(store.shared.symptoms.at(-1)).toMatchObject({
+      userName: member.userName,
+      fever: 'Mild',
+      cough: 'Yes',
+      comments: 'headache since morning',
+      temperature: 96,
+      temperatureType: 'F',
+      status: 'Reported',
+    });
+
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(3);
+    expect(store.shared.symptoms.at(-1)).toMatchObject({
+      userName: member.userName,
+      fever: 'No fever',
+      bodyAche: 'No',
+      lossOfSmell: 'No',
+      lossOfTaste: 'No',
+      temperature: 96,
+      temperatureType: 'F',
+      status: 'Reported',
+    });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await shot('symptoms-history-after');
+  });
+});
