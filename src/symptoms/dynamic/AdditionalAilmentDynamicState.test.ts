@@ -1,31 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { describe, expect, it, vi } from 'vitest';
 import { RouteArguments } from '../../core/records/RouteArguments';
-import { captureLog } from '../../core/testing/services';
 import type { HttpReply, HttpRequest } from '../../platform/http/HttpClient';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
 import { createTestContext, createTestNavigator, mountState } from '../../toolkit/testing';
-import { toasts } from '../../toolkit/toast/toast';
 import {
   AdditionalAilmentDynamicState,
   type AdditionalAilmentDynamicScreenProps,
 } from './AdditionalAilmentDynamicState';
-import { backend, fieldJson, reply, sentBody, sentKeys, signInFake } from './testing';
+import { backend, fieldJson, reply, sentBody, sentKeys, signInFake, installFormTestSetup } from './testing';
 
-let log: ReturnType<typeof captureLog>;
-let alert: ReturnType<typeof vi.fn<typeof Dialogs.okAlert>>;
-
-beforeEach(() => {
-  log = captureLog();
-  alert = vi.fn<typeof Dialogs.okAlert>();
-  vi.spyOn(Dialogs, 'okAlert').mockImplementation(alert);
-});
-afterEach(() => {
-  log.stop();
-  toasts.cancel();
-  vi.restoreAllMocks();
-});
+const setup = installFormTestSetup();
+const alert = () => setup.alert();
 
 const AILMENT_FIELDS = [
   fieldJson({
@@ -131,15 +117,15 @@ describe('AdditionalAilmentDynamicState', () => {
       }),
     );
     await state.finish();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(expect.anything(), 'Try later');
+    expect(alert()).toHaveBeenCalledTimes(1);
+    expect(alert()).toHaveBeenCalledWith(expect.anything(), 'Try later');
     expect(navigator.routes.filter((r) => r instanceof DialogRoute)).toHaveLength(0);
 
     status = 201;
     await state.finish();
     const [first, second] = posts(platform.http.requests);
     expect(second.body).toBe(first.body);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert()).toHaveBeenCalledTimes(1);
     expect(navigator.top?.settings.name).toBe('drawer_homepage');
   });
 

@@ -1,8 +1,6 @@
 import { format } from 'date-fns';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { describe, expect, it, vi } from 'vitest';
 import { RouteArguments } from '../../core/records/RouteArguments';
-import { captureLog } from '../../core/testing/services';
 import { HttpTransportError, type HttpRequest } from '../../platform/http/HttpClient';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
@@ -11,21 +9,18 @@ import { toasts } from '../../toolkit/toast/toast';
 import { DynamicReportRecord } from './DynamicReportRecord';
 import type { FieldDefinition } from './FieldDefinition';
 import { SymptomDynamicState, type SymptomDynamicScreenProps } from './SymptomDynamicState';
-import { backend, reply, sentBody, sentKeys, signInFake, SYMPTOM_FIELDS } from './testing';
+import {
+  backend,
+  reply,
+  sentBody,
+  sentKeys,
+  signInFake,
+  SYMPTOM_FIELDS,
+  installFormTestSetup,
+} from './testing';
 
-let log: ReturnType<typeof captureLog>;
-let alert: ReturnType<typeof vi.fn<typeof Dialogs.okAlert>>;
-
-beforeEach(() => {
-  log = captureLog();
-  alert = vi.fn<typeof Dialogs.okAlert>();
-  vi.spyOn(Dialogs, 'okAlert').mockImplementation(alert);
-});
-afterEach(() => {
-  log.stop();
-  toasts.cancel();
-  vi.restoreAllMocks();
-});
+const setup = installFormTestSetup();
+const alert = () => setup.alert();
 
 async function open(
   props: Partial<SymptomDynamicScreenProps>,
@@ -163,7 +158,7 @@ describe('SymptomDynamicState, entry mode', () => {
     );
     state.changeAction(byName(state, 'cough'))!('Mild');
     await state.onButtonPressed();
-    expect(alert).toHaveBeenCalledWith(expect.anything(), 'Answers refused');
+    expect(alert()).toHaveBeenCalledWith(expect.anything(), 'Answers refused');
     expect(openDialogs(navigator.routes)).toHaveLength(0);
     expect(navigator.top?.settings.name).toBe('symptom_dynamic_screen');
 
@@ -188,7 +183,7 @@ describe('SymptomDynamicState, entry mode', () => {
       },
     );
     await state.onButtonPressed();
-    expect(alert).toHaveBeenCalledWith(expect.anything(), 'Something went wrong');
+    expect(alert()).toHaveBeenCalledWith(expect.anything(), 'Something went wrong');
     expect(openDialogs(navigator.routes)).toHaveLength(0);
   });
 
@@ -262,7 +257,7 @@ describe('SymptomDynamicState, show mode', () => {
       { fromHistory: true, dynamicSymptomRecord: stored(), userName: 'ravi' },
       { role: 'Supervisor', handler: backend({ reportFields, put: reply(500, { message: 'down' }) }) },
     );
-    await vi.waitFor(() => expect(log.text()).toContain('Viewed status not updated ---down'));
+    await vi.waitFor(() => expect(setup.logText()).toContain('Viewed status not updated ---down'));
     state.goBack();
     expect(await popped).toBe(false);
   });

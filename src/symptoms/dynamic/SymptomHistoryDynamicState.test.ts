@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dialogs } from '../../core/dialogs/Dialogs';
+import { describe, expect, it, vi } from 'vitest';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { UserProfileRecord } from '../../core/records/UserProfileRecord';
-import { captureLog } from '../../core/testing/services';
 import type { HttpReply, HttpRequest } from '../../platform/http/HttpClient';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
 import { createTestContext, createTestNavigator, mountState } from '../../toolkit/testing';
@@ -11,21 +9,10 @@ import {
   SymptomHistoryDynamicState,
   type SymptomHistoryDynamicScreenProps,
 } from './SymptomHistoryDynamicState';
-import { backend, fieldJson, reply, sentBody, sentKeys, signInFake } from './testing';
+import { backend, fieldJson, reply, sentBody, sentKeys, signInFake, installFormTestSetup } from './testing';
 
-let log: ReturnType<typeof captureLog>;
-let alert: ReturnType<typeof vi.fn<typeof Dialogs.okAlert>>;
-
-beforeEach(() => {
-  log = captureLog();
-  alert = vi.fn<typeof Dialogs.okAlert>();
-  vi.spyOn(Dialogs, 'okAlert').mockImplementation(alert);
-});
-afterEach(() => {
-  log.stop();
-  toasts.cancel();
-  vi.restoreAllMocks();
-});
+const setup = installFormTestSetup();
+const alert = () => setup.alert();
 
 const REPORT = { id: 'r1', userName: 'asha', symptomDate: '2024-03-05T10:30:00.000Z', viewed: true };
 
@@ -136,7 +123,7 @@ describe('SymptomHistoryDynamicState', () => {
       }),
     );
     await state.sendNoSymptomsReport();
-    expect(alert).toHaveBeenCalledWith(expect.anything(), 'Closed today');
+    expect(alert()).toHaveBeenCalledWith(expect.anything(), 'Closed today');
     expect(historyLoads(platform.http.requests)).toHaveLength(1);
   });
 
@@ -148,7 +135,7 @@ describe('SymptomHistoryDynamicState', () => {
     await state.sendNoSymptomsReport();
     expect(dialogs(navigator.routes)).toHaveLength(0);
     expect(posts(platform.http.requests)).toHaveLength(0);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert()).not.toHaveBeenCalled();
     expect(toasts.current?.text).toBe('Unable to load data');
   });
 

@@ -1,5 +1,7 @@
 // Fixtures of the server-defined form tests: definitions as the back end sends them and a signed-in
 // session over a fake HTTP client.
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
+import { Dialogs } from '../../core/dialogs/Dialogs';
 import { PreferenceKeys as K } from '../../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import type { JsonMap } from '../../core/records/json';
@@ -7,6 +9,8 @@ import { setPlatform } from '../../core/AppServices';
 import { createFakePlatform } from '../../platform/fake';
 import { MemoryKeyValueStoreProvider } from '../../platform/keyValue/MemoryKeyValueStoreProvider';
 import type { HttpReply, HttpRequest } from '../../platform/http/HttpClient';
+import { captureLog } from '../../core/testing/services';
+import { toasts } from '../../toolkit/toast/toast';
 import { FieldDefinition } from './FieldDefinition';
 
 export const API = 'https://api.example/api';
@@ -126,3 +130,23 @@ export const SYMPTOM_FIELDS: JsonMap[] = [
     mappedDBColumn: 'column4',
   }),
 ];
+
+/**
+ * The set-up of the screen-state tests: the log is captured, alerts are recorded instead of shown, and
+ * toasts are cleared after each test.
+ */
+export function installFormTestSetup(): { alert: () => Mock<typeof Dialogs.okAlert>; logText: () => string } {
+  let log: ReturnType<typeof captureLog>;
+  let alert: Mock<typeof Dialogs.okAlert>;
+  beforeEach(() => {
+    log = captureLog();
+    alert = vi.fn<typeof Dialogs.okAlert>();
+    vi.spyOn(Dialogs, 'okAlert').mockImplementation(alert);
+  });
+  afterEach(() => {
+    log.stop();
+    toasts.cancel();
+    vi.restoreAllMocks();
+  });
+  return { alert: () => alert, logText: () => log.text() };
+}
