@@ -150,7 +150,7 @@ export function SymptomHistoryDynamicScreen(props: SymptomHistoryDynamicScreenPr
       <Fab
         aria-label="Add"
         onClick={() => state.onAddPressed()}
-        sx={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56 }}
+        sx={{ position: 'fixed', right: 16, bottom: 16, width: 56, height: 56 }}
         color="primary"
       >
         <Glyph code={ADD_GLYPH} size={24} color="#FFFFFF" />
