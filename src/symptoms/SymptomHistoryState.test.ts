@@ -8,7 +8,11 @@ import type { StoredValue } from '../platform/keyValue/KeyValueStore';
 import type { NavigatorState } from '../toolkit/navigation/NavigatorState';
 import { mountState } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
-import { PROFILE_FIRST_MESSAGE, SymptomHistoryState } from './SymptomHistoryState';
+import {
+  PROFILE_FIRST_MESSAGE,
+  SymptomHistoryState,
+  type SymptomHistoryScreenProps,
+} from './SymptomHistoryState';
 import {
   englishContext,
   jsonBody,
@@ -48,7 +52,8 @@ async function openHistory(options: {
   session = await signIn(options.role, options.stored);
   backEnd(options.history ?? [], options.save);
   const context = englishContext();
-  const state = mountState(new SymptomHistoryState(), { person: options.person }, context);
+  const props: SymptomHistoryScreenProps = { person: options.person };
+  const state = mountState(new SymptomHistoryState(), props, context);
   await vi.waitFor(() => expect(state.loaded).toBe(true));
   return { state, navigator: context.navigator };
 }
