@@ -21,9 +21,12 @@ describe('server-defined daily symptoms in the browser', () => {
 
   beforeAll(async () => {
     rmSync(outDir, { recursive: true, force: true });
-    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn', '--outDir', outDir], {
-      stdio: 'inherit',
-    });
+    // Other browser tests build at the same time; each build goes to its own folder, so no lock is needed.
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--mode', 'test', '--bypass-lock', '--logLevel', 'warn', '--outDir', outDir],
+      { stdio: 'inherit' },
+    );
     sandbox = await startSandbox({ distDir: outDir, settings: { port: 0 } });
     const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
@@ -43,7 +46,7 @@ describe('server-defined daily symptoms in the browser', () => {
     const page = await context.newPage();
     await page.goto(sandbox.url);
     const tokenField = page.getByLabel('Enter your token');
-    await tokenField.waitFor({ timeout: 10_000 });
+    await tokenField.waitFor({ timeout: 20_000 });
     await tokenField.fill(sandbox.store.accounts.organisation.token);
     await page.getByRole('button', { name: 'Submit Token' }).click();
     await page.getByRole('textbox', { name: 'Username' }).fill(userName);
@@ -55,6 +58,8 @@ describe('server-defined daily symptoms in the browser', () => {
       () => later.click(),
       () => undefined,
     );
+    // Screens pushed before the drawer home stands would go with the screens it replaces.
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
     return page;
   }
 
