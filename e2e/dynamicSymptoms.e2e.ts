@@ -1,13 +1,11 @@
 // The organisation's own daily report: a member of the demo department files it on the server-defined
 // questions and finds it in the history; the supervisor opens it, which marks it viewed.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { startSandbox, type Sandbox } from '../sandbox/server.ts';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server.ts';
 import { DEMO_DEPARTMENT } from '../sandbox/sharedRecords.ts';
-import { findChromium, screenshotDir } from './support/harness.ts';
+import { screenshotDir, startApp, type AppHarness } from './support/harness.ts';
 
 // No tile opens the server-defined history; it is reached by its route name, through the test build's
 // handle on the navigator.
@@ -15,36 +13,21 @@ type HookWindow = { __vantrel: { pushNamed(name: string, args?: unknown): void }
 const HISTORY_ROUTE = 'daily_status_history_dynamic_screen';
 
 describe('server-defined daily symptoms in the browser', () => {
-  const outDir = resolve('artifacts/e2e-dynamic-symptoms-build');
+  let h: AppHarness;
   let sandbox: Sandbox;
-  let browser: Browser;
 
   beforeAll(async () => {
-    rmSync(outDir, { recursive: true, force: true });
-    // Other browser tests build at the same time; each build goes to its own folder, so no lock is needed.
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--mode', 'test', '--bypass-lock', '--logLevel', 'warn', '--outDir', outDir],
-      { stdio: 'inherit' },
-    );
-    sandbox = await startSandbox({ distDir: outDir, settings: { port: 0 } });
-    const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-    mkdirSync(screenshotDir, { recursive: true });
+    h = await startApp({ testBuild: true });
+    sandbox = h.sandbox;
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await sandbox?.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await h?.close();
   });
 
   /** A fresh browser profile, signed in through the configuration and sign-in screens. */
   async function signIn(userName: string): Promise<Page> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(sandbox.url);
+    const page = await h.freshPage();
     const tokenField = page.getByLabel('Enter your token');
     await tokenField.waitFor({ timeout: 20_000 });
     await tokenField.fill(sandbox.store.accounts.organisation.token);

@@ -1,41 +1,29 @@
 // The main road: the signed-in member opens Daily Symptoms, reaches the history of their reports, files
 // one through the form and one "no symptoms" report at once, and finds each listed.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { startSandbox, type Sandbox } from '../sandbox/server.ts';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server.ts';
 import { DEMO_DEPARTMENT } from '../sandbox/sharedRecords.ts';
-import { findChromium, screenshotDir } from './support/harness.ts';
+import { screenshotDir, startApp, type AppHarness } from './support/harness.ts';
 
 // The dashboard's "Daily Symptoms" opens the people list, whose row for the member opens the history.
 // Until that list exists the history is opened as its row would, through the test build's handle.
 type HookWindow = { __vantrel: { pushNamed(name: string, args?: unknown): void } };
 
 describe('daily symptoms in the browser', () => {
-  const outDir = resolve('artifacts/e2e-symptoms-build');
+  let h: AppHarness;
   let sandbox: Sandbox;
-  let browser: Browser;
   let page: Page;
 
   beforeAll(async () => {
-    rmSync(outDir, { recursive: true, force: true });
-    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn', '--outDir', outDir], {
-      stdio: 'inherit',
-    });
-    sandbox = await startSandbox({ distDir: outDir, settings: { port: 0 } });
-    const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-    page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    mkdirSync(screenshotDir, { recursive: true });
+    h = await startApp({ testBuild: true });
+    sandbox = h.sandbox;
+    page = await h.freshPage();
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await sandbox?.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await h?.close();
   });
 
   const shot = (name: string) => page.screenshot({ path: join(screenshotDir, `${name}.png`) });

@@ -1,12 +1,17 @@
-// Browser-test harness: one sandbox (serving the built app) and one headless Chromium per test file.
+// Browser-test harness: one sandbox (serving a built app) and one headless Chromium per test file; every
+// page gets a fresh browser context, so storage never leaks from one test into the next.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startSandbox, type Sandbox } from '../../sandbox/server.ts';
 
 export const screenshotDir = resolve('artifacts/screenshots');
+
+/** The production build (`vite build`), made before the browser tests run. */
+export const productionBuildDir = resolve('dist');
+/** A build in test mode, which carries the `window.__vantrel` test handle; made once by the global set-up. */
+export const testBuildDir = resolve('artifacts/e2e-test-build');
 
 /** The Chromium to drive: CHROMIUM_PATH, else `chromium` on PATH. */
 export function findChromium(): string {
@@ -29,21 +34,8 @@ export function findChromium(): string {
   );
 }
 
-export interface AppHarness {
-  sandbox: Sandbox;
-  browser: Browser;
-  context: BrowserContext;
-  page: Page;
-  /** Opens a fresh page context (empty storage) at the app's address plus `path`. */
-  freshPage(path?: string): Promise<Page>;
-  screenshot(page: Page, name: string): Promise<string>;
-  close(): Promise<void>;
-}
-
-export async function startApp(): Promise<AppHarness> {
-  const executablePath = findChromium();
-  const sandbox = await startSandbox({ distDir: 'dist', settings: { port: 0 } });
-  const userDataDir = mkdtempSync(join(tmpdir(), 'vantrel-chromium-'));
+/** This machine's network is closed: nothing in the background may try to reach out. */
+export function chromiumArgs(): string[] {
   const args = [
     '--headless',
     '--disable-gpu',
@@ -52,45 +44,54 @@ export async function startApp(): Promise<AppHarness> {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
-    `--user-data-dir=${userDataDir}`,
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  // playwright-core's launch() manages its own profile, so a persistent context carries our --user-data-dir.
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath,
-    headless: true,
-    args: args.filter((a) => !a.startsWith('--user-data-dir') && a !== '--headless'),
-    viewport: { width: 412, height: 860 },
-  });
-  const browser = context.browser() as Browser;
-  const page = context.pages()[0] ?? (await context.newPage());
+  return args;
+}
+
+export interface AppHarness {
+  sandbox: Sandbox;
+  browser: Browser;
+  /** A new browser context (empty storage) with a page opened at the app's address plus `path`. */
+  freshPage(path?: string): Promise<Page>;
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  /** Serve the test-mode build (with the test handle) instead of the production build. */
+  testBuild?: boolean;
+}
+
+export async function startApp(options: StartOptions = {}): Promise<AppHarness> {
+  const distDir = options.testBuild ? testBuildDir : productionBuildDir;
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error(`No built app in ${distDir}.`);
+  const executablePath = findChromium();
+  const sandbox = await startSandbox({ distDir, settings: { port: 0 } });
+  // Playwright gives the browser a fresh temporary --user-data-dir of its own.
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const contexts: BrowserContext[] = [];
   mkdirSync(screenshotDir, { recursive: true });
 
   return {
     sandbox,
     browser,
-    context,
-    page,
     async freshPage(path = '') {
-      await context.clearCookies();
-      const p = await context.newPage();
-      await p.goto(new URL(path, sandbox.url).toString());
-      await p.evaluate(() => {
-        localStorage.clear();
-        sessionStorage.clear();
-      });
-      await p.goto(new URL(path, sandbox.url).toString());
-      return p;
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.goto(new URL(path, sandbox.url).toString());
+      return page;
     },
-    async screenshot(p, name) {
+    async screenshot(page, name) {
       const file = join(screenshotDir, `${name}.png`);
-      await p.screenshot({ path: file });
+      await page.screenshot({ path: file });
       return file;
     },
     async close() {
-      await context.close();
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close();
       await sandbox.close();
-      rmSync(userDataDir, { recursive: true, force: true });
     },
   };
 }
