@@ -4,14 +4,14 @@ import '@fontsource/lato/700.css';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/700.css';
 import '@fontsource/material-icons/400.css';
-// Tamil, Hindi and Telugu texts: phones carry these scripts, many desktops do not. Each face is split by
-// unicode-range, so a browser fetches a script's files only when it draws that script.
-import '@fontsource/noto-sans-tamil/400.css';
-import '@fontsource/noto-sans-tamil/700.css';
-import '@fontsource/noto-sans-devanagari/400.css';
-import '@fontsource/noto-sans-devanagari/700.css';
-import '@fontsource/noto-sans-telugu/400.css';
-import '@fontsource/noto-sans-telugu/700.css';
+// Tamil, Hindi and Telugu texts: phones carry these scripts, many desktops do not. Only each script's own
+// subset is imported; its unicode-range lets a browser fetch it only when it draws that script.
+import '@fontsource/noto-sans-tamil/tamil-400.css';
+import '@fontsource/noto-sans-tamil/tamil-700.css';
+import '@fontsource/noto-sans-devanagari/devanagari-400.css';
+import '@fontsource/noto-sans-devanagari/devanagari-700.css';
+import '@fontsource/noto-sans-telugu/telugu-400.css';
+import '@fontsource/noto-sans-telugu/telugu-700.css';
 import type { CSSProperties } from 'react';
 
 type FontStyle = Pick<CSSProperties, 'fontFamily' | 'fontWeight'>;

@@ -44,14 +44,21 @@ export class CapacitorPushClient implements PushClient {
     return this.token;
   }
 
+  private handlers?: PushHandlers;
+  private listening = false;
+
+  /** The latest handlers replace earlier ones, so a message is handled once however often this runs. */
   register(handlers: PushHandlers): void {
+    this.handlers = handlers;
+    if (this.listening) return;
+    this.listening = true;
     void PushNotifications.addListener('pushNotificationReceived', (schema) =>
-      handlers.onMessage(messageOf(schema)),
+      this.handlers?.onMessage(messageOf(schema)),
     ).catch(() => undefined);
     void PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
       const message = messageOf(action.notification);
-      if (this.backgrounded) handlers.onResume(message);
-      else handlers.onLaunch(message);
+      if (this.backgrounded) this.handlers?.onResume(message);
+      else this.handlers?.onLaunch(message);
     }).catch(() => undefined);
   }
 

@@ -16,6 +16,7 @@ export interface PushClient {
   requestPermission(): Promise<boolean>;
   /** The device token; undefined where there is none. Never log it. */
   getToken(): Promise<string | undefined>;
+  /** A later call replaces the handlers of an earlier one. */
   register(handlers: PushHandlers): void;
   setBackgroundHandler(handler: (message: PushMessage) => void | Promise<void>): void;
 }
