@@ -124,5 +124,7 @@ describe('translation tables', () => {
     // The tab error toast turns "tabs" into "tab" and drops commas when one tab fails.
     expect(tables.en.key_error_msg_title).toMatch(/tabs/);
     expect(tables.en.key_error_msg_title).not.toMatch(/,/);
+    // ...and the one-tab form must still read as English ("these tab" would not).
+    expect(String(tables.en.key_error_msg_title).replace('tabs', 'tab')).not.toMatch(/\b(these|those) tab\b/);
   });
 });
