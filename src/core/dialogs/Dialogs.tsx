@@ -58,12 +58,20 @@ function confirmationSize(): number {
   return PreferenceStore.instance.isTamil() ? 13 : 15;
 }
 
-/** "anna" → "Anna, <text>"; without a name, the text alone. */
+/** The first character in upper case, the rest as it is. */
+function capitalised(text: string): string {
+  const [first = '', ...rest] = [...text];
+  return `${first.toUpperCase()}${rest.join('')}`;
+}
+
+/**
+ * "anna" → "Anna, <text>". Without a name the text stands alone, so it starts the sentence itself (the
+ * texts are written to follow "<name>, ").
+ */
 export function signOutQuestion(name: string | null | undefined, question: string | undefined): string {
   const text = question ?? '';
-  if (!name || name.trim() === '') return text;
-  const [first, ...rest] = [...name];
-  return `${first.toUpperCase()}${rest.join('')}, ${text}`;
+  if (!name || name.trim() === '') return capitalised(text);
+  return `${capitalised(name)}, ${text}`;
 }
 
 /**

@@ -52,8 +52,9 @@ describe('sign-out', () => {
   it.each([
     ['anna', 'Anna, are you sure you want to sign out?'],
     ['Anna', 'Anna, are you sure you want to sign out?'],
-    ['', 'are you sure you want to sign out?'],
-    [undefined, 'are you sure you want to sign out?'],
+    ['', 'Are you sure you want to sign out?'],
+    ['  ', 'Are you sure you want to sign out?'],
+    [undefined, 'Are you sure you want to sign out?'],
   ])('asks %j: "%s"', async (name, question) => {
     const { context } = await signedIn();
     const dialog = await openConfirmation(context, name);
