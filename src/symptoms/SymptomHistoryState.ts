@@ -10,7 +10,7 @@ import { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { showDialog } from '../toolkit/navigation/showDialog';
 import { PageRoute } from '../toolkit/navigation/PageRoute';
 import { ScreenState } from '../toolkit/screen/ScreenState';
-import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
+import { showSystemBars } from './systemBars';
 import { showToast } from '../toolkit/toast/toast';
 import { FAHRENHEIT, NO, NO_FEVER } from './controls/answers';
 import { SymptomListResponse } from './records/SymptomListResponse';
@@ -47,7 +47,7 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
   private subscriptions: Subscription[] = [];
 
   override initState(): void {
-    setSystemBarsVisible(true).catch((error: unknown) => debugLog('system bars: ', error));
+    showSystemBars();
     this.reportBloc = new SymptomReportBloc();
     this.subscriptions.push(
       this.reportBloc.historyReplies.subscribe((reply) => this.showReply(reply)),

@@ -12,7 +12,7 @@ import { TextController } from '../core/ui/TextController';
 import { DateFormats } from '../core/validators/DateFormats';
 import { validateStartDate } from '../core/validators/StartDateValidator';
 import { ScreenState } from '../toolkit/screen/ScreenState';
-import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
+import { showSystemBars } from './systemBars';
 import { FAHRENHEIT, NO, NO_FEVER } from './controls/answers';
 import { SymptomRecord } from './records/SymptomRecord';
 import { isSaved, SUPERVISOR_ROLE } from './roles';
@@ -106,7 +106,7 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
   }
 
   override initState(): void {
-    setSystemBarsVisible(true).catch((error: unknown) => debugLog('system bars: ', error));
+    showSystemBars();
     this.setState(() => (this.dateText.text = format(this.reportDate, DateFormats.dateOnly)));
     this.reportBloc = new SymptomReportBloc();
     const { record, userName, openedFromHistory } = this.props;

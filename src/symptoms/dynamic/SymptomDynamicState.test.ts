@@ -5,6 +5,7 @@ import { HttpTransportError, type HttpRequest } from '../../platform/http/HttpCl
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
 import { createTestContext, createTestNavigator, mountState } from '../../toolkit/testing';
+import { configureSystemControl } from '../../toolkit/system/SystemControl';
 import { toasts } from '../../toolkit/toast/toast';
 import { DynamicReportRecord } from './DynamicReportRecord';
 import type { FieldDefinition } from './FieldDefinition';
@@ -185,6 +186,18 @@ describe('SymptomDynamicState, entry mode', () => {
     await state.onButtonPressed();
     expect(alert()).toHaveBeenCalledWith(expect.anything(), 'Something went wrong');
     expect(openDialogs(navigator.routes)).toHaveLength(0);
+  });
+
+  it('shows the system bars; a platform that refuses them only logs', async () => {
+    const setVisible = vi.fn(() => Promise.reject(new Error('no bars here')));
+    configureSystemControl({ systemBars: { setVisible } });
+    try {
+      await open({}, { handler: backend({ fields: fieldsReply }) });
+      expect(setVisible).toHaveBeenCalledWith(true);
+      await vi.waitFor(() => expect(setup.logText()).toContain('no bars here'));
+    } finally {
+      configureSystemControl({});
+    }
   });
 
   it('after a failed definitions load shows the form frame without questions and offers nothing to send', async () => {

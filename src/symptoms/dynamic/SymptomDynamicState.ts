@@ -12,7 +12,7 @@ import { showToast } from '../../core/ui/showToast';
 import { DateFormats } from '../../core/validators/DateFormats';
 import { validateStartDate } from '../../core/validators/StartDateValidator';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
-import { setSystemBarsVisible } from '../../toolkit/system/SystemControl';
+import { showSystemBars } from '../systemBars';
 import { putAnswer, putDefault, putReportKeys, type AnswerMap } from './AnswerMap';
 import { DynamicFieldBloc, type FieldList } from './DynamicFieldBloc';
 import { DynamicHistoryBloc } from './DynamicHistoryBloc';
@@ -96,7 +96,7 @@ export class SymptomDynamicState extends ScreenState<SymptomDynamicScreenProps> 
   }
 
   override initState(): void {
-    void setSystemBarsVisible(true);
+    showSystemBars();
     this.historyBloc = new DynamicHistoryBloc();
     this.fieldBloc = new DynamicFieldBloc();
     this.userNameController.text = this.props.userName ?? '';

@@ -10,7 +10,7 @@ import { UserProfileRecord } from '../../core/records/UserProfileRecord';
 import { SubmitRepository } from '../../core/repositories/SubmitRepository';
 import { showDialog } from '../../toolkit/navigation/showDialog';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
-import { setSystemBarsVisible } from '../../toolkit/system/SystemControl';
+import { showSystemBars } from '../systemBars';
 import { showToast } from '../../toolkit/toast/toast';
 import { isSaved, SUPERVISOR_ROLE } from '../roles';
 import { SymptomAnswerDialog } from '../SymptomAnswerDialog';
@@ -45,7 +45,7 @@ export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynami
   }
 
   override initState(): void {
-    setSystemBarsVisible(true).catch((error: unknown) => debugLog('system bars: ', error));
+    showSystemBars();
     this.historyBloc = new DynamicHistoryBloc();
     this.subscription = this.historyBloc.historyReplies.subscribe((reply) => this.showReply(reply));
     this.reload();
