@@ -25,6 +25,7 @@ export const TEXTS: Record<string, string> = {
   key_logout: 'Sign Out',
   key_update: 'Update',
   key_somethingwentwrong: 'Something went wrong',
+  key_checknetwork: 'No connection: try again later',
 };
 
 /** What the tests hand a state object as its translations. */

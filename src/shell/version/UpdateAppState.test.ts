@@ -2,14 +2,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
 import { captureLog } from '../../core/testing/services';
 import { createTestContext, mountState } from '../../toolkit/testing';
-import { signedInMember, settle, translations, type BackEnd, type MemberOptions } from '../drawer/testing';
+import {
+  signedInMember,
+  settle,
+  TEXTS,
+  translations,
+  type BackEnd,
+  type MemberOptions,
+} from '../drawer/testing';
 import { AppVersionRecord } from './AppVersionRecord';
 import {
   DOWNLOAD_CANCELLED_MESSAGE,
   DOWNLOAD_FAILED_MESSAGE,
   DOWNLOAD_PORT_NAME,
   DOWNLOADED_MESSAGE,
-  NETWORK_MESSAGE,
   UpdateAppState,
   type UpdateAppScreenProps,
 } from './UpdateAppState';
@@ -153,7 +159,8 @@ describe('update screen', () => {
     ['an empty reply', { status: 200 }, 'Something went wrong'],
     ['a reply that is no record', { status: 200, body: { downloadUrl: 5 } }, 'Something went wrong'],
     ['a time-out', 'timeout' as const, 'Something went wrong'],
-    ['no network', 'offline' as const, NETWORK_MESSAGE],
+    // In the member's language, from the translation table.
+    ['no network', 'offline' as const, TEXTS.key_checknetwork],
   ])('after %s shows a message and looks again when the button is pressed', async (_case, reply, message) => {
     const { state, backEnd, platform } = await openUpdateScreen({ reply });
     expect(state).toMatchObject({ bodyKind: 'content', buttonEnabled: true, snack: { text: message } });

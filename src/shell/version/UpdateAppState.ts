@@ -21,7 +21,10 @@ export const DOWNLOAD_PORT_NAME = 'downloader_send_port';
 /** [task id, status, percent], from the downloader's callback to the screen. */
 export type ProgressMessage = [taskId: string, status: DownloadStatus, progress: number];
 
-export const NETWORK_MESSAGE = 'Please check your internet connection or try again later';
+const FAILURE_TEXTS = {
+  key_checknetwork: 'Please check your internet connection or try again later',
+  key_somethingwentwrong: 'Something went wrong',
+};
 export const DOWNLOADED_MESSAGE = 'Application downloaded successfully';
 export const DOWNLOAD_FAILED_MESSAGE = 'Application download failed. Please try again.';
 export const DOWNLOAD_CANCELLED_MESSAGE = 'Application download was cancelled. Please try again.';
@@ -142,7 +145,7 @@ export class UpdateAppState extends ScreenState<UpdateAppScreenProps> {
     } catch (error) {
       debugLog('latest version lookup failed: ', error);
       const kind = await classifyRequestFailure(error);
-      this.failLookup(kind === 'offline' ? NETWORK_MESSAGE : this.somethingWentWrong());
+      this.failLookup(kind === 'offline' ? this.translate('key_checknetwork') : this.somethingWentWrong());
       return;
     }
     if (!this.mounted) return;
@@ -335,6 +338,11 @@ export class UpdateAppState extends ScreenState<UpdateAppScreenProps> {
   }
 
   private somethingWentWrong(): string {
-    return AppTranslations.of(this.context)?.translate('key_somethingwentwrong') ?? 'Something went wrong';
+    return this.translate('key_somethingwentwrong');
+  }
+
+  /** A failure text in the member's language; the English wording while no table is loaded. */
+  private translate(key: keyof typeof FAILURE_TEXTS): string {
+    return AppTranslations.of(this.context)?.translate(key) ?? FAILURE_TEXTS[key];
   }
 }
