@@ -4,6 +4,8 @@ import { PreferenceKeys as K } from '../../src/core/preferences/PreferenceKeys.t
 import { PreferenceStore } from '../../src/core/preferences/PreferenceStore.ts';
 import { UserProfileRecord } from '../../src/core/records/UserProfileRecord.ts';
 import { installFakeServices } from '../../src/core/testing/services.ts';
+import { AilmentsBloc } from '../../src/symptoms/AilmentsBloc.ts';
+import { AilmentRecord } from '../../src/symptoms/records/AilmentRecord.ts';
 import { SymptomRecord } from '../../src/symptoms/records/SymptomRecord.ts';
 import { SymptomReportBloc } from '../../src/symptoms/SymptomReportBloc.ts';
 import { firstValueFrom } from 'rxjs';
@@ -48,5 +50,18 @@ describe('symptom report routes of the sandbox', () => {
     const own = firstValueFrom(bloc.historyReplies);
     await bloc.loadHistory(person('demouser'));
     expect((await own).symptomslist).toEqual([]);
+  });
+
+  it('files an ailments report without a person under the member who sent it', async () => {
+    const bloc = new AilmentsBloc();
+    const saved = firstValueFrom(bloc.saveReplies);
+    await bloc.submitAilments(
+      new AilmentRecord({ userName: '', departmentName: DEMO_DEPARTMENT, hiv: 'No' }),
+    );
+    expect((await saved).status).toBe(201);
+
+    const listed = firstValueFrom(bloc.ailmentLists);
+    await bloc.fetchAilments();
+    expect((await listed)?.ailmentlist?.map((r) => [r?.userName, r?.hiv])).toEqual([['demouser', 'No']]);
   });
 });
