@@ -50,6 +50,14 @@ describe('administrator home menu', () => {
     expect(notified).toBe(2);
   });
 
+  it('a language code that cannot be stored is logged, not left as an unhandled failure', async () => {
+    const { state, platform } = await openMenu();
+    platform.keyValue.getInstance = () => Promise.reject(new Error('storage gone'));
+    state.onLanguageChosen(TAMIL_CHOICE);
+    await settle();
+    expect(log.text()).toContain('language not changed: Error: storage gone');
+  });
+
   it('stores nothing when the current language is chosen', async () => {
     const { state, storedCode, languageModel } = await openMenu();
     let notified = 0;

@@ -49,13 +49,16 @@ export class AdminHomeMenuState extends ScreenState<AdminHomeMenuProps> {
   onLanguageChosen(choice: number): void {
     const model = this.props.languageModel;
     if (!model) return;
+    let languageCode: string;
     if (choice === ENGLISH_CHOICE) {
       debugLog('English selected');
-      void model.changeLocale({ languageCode: 'en' });
+      languageCode = 'en';
     } else if (choice === TAMIL_CHOICE) {
       debugLog('Tamil selected');
-      void model.changeLocale({ languageCode: 'ta' });
-    }
+      languageCode = 'ta';
+    } else return;
+    // Not waited for; a code that cannot be stored leaves the language as it is.
+    model.changeLocale({ languageCode }).catch((error: unknown) => debugLog('language not changed: ', error));
   }
 
   async confirmSignOut(): Promise<void> {
