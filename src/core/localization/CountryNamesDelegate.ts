@@ -1,26 +1,12 @@
-import type { AssetReader } from '../../platform/assets/AssetReader';
-import type { Locale, LocalizationsDelegate } from '../../toolkit/localization/LocalizationsDelegate';
+import type { Locale } from '../../toolkit/localization/LocalizationsDelegate';
 import { CountryNames } from './CountryNames';
-
-const ACCEPTED = ['en', 'ta', 'hi', 'te'];
+import { TextTableDelegate } from './TextTableDelegate';
 
 /** Loads the country names of the app's locale for the country picker. */
-export class CountryNamesDelegate implements LocalizationsDelegate<CountryNames> {
+export class CountryNamesDelegate extends TextTableDelegate<CountryNames> {
   readonly type = CountryNames.type;
 
-  constructor(private readonly assets: AssetReader) {}
-
-  isSupported(locale: Locale): boolean {
-    return ACCEPTED.includes(locale.languageCode);
-  }
-
-  async load(locale: Locale): Promise<CountryNames> {
-    const names = new CountryNames(locale, this.assets);
-    await names.load();
-    return names;
-  }
-
-  shouldReload(_old: LocalizationsDelegate<CountryNames>): boolean {
-    return false;
+  protected create(locale: Locale): CountryNames {
+    return new CountryNames(locale, this.assets);
   }
 }
