@@ -5,12 +5,12 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { Glyph, Glyphs } from '../../core/ui/Glyph';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
+import { StandInDetails } from './StandInDetails';
 import { StandInScreenState, type StandInScreenProps } from './StandInScreenState';
 
 /** A screen of an area that is not built yet: its route name, its screen and a way back. */
 export function StandInScreen(props: StandInScreenProps) {
   const state = useScreenState(() => new StandInScreenState(), props);
-  const lines = state.valueLines;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
       <AppBar position="static">
@@ -23,21 +23,7 @@ export function StandInScreen(props: StandInScreenProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ p: 3 }}>
-        <Typography variant="body1">{props.screen}</Typography>
-        <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
-          This screen is not available yet.
-        </Typography>
-        {lines.length > 0 && (
-          <Box component="ul" aria-label="Values" sx={{ mt: 2, pl: 3 }}>
-            {lines.map((line) => (
-              <li key={line}>
-                <Typography variant="body2">{line}</Typography>
-              </li>
-            ))}
-          </Box>
-        )}
-      </Box>
+      <StandInDetails screen={props.screen} values={props.values} note="This screen is not available yet." />
     </Box>
   );
 }

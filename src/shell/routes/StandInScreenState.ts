@@ -20,10 +20,6 @@ export function describeValues(values: ScreenValues): string[] {
 
 /** Stands for a screen whose area is not built yet. */
 export class StandInScreenState extends ScreenState<StandInScreenProps> {
-  get valueLines(): string[] {
-    return describeValues(this.props.values);
-  }
-
   /** Back to the screen below; with none below, back to a fresh start. */
   goBack(): void {
     const navigator = this.context.navigator;
