@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
@@ -13,11 +12,7 @@ import Typography from '@mui/material/Typography';
 import type { CountryEntry } from './CountryEntry.ts';
 import { CountrySelectionDialogState } from './CountrySelectionDialogState.ts';
 import { useListenable } from '../../toolkit/useListenable.ts';
-
-const CLOSE_ICON = '\ue5cd';
-const SEARCH_ICON = '\ue8b6';
-// Glyphs by code point; the font face alone does not style the icon element.
-const iconFont = { fontFamily: 'Material Icons' };
+import { Glyph, Glyphs } from '../ui/Glyph';
 
 export interface CountrySelectionDialogProps {
   open: boolean;
@@ -51,9 +46,7 @@ export function CountrySelectionDialog({
       <DialogTitle component="div" sx={{ pb: 1 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton aria-label="Close" edge="end" onClick={() => onClose()}>
-            <Icon aria-hidden sx={iconFont}>
-              {CLOSE_ICON}
-            </Icon>
+            <Glyph code={Glyphs.close} />
           </IconButton>
         </Box>
         <TextField
@@ -65,9 +58,7 @@ export function CountrySelectionDialog({
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <Icon aria-hidden sx={iconFont}>
-                    {SEARCH_ICON}
-                  </Icon>
+                  <Glyph code={Glyphs.search} />
                 </InputAdornment>
               ),
             },

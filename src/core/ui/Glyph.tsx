@@ -46,4 +46,5 @@ export const Glyphs = {
   arrowBack: 0xe5c4,
   home: 0xe88a,
   close: 0xe5cd,
+  search: 0xe8b6,
 } as const;
