@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { AppTitleBlock } from '../../core/ui/AppTitleBlock';
+import { PictureTile } from '../dashboard/PictureTile';
 import { SettingsMenu } from '../menus/SettingsMenu';
 import { PreventionAdviceScreen } from '../prevention/PreventionAdviceScreen';
 import type { DrawerHomeState } from './DrawerHomeState';
@@ -32,41 +31,15 @@ function HomeGrid({ state }: { state: DrawerHomeState }): ReactNode {
         sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, p: 1, flex: 1 }}
       >
         {state.homeTiles.map((tile, index) => (
-          <ButtonBase
+          <PictureTile
             key={`${tile.title}-${index}`}
             role="listitem"
-            onClick={() => state.onTileTapped(tile)}
-            sx={{
-              aspectRatio: '1 / 1',
-              flexDirection: 'column',
-              gap: 1,
-              borderRadius: 2,
-              bgcolor: '#FFFFFF',
-              boxShadow: 1,
-              p: 1,
-            }}
-          >
-            {tile.assetUrl && (
-              <Box
-                component="img"
-                src={tile.assetUrl}
-                alt=""
-                sx={{ width: tile.pageId === 103 ? 110 : 90, maxHeight: '60%', objectFit: 'contain' }}
-              />
-            )}
-            <Typography
-              sx={{
-                fontSize: labelSize,
-                textAlign: 'center',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {tile.title}
-            </Typography>
-          </ButtonBase>
+            image={tile.assetUrl}
+            imageWidth={tile.pageId === 103 ? 110 : 90}
+            label={tile.title}
+            labelSize={labelSize}
+            onTap={() => state.onTileTapped(tile)}
+          />
         ))}
       </Box>
     </Box>

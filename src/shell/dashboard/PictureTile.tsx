@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+
+export interface PictureTileProps {
+  /** Asset path of the picture; a tile without one shows its label alone. */
+  image?: string;
+  imageWidth: number;
+  /** Fixed picture height; without it the picture keeps its proportions within the tile. */
+  imageHeight?: number;
+  label: string;
+  labelSize: number;
+  onTap: () => void;
+  role?: string;
+}
+
+/** A square tile of a home grid: the picture over a centred label of at most two lines. */
+export function PictureTile(props: PictureTileProps): ReactNode {
+  return (
+    <ButtonBase
+      role={props.role}
+      onClick={props.onTap}
+      sx={{
+        aspectRatio: '1 / 1',
+        flexDirection: 'column',
+        gap: 1,
+        borderRadius: 2,
+        bgcolor: '#FFFFFF',
+        boxShadow: 1,
+        p: 1,
+      }}
+    >
+      {props.image && (
+        <Box
+          component="img"
+          src={props.image}
+          alt=""
+          sx={{
+            width: props.imageWidth,
+            ...(props.imageHeight === undefined ? { maxHeight: '60%' } : { height: props.imageHeight }),
+            objectFit: 'contain',
+          }}
+        />
+      )}
+      <Typography
+        sx={{
+          fontSize: props.labelSize,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {props.label}
+      </Typography>
+    </ButtonBase>
+  );
+}
