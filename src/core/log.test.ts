@@ -25,6 +25,32 @@ describe('redact', () => {
     );
   });
 
+  it.each([
+    [
+      'a reply body cut off',
+      '{"userName":"asha","password":"Pa55word!","otp":"9911","access_tok',
+      ['Pa55word!', '9911'],
+    ],
+    ['a cut-off secret value', '{"message":"ok","refresh_token":"ref-45', ['ref-45']],
+    ['JSON inside an error page', '<pre>{"decryptedPassword": "Pw#1", "otpId": 17}</pre>', ['Pw#1', '17']],
+    [
+      'a JSON text held in a field',
+      { user: JSON.stringify({ userName: 'asha', tokenKey: 'tk-7' }) },
+      ['tk-7'],
+    ],
+    ['a URL held in a field', { url: 'https://h/auth?auth_token=fcm-1' }, ['fcm-1']],
+  ])('masks the secrets of %s', (_what, value, secrets) => {
+    const out = redact(value);
+    for (const secret of secrets) expect(out).not.toContain(secret);
+    expect(out).toContain('***');
+  });
+
+  it('keeps the other pairs of a body it cannot parse', () => {
+    expect(redact('{"userName":"asha","status":200,"otp":"","password":"x')).toBe(
+      '{"userName":"asha","status":200,"otp":"","password":"***"',
+    );
+  });
+
   it('leaves empty secrets and plain values alone', () => {
     expect(redact({ otp: '', status: 200 })).toBe('{"otp":"","status":200}');
     expect(redact(42)).toBe('42');

@@ -18,6 +18,8 @@ export function isSecretKey(key: string): boolean {
 }
 
 function redactValue(value: unknown): unknown {
+  // A text inside a record may itself hold JSON or a URL (a form field, an echoed request).
+  if (typeof value === 'string') return redactText(value);
   if (Array.isArray(value)) return value.map(redactValue);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
@@ -32,6 +34,16 @@ function redactValue(value: unknown): unknown {
 // Query parameters such as auth_token=... inside URLs or free text.
 const SECRET_PARAM = /([?&;\s]|^)([\w-]*(?:password|token|secret|otp)[\w-]*)=([^&#\s]*)/gi;
 
+// "key": value pairs of JSON that did not parse: a body cut off, or JSON inside other text. A string value
+// may lack its closing quote when the text ends inside it.
+const JSON_PAIR = /("([\w-]*)"\s*:\s*)("(?:[^"\\]|\\.)*"?|-?\d[\d.eE+-]*|true|false)/g;
+
+function maskPairs(text: string): string {
+  return text.replace(JSON_PAIR, (pair, lead: string, key: string, value: string) =>
+    isSecretKey(key) && value !== '""' ? `${lead}"${MASK}"` : pair,
+  );
+}
+
 function redactText(text: string): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
@@ -41,7 +53,7 @@ function redactText(text: string): string {
       // not JSON; fall through to the text rules
     }
   }
-  return text.replace(SECRET_PARAM, (_m, lead: string, key: string) => `${lead}${key}=${MASK}`);
+  return maskPairs(text).replace(SECRET_PARAM, (_m, lead: string, key: string) => `${lead}${key}=${MASK}`);
 }
 
 /** The value with every secret field masked; texts that hold JSON are masked inside. */
