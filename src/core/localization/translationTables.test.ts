@@ -127,4 +127,9 @@ describe('translation tables', () => {
     // ...and the one-tab form must still read as English ("these tab" would not).
     expect(String(tables.en.key_error_msg_title).replace('tabs', 'tab')).not.toMatch(/\b(these|those) tab\b/);
   });
+
+  it.each(languages)('%s gives the two forgotten-credential titles different texts', (code) => {
+    // One screen serves both and tells the password case by its translated title.
+    expect(tables[code].key_forgettitlepassword).not.toBe(tables[code].key_forgettitleusername);
+  });
 });
