@@ -43,6 +43,14 @@ describe('ApiPaths', () => {
     expect(ApiPaths.adminBase).toBe('https://one.example/api/admin');
   });
 
+  it('does not keep a tenant read while the first reload has reached the URL but not the tenant yet', async () => {
+    const store = PreferenceStore.instance;
+    store.serverUrl = 'https://one.example/api';
+    expect(ApiPaths.tenant).toBe('');
+    await store.loadSession();
+    expect(ApiPaths.tenant).toBe('acme');
+  });
+
   it('keeps its addresses until refreshed, so a request built earlier is not affected', async () => {
     const store = PreferenceStore.instance;
     await store.loadSession();

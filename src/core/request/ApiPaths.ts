@@ -29,8 +29,9 @@ function build(): { paths: Paths; loaded: boolean } {
       filingBase: `${base}/filing`,
       tenant: store.tenant ?? '',
     },
-    // Before the store's first reload has reached the URL there is nothing worth keeping.
-    loaded: store.serverUrl !== undefined,
+    // Before the store's first reload has reached the URL and the tenant there is nothing worth keeping;
+    // the tenant comes one read after the URL, so a request built in between must not fix it as "".
+    loaded: store.serverUrl !== undefined && store.tenant !== undefined,
   };
 }
 
