@@ -3,6 +3,8 @@ import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import type { BuildContext } from '../toolkit/context/BuildContext';
+import { showDialog } from '../toolkit/navigation/showDialog';
 
 export interface SymptomAnswerDialogProps {
   question: string;
@@ -27,5 +29,32 @@ export function SymptomAnswerDialog({ question, yes, no, onYes, onNo }: SymptomA
         </Button>
       </Box>
     </DialogContent>
+  );
+}
+
+/**
+ * The histories' question before a new report, in a dialog a tap outside does not close. Each button
+ * closes the dialog first, then runs its action.
+ */
+export function askAboutSymptoms(context: BuildContext, props: SymptomAnswerDialogProps): void {
+  const dialog = showDialog<void>(
+    context,
+    () => (
+      <SymptomAnswerDialog
+        {...props}
+        onYes={() => {
+          dialog.close();
+          props.onYes();
+        }}
+        onNo={() => {
+          dialog.close();
+          props.onNo();
+        }}
+      />
+    ),
+    {
+      barrierDismissible: false,
+      dialogProps: { sx: { '& .MuiDialog-paper': { mx: '40px', my: '24px' } } },
+    },
   );
 }

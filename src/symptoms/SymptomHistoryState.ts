@@ -6,17 +6,16 @@ import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { RouteArguments } from '../core/records/RouteArguments';
 import type { StatusResponse } from '../core/records/StatusResponse';
-import { UserProfileRecord } from '../core/records/UserProfileRecord';
-import { showDialog } from '../toolkit/navigation/showDialog';
+import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { PageRoute } from '../toolkit/navigation/PageRoute';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { showSystemBars } from './systemBars';
-import { showToast } from '../toolkit/toast/toast';
 import { FAHRENHEIT, NO, NO_FEVER } from './controls/answers';
 import { SymptomListResponse } from './records/SymptomListResponse';
 import { SymptomRecord } from './records/SymptomRecord';
 import { isSaved, SUPERVISOR_ROLE } from './roles';
-import { SymptomAnswerDialog } from './SymptomAnswerDialog';
+import { askAboutSymptoms } from './SymptomAnswerDialog';
+import { historyPerson, historyTitleKey, ownCardName, showProfileFirstToast } from './historyPerson';
 import { SymptomReportBloc } from './SymptomReportBloc';
 import { SymptomScreen } from './SymptomScreen';
 import { translator } from './translator';
@@ -26,8 +25,7 @@ export interface SymptomHistoryScreenProps {
   person?: UserProfileRecord;
 }
 
-export const PROFILE_FIRST_MESSAGE = 'Please complete Personal profile before you add Daily Symptoms';
-const PROFILE_FIRST_TOAST_MS = 5000;
+export { PROFILE_FIRST_MESSAGE } from './historyPerson';
 
 /** The name card: its label key and the name shown. */
 export interface NameCard {
@@ -74,16 +72,8 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
     });
   }
 
-  /** The person the requests are about: the given one, or the signed-in member by name alone. */
-  private personForRequests(): UserProfileRecord {
-    if (this.props.person) return this.props.person;
-    const member = new UserProfileRecord();
-    member.userName = PreferenceStore.instance.userName ?? '';
-    return member;
-  }
-
   get personUserName(): string {
-    return this.personForRequests().userName ?? '';
+    return historyPerson(this.props.person).userName ?? '';
   }
 
   /** No person given, or the given one is the signed-in member. */
@@ -97,23 +87,18 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
   }
 
   reload(): void {
-    void this.reportBloc.loadHistory(this.personForRequests());
+    void this.reportBloc.loadHistory(historyPerson(this.props.person));
   }
 
   get titleKey(): string {
-    return PreferenceStore.instance.isDeploymentWording()
-      ? 'key_check_in_history'
-      : 'key_daily_symptoms_history';
+    return historyTitleKey();
   }
 
   get nameCard(): NameCard {
     const store = PreferenceStore.instance;
     const labelKey = store.isTamil() ? 'key_name' : this.isSupervisor ? 'key_patient_name' : 'key_username';
     const person = this.props.person;
-    if (!person) {
-      const fullName = store.fullName ?? '';
-      return { labelKey, name: fullName !== '' ? fullName : (store.userName ?? '') };
-    }
+    if (!person) return { labelKey, name: ownCardName() };
     const last = person.lastName ?? '';
     const first = person.firstName ?? '';
     return { labelKey, name: last !== '' ? `${last}, ${first}` : first };
@@ -122,11 +107,7 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
   onAddPressed(): void {
     if (!this.loaded) return;
     if (!this.hasReports && !this.isSupervisor && this.isOwnHistory) {
-      showToast(PROFILE_FIRST_MESSAGE, {
-        length: 'long',
-        position: 'top',
-        durationMs: PROFILE_FIRST_TOAST_MS,
-      });
+      showProfileFirstToast();
       return;
     }
     this.askForSymptoms();
@@ -139,28 +120,13 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
 
   askForSymptoms(): void {
     const t = translator(this.context);
-    const question = t(this.questionKey);
-    const dialog = showDialog<void>(
-      this.context,
-      () =>
-        createElement(SymptomAnswerDialog, {
-          question,
-          yes: t('key_yes'),
-          no: t('key_no'),
-          onYes: () => {
-            dialog.close();
-            void this.openNewReport();
-          },
-          onNo: () => {
-            dialog.close();
-            void this.sendNoSymptomsReport();
-          },
-        }),
-      {
-        barrierDismissible: false,
-        dialogProps: { sx: { '& .MuiDialog-paper': { mx: '40px', my: '24px' } } },
-      },
-    );
+    askAboutSymptoms(this.context, {
+      question: t(this.questionKey),
+      yes: t('key_yes'),
+      no: t('key_no'),
+      onYes: () => void this.openNewReport(),
+      onNo: () => void this.sendNoSymptomsReport(),
+    });
   }
 
   async openNewReport(): Promise<void> {

@@ -1,15 +1,12 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { PreferenceStore } from '../../core/preferences/PreferenceStore';
-import { AppStyles, PRIMARY_BLUE } from '../../core/ui/AppStyles';
+import { AppStyles } from '../../core/ui/AppStyles';
 import { Glyph } from '../../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../../core/ui/ListLoadingPlaceholder';
 import { DateFormats } from '../../core/validators/DateFormats';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
+import { HISTORY_CARD_BLUE, HistoryPage, historyBarText } from '../HistoryPage';
 import { translator } from '../translator';
 import type { DynamicReportRecord } from './DynamicReportRecord';
 import {
@@ -20,10 +17,8 @@ import {
 
 export type { SymptomHistoryDynamicScreenProps };
 
-const CARD_BLUE = '#3F6ABF';
-const ADD_GLYPH = 0xe145;
 const VIEWED_GLYPH = 0xe86c;
-const WHITE_BOLD = { color: '#FFFFFF', fontWeight: 700 };
+const WHITE_BOLD = historyBarText();
 
 /** One report: its date and whether a supervisor has opened it. */
 export function DynamicHistoryRow({
@@ -78,7 +73,7 @@ export function DynamicHistoryList({
     <Box role="list" aria-label="Date" sx={{ boxShadow: AppStyles.cardShadow() }}>
       <Box
         sx={{
-          bgcolor: CARD_BLUE,
+          bgcolor: HISTORY_CARD_BLUE,
           borderRadius: '15px 15px 0 0',
           mx: '10px',
           display: 'flex',
@@ -103,7 +98,6 @@ export function DynamicHistoryList({
 export function SymptomHistoryDynamicScreen(props: SymptomHistoryDynamicScreenProps): ReactNode {
   const state = useScreenState(() => new SymptomHistoryDynamicState(), props);
   const t = translator(state.context);
-  const tamil = PreferenceStore.instance.isTamil();
 
   let listArea: ReactNode;
   if (!state.loaded) listArea = <ListLoadingPlaceholder rowCount={-1} />;
@@ -114,47 +108,14 @@ export function SymptomHistoryDynamicScreen(props: SymptomHistoryDynamicScreenPr
   else listArea = <Typography sx={{ px: 2 }}>{NO_DATA_TEXT}</Typography>;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      {props.userRecord && (
-        <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE }}>
-          <Toolbar>
-            <Typography
-              component="h1"
-              variant="h6"
-              sx={{ flex: 1, textAlign: 'center', ...WHITE_BOLD, ...(tamil && { fontSize: 15 }) }}
-            >
-              {t(state.titleKey)}
-            </Typography>
-          </Toolbar>
-        </AppBar>
-      )}
-      <Box sx={{ flex: 1, overflowY: 'auto', pb: '22px' }}>
-        <Box sx={{ height: 30 }} />
-        <Box sx={{ boxShadow: AppStyles.cardShadow(), mx: '10px', borderRadius: '15px' }}>
-          <Box
-            data-testid="name-card"
-            sx={{ bgcolor: CARD_BLUE, borderRadius: '15px', display: 'flex', alignItems: 'flex-end' }}
-          >
-            <Box sx={{ width: 7 }} />
-            <Typography sx={{ flex: 1, p: '15px 0 15px 25px', ...WHITE_BOLD }}>Username</Typography>
-            <Typography noWrap sx={{ p: '15px 25px 15px 0', minWidth: 0, ...WHITE_BOLD }}>
-              {state.cardName}
-            </Typography>
-            <Box sx={{ width: 7 }} />
-          </Box>
-        </Box>
-        <Box sx={{ height: 15 }} />
-        {listArea}
-        <Box sx={{ height: 80 }} />
-      </Box>
-      <Fab
-        aria-label="Add"
-        onClick={() => state.onAddPressed()}
-        sx={{ position: 'fixed', right: 16, bottom: 16, width: 56, height: 56 }}
-        color="primary"
-      >
-        <Glyph code={ADD_GLYPH} size={24} color="#FFFFFF" />
-      </Fab>
-    </Box>
+    <HistoryPage
+      title={props.userRecord ? t(state.titleKey) : undefined}
+      cardLabel="Username"
+      cardName={state.cardName}
+      cardLabelTamilSize={false}
+      onAdd={() => state.onAddPressed()}
+    >
+      {listArea}
+    </HistoryPage>
   );
 }

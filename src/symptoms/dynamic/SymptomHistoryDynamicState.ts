@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { Dialogs } from '../../core/dialogs/Dialogs';
 import { ProgressDialog } from '../../core/dialogs/ProgressDialog';
@@ -6,24 +5,22 @@ import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import type { StatusResponse } from '../../core/records/StatusResponse';
-import { UserProfileRecord } from '../../core/records/UserProfileRecord';
+import type { UserProfileRecord } from '../../core/records/UserProfileRecord';
 import { SubmitRepository } from '../../core/repositories/SubmitRepository';
-import { showDialog } from '../../toolkit/navigation/showDialog';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { showSystemBars } from '../systemBars';
-import { showToast } from '../../toolkit/toast/toast';
 import { isSaved, SUPERVISOR_ROLE } from '../roles';
-import { SymptomAnswerDialog } from '../SymptomAnswerDialog';
+import { askAboutSymptoms } from '../SymptomAnswerDialog';
+import { historyPerson, historyTitleKey, ownCardName, showProfileFirstToast } from '../historyPerson';
 import { putDefault, putReportKeys, type AnswerMap } from './AnswerMap';
 import { DynamicFieldBloc } from './DynamicFieldBloc';
 import { DynamicHistoryBloc } from './DynamicHistoryBloc';
 import type { DynamicReportListResponse } from './DynamicReportListResponse';
 import type { DynamicReportRecord } from './DynamicReportRecord';
 
-export const PROFILE_FIRST_MESSAGE = 'Please complete Personal profile before you add Daily Symptoms';
+export { PROFILE_FIRST_MESSAGE } from '../historyPerson';
 export const NO_DATA_TEXT = 'No data available';
 export const SYMPTOM_DYNAMIC_ROUTE = 'symptom_dynamic_screen';
-const PROFILE_FIRST_TOAST_MS = 5000;
 
 export interface SymptomHistoryDynamicScreenProps {
   /** The person whose reports are listed; the signed-in member when absent. */
@@ -68,13 +65,8 @@ export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynami
     });
   }
 
-  /** The given person, or the signed-in member by name alone, built afresh for every load. */
-  private personForRequests(): UserProfileRecord {
-    return this.person ?? UserProfileRecord.forUser(PreferenceStore.instance.userName ?? '');
-  }
-
   get personUserName(): string {
-    return this.personForRequests().userName ?? '';
+    return historyPerson(this.person).userName ?? '';
   }
 
   get isSupervisor(): boolean {
@@ -82,23 +74,17 @@ export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynami
   }
 
   reload(): void {
-    void this.historyBloc.loadHistory(this.personForRequests());
+    void this.historyBloc.loadHistory(historyPerson(this.person));
   }
 
   get titleKey(): string {
-    return PreferenceStore.instance.isDeploymentWording()
-      ? 'key_check_in_history'
-      : 'key_daily_symptoms_history';
+    return historyTitleKey();
   }
 
   /** The name on the card: "First,Last" of the person, or the member's own name. */
   get cardName(): string {
     const person = this.person;
-    if (!person) {
-      const store = PreferenceStore.instance;
-      const fullName = store.fullName ?? '';
-      return fullName !== '' ? fullName : (store.userName ?? '');
-    }
+    if (!person) return ownCardName();
     const first = person.firstName ?? '';
     return first !== '' ? `${first},${person.lastName ?? ''}` : (person.userName ?? '');
   }
@@ -119,11 +105,7 @@ export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynami
   onAddPressed(): void {
     if (!this.loaded) return;
     if (!this.hasReports && !this.isSupervisor) {
-      showToast(PROFILE_FIRST_MESSAGE, {
-        length: 'long',
-        position: 'top',
-        durationMs: PROFILE_FIRST_TOAST_MS,
-      });
+      showProfileFirstToast();
       return;
     }
     this.askForSymptoms();
@@ -134,27 +116,13 @@ export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynami
   }
 
   askForSymptoms(): void {
-    const dialog = showDialog<void>(
-      this.context,
-      () =>
-        createElement(SymptomAnswerDialog, {
-          question: this.question,
-          yes: 'Yes',
-          no: 'No',
-          onYes: () => {
-            dialog.close();
-            this.openNewReport();
-          },
-          onNo: () => {
-            dialog.close();
-            void this.sendNoSymptomsReport();
-          },
-        }),
-      {
-        barrierDismissible: false,
-        dialogProps: { sx: { '& .MuiDialog-paper': { mx: '40px', my: '24px' } } },
-      },
-    );
+    askAboutSymptoms(this.context, {
+      question: this.question,
+      yes: 'Yes',
+      no: 'No',
+      onYes: () => this.openNewReport(),
+      onNo: () => void this.sendNoSymptomsReport(),
+    });
   }
 
   openNewReport(): void {

@@ -1,0 +1,91 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { AppStyles, PRIMARY_BLUE } from '../core/ui/AppStyles';
+import { Glyph } from '../core/ui/Glyph';
+
+/** The blue of the histories' name card and list header. */
+export const HISTORY_CARD_BLUE = '#3F6ABF';
+const ADD_GLYPH = 0xe145;
+
+/** White bold text of the history bars; 13 high when asked for under Tamil. */
+export function historyBarText(tamilSize = false) {
+  return { color: '#FFFFFF', fontWeight: 700, ...(tamilSize && { fontSize: 13 }) };
+}
+
+export interface HistoryPageProps {
+  /** The app bar's title; no bar when absent (the drawer home around the page shows its own). */
+  title?: string;
+  /** The name card: its label on the left and the name at the end. */
+  cardLabel: string;
+  cardName: string;
+  /** The card's label takes the smaller Tamil size. */
+  cardLabelTamilSize: boolean;
+  onAdd: () => void;
+  /** The list area under the card. */
+  children: ReactNode;
+}
+
+/** The frame both histories share: the title bar, the name card, the list area and the add button. */
+export function HistoryPage({
+  title,
+  cardLabel,
+  cardName,
+  cardLabelTamilSize,
+  onAdd,
+  children,
+}: HistoryPageProps): ReactNode {
+  const tamil = PreferenceStore.instance.isTamil();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      {title !== undefined && (
+        <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE }}>
+          <Toolbar>
+            <Typography
+              component="h1"
+              variant="h6"
+              sx={{ flex: 1, textAlign: 'center', ...historyBarText(), ...(tamil && { fontSize: 15 }) }}
+            >
+              {title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      )}
+      <Box sx={{ flex: 1, overflowY: 'auto', pb: '22px' }}>
+        <Box sx={{ height: 30 }} />
+        <Box sx={{ boxShadow: AppStyles.cardShadow(), mx: '10px', borderRadius: '15px' }}>
+          <Box
+            data-testid="name-card"
+            sx={{ bgcolor: HISTORY_CARD_BLUE, borderRadius: '15px', display: 'flex', alignItems: 'flex-end' }}
+          >
+            <Box sx={{ width: 7 }} />
+            <Typography
+              sx={{ flex: 1, p: '15px 0 15px 25px', ...historyBarText(cardLabelTamilSize && tamil) }}
+            >
+              {cardLabel}
+            </Typography>
+            <Typography noWrap sx={{ p: '15px 25px 15px 0', minWidth: 0, ...historyBarText() }}>
+              {cardName}
+            </Typography>
+            <Box sx={{ width: 7 }} />
+          </Box>
+        </Box>
+        <Box sx={{ height: 15 }} />
+        {children}
+        <Box sx={{ height: 80 }} />
+      </Box>
+      <Fab
+        aria-label="Add"
+        onClick={onAdd}
+        sx={{ position: 'fixed', right: 16, bottom: 16, width: 56, height: 56 }}
+        color="primary"
+      >
+        <Glyph code={ADD_GLYPH} size={24} color="#FFFFFF" />
+      </Fab>
+    </Box>
+  );
+}
