@@ -1,13 +1,12 @@
 // The app's own shared queries and writes against the sandbox, over real HTTP.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys as K } from '../../src/core/preferences/PreferenceKeys.ts';
-import { PreferenceStore } from '../../src/core/preferences/PreferenceStore.ts';
 import { UserProfileRecord } from '../../src/core/records/UserProfileRecord.ts';
 import { StatusResponse } from '../../src/core/records/StatusResponse.ts';
 import { UserRecord } from '../../src/core/records/UserRecord.ts';
 import { QueryRepository } from '../../src/core/repositories/QueryRepository.ts';
 import { SubmitRepository } from '../../src/core/repositories/SubmitRepository.ts';
-import { installFakeServices } from '../../src/core/testing/services.ts';
+import { installSession } from '../../src/core/testing/services.ts';
 import { UserBloc } from '../../src/core/user/UserBloc.ts';
 import { startSandbox, type Sandbox } from '../server.ts';
 import { DEMO_DEPARTMENT } from '../sharedRecords.ts';
@@ -22,20 +21,15 @@ class Listed extends StatusResponse {
 
 let sandbox: Sandbox;
 
-async function signInAs(userName: string) {
-  installFakeServices({
-    [K.signedIn]: true,
-    [K.userName]: userName,
-    [K.department]: DEMO_DEPARTMENT,
-    [K.serverUrl]: sandbox.apiBase,
-  });
-  await PreferenceStore.instance.loadSession();
-}
-
 describe('shared routes of the sandbox', () => {
   beforeEach(async () => {
     sandbox = await startSandbox({ settings: { port: 0 } });
-    await signInAs('demouser');
+    await installSession({
+      [K.signedIn]: true,
+      [K.userName]: 'demouser',
+      [K.department]: DEMO_DEPARTMENT,
+      [K.serverUrl]: sandbox.apiBase,
+    });
   });
 
   afterEach(() => sandbox.close());

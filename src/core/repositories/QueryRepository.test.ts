@@ -3,12 +3,11 @@ import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { PeopleListResponse } from '../records/PeopleListResponse';
 import { HttpGetClient } from '../request/HttpGetClient';
 import { PreferenceKeys as K } from '../preferences/PreferenceKeys';
-import { PreferenceStore } from '../preferences/PreferenceStore';
 import { asJsonMap, readList, type JsonMap } from '../records/json';
 import { StatusResponse } from '../records/StatusResponse';
 import { UserProfileRecord } from '../records/UserProfileRecord';
 import { startLoopbackServer, type LoopbackServer } from '../testing/LoopbackServer';
-import { captureLog, installFakeServices } from '../testing/services';
+import { captureLog, installSession } from '../testing/services';
 import { QueryRepository } from './QueryRepository';
 
 // Stands in for a feature area's list reply: the envelope plus one named list.
@@ -27,18 +26,17 @@ const AWKWARD = 'R&D/#1 x';
 const ENCODED = 'R%26D%2F%231%20x';
 
 let server: LoopbackServer;
-let platform: ReturnType<typeof installFakeServices>;
+let platform: Awaited<ReturnType<typeof installSession>>;
 let repo: QueryRepository;
 
 async function signIn(origin: string) {
-  platform = installFakeServices({
+  platform = await installSession({
     [K.signedIn]: true,
     [K.userName]: 'asha',
     [K.department]: AWKWARD,
     [K.serverUrl]: `${origin}/api`,
     [K.tenant]: 'acme',
   });
-  await PreferenceStore.instance.loadSession();
   repo = new QueryRepository();
 }
 
@@ -188,12 +186,7 @@ describe('QueryRepository', () => {
 
   it('yields the failure record after a 60-second time-out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let arrived!: () => void;
-    const reached = new Promise<void>((resolve) => (arrived = resolve));
-    server.handler = () => {
-      arrived();
-      return 'hang';
-    };
+    const reached = server.hang();
     const pending = repo.fetchSymptomsHistory(person, ListReply.reader('symptomslist'));
     await reached;
     await vi.advanceTimersByTimeAsync(60_000);

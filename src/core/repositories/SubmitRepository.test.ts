@@ -7,7 +7,7 @@ import { PreferenceStore } from '../preferences/PreferenceStore';
 import type { StatusResponse } from '../records/StatusResponse';
 import { UserRecord } from '../records/UserRecord';
 import { multipartFields, startLoopbackServer, type LoopbackServer } from '../testing/LoopbackServer';
-import { installFakeServices } from '../testing/services';
+import { installSession } from '../testing/services';
 import { SubmitRepository } from './SubmitRepository';
 
 let server: LoopbackServer;
@@ -17,14 +17,12 @@ const body = (json: Record<string, unknown>) => ({ toJson: () => json });
 const member = UserRecord.fromJson({ userName: 'new one', departmentName: 'R&D #1', firstName: 'Nila' });
 
 async function signIn(origin = 'https://api.example') {
-  const platform = installFakeServices({
+  return installSession({
     [K.signedIn]: true,
     [K.userName]: 'asha',
     [K.department]: 'Ops',
     [K.serverUrl]: `${origin}/api`,
   });
-  await PreferenceStore.instance.loadSession();
-  return platform;
 }
 
 describe('SubmitRepository', () => {

@@ -28,12 +28,7 @@ describe('HttpGetClient', () => {
 
   it('gives the time-out reply after 60 seconds without an answer', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let arrived!: () => void;
-    const reached = new Promise<void>((resolve) => (arrived = resolve));
-    server.handler = () => {
-      arrived();
-      return 'hang';
-    };
+    const reached = server.hang();
     const pending = HttpGetClient.instance.get(`${server.origin}/slow`);
     await reached;
     await vi.advanceTimersByTimeAsync(59_999);

@@ -4,17 +4,15 @@ import type { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { createFakePlatform } from '../../platform/fake';
 import { setPlatform } from '../AppServices';
 import { PreferenceKeys as K } from '../preferences/PreferenceKeys';
-import { PreferenceStore } from '../preferences/PreferenceStore';
 import { startLoopbackServer, type LoopbackServer } from '../testing/LoopbackServer';
-import { installFakeServices } from '../testing/services';
+import { installSession } from '../testing/services';
 import { JsonRequests } from './JsonRequests';
 
 let server: LoopbackServer;
 
 describe('JsonRequests', () => {
   beforeEach(async () => {
-    installFakeServices({ [K.userName]: 'asha', [K.tenant]: 'acme', [K.serverUrl]: 'https://x' });
-    await PreferenceStore.instance.loadSession();
+    await installSession({ [K.userName]: 'asha', [K.tenant]: 'acme', [K.serverUrl]: 'https://x' });
     server = await startLoopbackServer();
     server.replyWith(201, { message: 'ok' });
   });

@@ -25,6 +25,8 @@ export interface LoopbackServer {
   handler: LoopbackHandler;
   /** Answers every later request with this status and body (non-text bodies as JSON). */
   replyWith(status: number, body?: unknown): void;
+  /** Answers no later request (for time-outs); settles when the first of them has arrived. */
+  hang(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -37,6 +39,14 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     replyWith(status, body = '') {
       const text = typeof body === 'string' ? body : JSON.stringify(body);
       state.handler = () => ({ status, body: text });
+    },
+    hang() {
+      return new Promise<void>((arrived) => {
+        state.handler = () => {
+          arrived();
+          return 'hang';
+        };
+      });
     },
     close: () => close(),
   };

@@ -5,6 +5,7 @@ import { MemoryKeyValueStoreProvider } from '../../platform/keyValue/MemoryKeyVa
 import type { StoredValue } from '../../platform/keyValue/KeyValueStore';
 import { setPlatform } from '../AppServices';
 import { setLogSink } from '../log';
+import { PreferenceStore } from '../preferences/PreferenceStore';
 
 export function installFakeServices(stored: Record<string, StoredValue> = {}) {
   const platform = createFakePlatform({
@@ -12,6 +13,13 @@ export function installFakeServices(stored: Record<string, StoredValue> = {}) {
     keyValue: new MemoryKeyValueStoreProvider(stored),
   });
   setPlatform(platform);
+  return platform;
+}
+
+/** The fake services with `stored` already loaded into the preference store's session cache. */
+export async function installSession(stored: Record<string, StoredValue> = {}) {
+  const platform = installFakeServices(stored);
+  await PreferenceStore.instance.loadSession();
   return platform;
 }
 

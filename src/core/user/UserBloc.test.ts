@@ -4,22 +4,21 @@ import { PreferenceStore } from '../preferences/PreferenceStore';
 import type { StatusResponse } from '../records/StatusResponse';
 import { UserRecord } from '../records/UserRecord';
 import { startLoopbackServer, type LoopbackServer } from '../testing/LoopbackServer';
-import { installFakeServices } from '../testing/services';
+import { installSession } from '../testing/services';
 import { sendDeviceTokenRequest } from './DeviceTokenRequest';
 import { UserBloc } from './UserBloc';
 
 const TOKEN = 'fcm:AP/91+x=';
 
 let server: LoopbackServer;
-let platform: ReturnType<typeof installFakeServices>;
+let platform: Awaited<ReturnType<typeof installSession>>;
 
 async function start(session: boolean) {
-  platform = installFakeServices({
+  platform = await installSession({
     ...(session ? { [K.signedIn]: true, [K.userName]: 'asha k' } : {}),
     [K.department]: 'Ops & Co',
     [K.serverUrl]: `${server.origin}/api`,
   });
-  await PreferenceStore.instance.loadSession();
 }
 
 describe('UserBloc', () => {
