@@ -269,22 +269,31 @@ describe('push messages and local notifications', () => {
   });
 
   it('a tap on a notification opens the drawer home on the pending page, on top', async () => {
-    const { platform, navigator } = await startSplash({ stored: SERVER_ONLY });
+    const { platform, navigator } = await startSplash({ stored: SESSION });
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
     platform.push.deliver('message', {
       notification: { title: 'Notice', body: 'x' },
       data: { route: 'quarantine_screen' },
     });
     platform.localNotifications.select('item x');
-    expect(stackOf(navigator)).toEqual(['login_screen', 'drawer_homepage']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stackOf(navigator)).toEqual(['drawer_homepage', 'drawer_homepage']);
     expect(topPageCode(navigator)).toBe(106);
   });
 
-  it('a tap with no payload opens nothing', async () => {
-    const { platform, navigator } = await startSplash({ stored: SERVER_ONLY });
+  it.each([
+    ['no payload, signed in', SESSION, undefined, 'drawer_homepage'],
+    ['a payload, nobody signed in', SERVER_ONLY, 'item x', 'login_screen'],
+  ])('a tap with %s opens nothing', async (_case, stored, payload, shown) => {
+    const { platform, navigator } = await startSplash({ stored });
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
-    platform.localNotifications.select(undefined);
-    expect(stackOf(navigator)).toEqual(['login_screen']);
+    platform.push.deliver('message', {
+      notification: { title: 'Notice', body: 'x' },
+      data: { route: 'notice_board_screen' },
+    });
+    platform.localNotifications.select(payload);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stackOf(navigator)).toEqual([shown]);
   });
 
   it('local notifications get the channel, icon and iOS permissions', async () => {

@@ -197,12 +197,17 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
     return Promise.resolve();
   }
 
-  onNotificationSelected(payload: string | undefined | null): Promise<void> {
-    if (payload === undefined || payload === null) return Promise.resolve();
+  async onNotificationSelected(payload: string | undefined | null): Promise<void> {
+    if (payload === undefined || payload === null) return;
     debugLog('notification payload: ', payload);
     debugLog('pagetogo: ', this.pendingPage);
+    // The drawer home is the signed-in member's; a tap while nobody is signed in opens nothing.
+    await this.sessionLoaded;
+    if (PreferenceStore.instance.signedIn !== true) {
+      debugLog('notification not opened: nobody is signed in');
+      return;
+    }
     this.openPendingPage().catch(logFailure('pending page not opened: '));
-    return Promise.resolve();
   }
 
   /** Opens the drawer home on the page of the pending page name, on top of what is shown. */
