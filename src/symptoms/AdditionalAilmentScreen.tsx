@@ -13,7 +13,7 @@ import {
 } from './AilmentScreenState';
 import { NO } from './controls/answers';
 import { YesNoAnswerRow } from './controls/YesNoAnswerRow';
-import { FormRow } from './FormRow';
+import { FormRow, PatientNameRow } from './FormRow';
 import { ReportAppBar } from './ReportAppBar';
 import { translator } from './translator';
 
@@ -47,14 +47,7 @@ export function AdditionalAilmentScreen(props: AdditionalAilmentScreenProps): Re
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ height: 25 }} />
         {state.isSupervisor && (
-          <FormRow label={t('key_patientname')}>
-            <TextField
-              value={state.patientName.text}
-              size="small"
-              slotProps={{ htmlInput: { readOnly: true, 'aria-label': t('key_patientname') } }}
-              sx={{ width: width / 2, '& input': { color: '#9E9E9E', fontSize: 16 } }}
-            />
-          </FormRow>
+          <PatientNameRow label={t('key_patientname')} name={state.patientName.text} width={width / 2} />
         )}
         {QUESTIONS.map(({ key, label, translated }) => (
           <YesNoAnswerRow

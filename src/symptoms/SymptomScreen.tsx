@@ -11,7 +11,7 @@ import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
 import { SymptomAnswerSelector } from './controls/SymptomAnswerSelector';
 import { YES } from './controls/answers';
-import { FormRow } from './FormRow';
+import { FormRow, PatientNameRow } from './FormRow';
 import { ReportAppBar } from './ReportAppBar';
 import { SymptomScreenState, type SymptomAnswerKey, type SymptomScreenProps } from './SymptomScreenState';
 import { translator } from './translator';
@@ -64,14 +64,7 @@ export function SymptomScreen(props: SymptomScreenProps): ReactNode {
         sx={{ flex: 1, overflowY: 'auto', pt: 1 }}
       >
         {state.isSupervisor && (
-          <FormRow label={t('key_patientname')}>
-            <TextField
-              value={state.patientName.text}
-              size="small"
-              slotProps={{ htmlInput: { readOnly: true, 'aria-label': t('key_patientname') } }}
-              sx={{ width: half, '& input': { color: '#9E9E9E', fontSize: 16 } }}
-            />
-          </FormRow>
+          <PatientNameRow label={t('key_patientname')} name={state.patientName.text} width={half} />
         )}
         <FormRow label={t(props.openedFromHistory ? 'key_reported_date' : 'key_reporting')}>
           <TextField
