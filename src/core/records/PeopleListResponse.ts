@@ -1,4 +1,4 @@
-import { asJsonMap, readList, type JsonMap } from './json';
+import { readRecords, writeRecords, type JsonMap } from './json';
 import { StatusResponse } from './StatusResponse';
 import { UserProfileRecord } from './UserProfileRecord';
 
@@ -8,16 +8,14 @@ export class PeopleListResponse extends StatusResponse {
 
   static override fromJson(json: JsonMap): PeopleListResponse {
     const reply = new PeopleListResponse().readEnvelope(json);
-    reply.peopleResponse = readList(json, 'peopleResponse', (item) =>
-      UserProfileRecord.fromJson(asJsonMap(item, 'peopleResponse item')),
-    );
+    reply.peopleResponse = readRecords(json, 'peopleResponse', UserProfileRecord.fromJson);
     return reply;
   }
 
   override toJson(): JsonMap {
     return {
       ...this.envelopeJson(),
-      peopleResponse: this.peopleResponse?.map((person) => person?.toJson() ?? null) ?? null,
+      peopleResponse: writeRecords(this.peopleResponse),
     };
   }
 }

@@ -1,4 +1,4 @@
-import { asJsonMap, readList, type JsonMap } from './json';
+import { readRecords, writeRecords, type JsonMap } from './json';
 import { ReservedUserRecord } from './ReservedUserRecord';
 import { StatusResponse } from './StatusResponse';
 
@@ -8,16 +8,14 @@ export class ReservedUsersResponse extends StatusResponse {
 
   static override fromJson(json: JsonMap): ReservedUsersResponse {
     const reply = new ReservedUsersResponse().readEnvelope(json);
-    reply.reservedUsersList = readList(json, 'reservedUsersList', (item) =>
-      ReservedUserRecord.fromJson(asJsonMap(item, 'reservedUsersList item')),
-    );
+    reply.reservedUsersList = readRecords(json, 'reservedUsersList', ReservedUserRecord.fromJson);
     return reply;
   }
 
   override toJson(): JsonMap {
     return {
       ...this.envelopeJson(),
-      reservedUsersList: this.reservedUsersList?.map((user) => user?.toJson() ?? null) ?? null,
+      reservedUsersList: writeRecords(this.reservedUsersList),
     };
   }
 }

@@ -68,6 +68,22 @@ export function readList<T>(
   return value.map((entry) => (entry === null ? null : item(entry)));
 }
 
+/** The records listed under `key`, each decoded from a JSON object by `fromJson`; null items stay null. */
+export function readRecords<T>(
+  json: JsonMap,
+  key: string,
+  fromJson: (item: JsonMap) => T,
+): (T | null)[] | undefined {
+  return readList(json, key, (item) => fromJson(asJsonMap(item, `${key} item`)));
+}
+
+/** A list of records written as their JSON maps; null items and an absent list as null. */
+export function writeRecords(
+  records: readonly ({ toJson(): JsonMap } | null)[] | undefined,
+): (JsonMap | null)[] | null {
+  return records?.map((record) => record?.toJson() ?? null) ?? null;
+}
+
 /** Fills `target`'s fields from `json` by a key table; used by the wide records. */
 export function readFields(
   target: object,
