@@ -28,7 +28,8 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
   private subscription: Subscription | undefined;
 
   override initState(): void {
-    this.tokenController.text = this.props.token ?? '';
+    // The view's field is not listening yet when this runs: rebuild it so the link's token shows.
+    this.setState(() => (this.tokenController.text = this.props.token ?? ''));
     this.tokenController.addListener(this.onTokenChanged);
   }
 
