@@ -3,6 +3,7 @@ import type { HttpClient } from '../../platform/http/HttpClient';
 import { getPlatform } from '../AppServices';
 import { debugLog } from '../log';
 import { isJsonMap } from '../records/json';
+import { REQUEST_TIMEOUT_MS } from '../request/timeouts';
 import { url, withQuery } from '../request/url';
 import { GeocodeResult } from './GeocodeResult';
 
@@ -17,7 +18,8 @@ export class GeocodeRequest {
   async fetch(latitude: string, longitude: string): Promise<GeocodeResult> {
     try {
       const address = withQuery(url`${this.host()}/${latitude},${longitude}`, [['geoit', 'json']]);
-      const reply = await this.http().send({ method: 'GET', url: address });
+      // A form may wait for the address behind a busy dialog, so the lookup must end.
+      const reply = await this.http().send({ method: 'GET', url: address, timeoutMs: REQUEST_TIMEOUT_MS });
       debugLog('Body Geo address ', reply.body);
       if (reply.status < 200 || reply.status > 299) return GeocodeResult.failed();
       const decoded: unknown = JSON.parse(reply.body);

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
-import { HttpTransportError } from '../../platform/http/HttpClient';
+import { HttpTimeoutError, HttpTransportError } from '../../platform/http/HttpClient';
 import { GeocodeRequest } from './GeocodeRequest';
 import { GeocodeResult } from './GeocodeResult';
 import { coordinateText, ReverseGeocoder } from './ReverseGeocoder';
@@ -50,7 +50,9 @@ describe('ReverseGeocoder', () => {
     const { http, geocoder: g } = geocoder(200, reply);
     const result = await g.lookup(12.9716, 77.5946);
 
-    expect(http.requests).toEqual([{ method: 'GET', url: `${HOST}/12.9716,77.5946?geoit=json` }]);
+    expect(http.requests).toEqual([
+      { method: 'GET', url: `${HOST}/12.9716,77.5946?geoit=json`, timeoutMs: 60_000 },
+    ]);
     expect(result.status).toBeUndefined();
     expect(result).toMatchObject({
       city: 'Bengaluru',
@@ -101,9 +103,12 @@ describe('ReverseGeocoder', () => {
     await expect(firstValueFrom(g.results)).resolves.toBe(result);
   });
 
-  it('gives status "false" when the service cannot be reached', async () => {
+  it.each([
+    ['cannot be reached', new HttpTransportError('offline')],
+    ['does not answer in time', new HttpTimeoutError(60_000)],
+  ])('gives status "false" when the service %s', async (_case, failure) => {
     const http = new FakeHttpClient(() => {
-      throw new HttpTransportError('offline');
+      throw failure;
     });
     const g = new ReverseGeocoder(
       undefined,
