@@ -38,13 +38,7 @@ export class BottomSheetRoute<T = unknown> extends Route<T> {
         open
         anchor="bottom"
         ModalProps={{ disablePortal: true }}
-        onClose={(_event, reason) => {
-          if (reason === 'backdropClick') {
-            if (this.dismissible) this.close();
-          } else if (this.isCurrent) {
-            void this.willPop().then((go) => go && this.close());
-          }
-        }}
+        onClose={(_event, reason) => this.closeRequested(reason, this.dismissible)}
       >
         <Builder builder={this.builder} />
       </Drawer>

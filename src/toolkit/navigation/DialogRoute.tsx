@@ -40,14 +40,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
         open
         disablePortal
         {...this.options.dialogProps}
-        onClose={(_event, reason) => {
-          if (reason === 'backdropClick') {
-            if (this.barrierDismissible) this.close();
-          } else if (this.isCurrent) {
-            // Escape acts as back.
-            void this.willPop().then((go) => go && this.close());
-          }
-        }}
+        onClose={(_event, reason) => this.closeRequested(reason, this.barrierDismissible)}
       >
         <Builder builder={this.builder} />
       </Dialog>

@@ -3,6 +3,16 @@ import { NavigatorState } from './NavigatorState';
 import { PageRoute } from './PageRoute';
 import { withName, type Route } from './Route';
 
+// A modal route as dialogs and sheets are, with its close request open to the test.
+class Modal extends PageRoute {
+  override get opaque(): boolean {
+    return false;
+  }
+  request(reason: string, dismissible: boolean): void {
+    this.closeRequested(reason, dismissible);
+  }
+}
+
 function page(name: string): PageRoute {
   return new PageRoute(() => null, { name });
 }
@@ -140,6 +150,26 @@ describe('NavigatorState', () => {
       expect(names(nav)).toEqual(['home']);
     });
   });
+
+  it.each([
+    ['backdropClick', true, true, true],
+    ['backdropClick', false, true, false],
+    ['escapeKeyDown', false, true, true],
+    ['escapeKeyDown', true, false, false],
+  ])(
+    'a modal asked to close by %s (dismissible %s, will-pop %s) closes: %s',
+    async (reason, dismissible, allow, closes) => {
+      const nav = navigatorWith('home');
+      const modal = new Modal(() => null);
+      const popped = nav.push(modal);
+      modal.addWillPopHandler(() => allow);
+      modal.request(reason, dismissible);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(modal.isActive).toBe(!closes);
+      if (closes) await expect(popped).resolves.toBeUndefined();
+    },
+  );
 
   it('tells its listeners about every change', () => {
     const nav = navigatorWith('home');

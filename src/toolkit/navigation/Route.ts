@@ -78,6 +78,15 @@ export abstract class Route<T = unknown> {
     return this.navigator?.removeRoute(this, result) ?? false;
   }
 
+  /** A modal's own close request: a tap on the barrier closes it when allowed; Escape acts as back. */
+  protected closeRequested(reason: string, barrierDismissible: boolean): void {
+    if (reason === 'backdropClick') {
+      if (barrierDismissible) this.close();
+    } else if (this.isCurrent) {
+      void this.willPop().then((go) => go && this.close());
+    }
+  }
+
   /** Called by the navigator when the route leaves the stack. */
   finish(result: T | undefined): void {
     if (this.finished) return;
