@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Dialogs } from '../core/dialogs/Dialogs';
 import { PageRoute } from '../toolkit/navigation/PageRoute';
 import { createTestNavigator, mountState } from '../toolkit/testing';
@@ -6,6 +6,7 @@ import { toasts } from '../toolkit/toast/toast';
 import { AilmentScreenState, type AdditionalAilmentScreenProps } from './AilmentScreenState';
 import {
   englishContext,
+  installSessionCleanUp,
   jsonBody,
   MEMBER,
   openDialogs,
@@ -15,11 +16,7 @@ import {
 } from './testing/fixtures';
 
 let session: Session;
-
-afterEach(async () => {
-  toasts.cancel();
-  await session?.server.close();
-});
+installSessionCleanUp();
 
 /** The onboarding chain without a drawer home: the personal form, the symptom report, then this one. */
 function open(props: AdditionalAilmentScreenProps) {

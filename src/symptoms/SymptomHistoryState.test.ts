@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Dialogs } from '../core/dialogs/Dialogs';
 import { PreferenceKeys as K } from '../core/preferences/PreferenceKeys';
 import type { RouteArguments } from '../core/records/RouteArguments';
@@ -15,20 +15,18 @@ import {
 } from './SymptomHistoryState';
 import {
   englishContext,
+  installSessionCleanUp,
   jsonBody,
   MEMBER,
   openDialogs,
   routeNames,
   signIn,
   type Session,
+  untouchedReportBody,
 } from './testing/fixtures';
 
 let session: Session;
-
-afterEach(async () => {
-  toasts.cancel();
-  await session?.server.close();
-});
+installSessionCleanUp();
 
 const REPORT = { id: 'r1', userName: MEMBER, symptomDate: '2024-03-01T08:15:00.000Z', fever: 'No fever' };
 
@@ -183,27 +181,7 @@ describe('SymptomHistory "no symptoms" report', () => {
     expect(pendingDialogs(navigator)).toEqual([]);
     const [post] = posts();
     expect([post.url, post.headers.username]).toEqual(['/api/admin/covid/symptoms', MEMBER]);
-    expect(jsonBody(post)).toStrictEqual({
-      symptomDate: null,
-      id: null,
-      status: 'Reported',
-      departmentName: 'Demo',
-      comments: '',
-      userName: MEMBER,
-      temperature: 96,
-      diarrhea: 'No',
-      difficultBreathing: 'No',
-      active: true,
-      viewed: null,
-      runningNose: 'No',
-      fever: 'No fever',
-      soreThroat: 'No',
-      cough: 'No',
-      bodyAche: 'No',
-      lossOfSmell: 'No',
-      lossOfTaste: 'No',
-      temperatureType: 'F',
-    });
+    expect(jsonBody(post)).toStrictEqual(untouchedReportBody());
   });
 
   it('names the chosen person in the body, the signed-in member in the header', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Dialogs } from '../core/dialogs/Dialogs';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { RouteArguments } from '../core/records/RouteArguments';
@@ -10,20 +10,18 @@ import { SymptomRecord } from './records/SymptomRecord';
 import { SymptomScreenState, type SymptomScreenProps } from './SymptomScreenState';
 import {
   englishContext,
+  installSessionCleanUp,
   jsonBody,
   MEMBER,
   openDialogs,
   routeNames,
   signIn,
   type Session,
+  untouchedReportBody,
 } from './testing/fixtures';
 
 let session: Session;
-
-afterEach(async () => {
-  toasts.cancel();
-  await session?.server.close();
-});
+installSessionCleanUp();
 
 /** The screen pushed on a navigator as its opener would, mounted over it. */
 function open(props: SymptomScreenProps) {
@@ -107,27 +105,7 @@ describe('SymptomScreen report', () => {
     expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(request.headers.username).toBe(MEMBER);
     expect(request.headers.tenant).toBeUndefined();
-    expect(jsonBody(request)).toStrictEqual({
-      symptomDate: null,
-      id: null,
-      status: 'Reported',
-      departmentName: 'Demo',
-      comments: '',
-      userName: MEMBER,
-      temperature: 96,
-      diarrhea: 'No',
-      difficultBreathing: 'No',
-      active: true,
-      viewed: null,
-      runningNose: 'No',
-      fever: 'No fever',
-      soreThroat: 'No',
-      cough: 'No',
-      bodyAche: 'No',
-      lossOfSmell: 'No',
-      lossOfTaste: 'No',
-      temperatureType: 'F',
-    });
+    expect(jsonBody(request)).toStrictEqual(untouchedReportBody());
   });
 
   it('sends the answers and the comments as changed', async () => {

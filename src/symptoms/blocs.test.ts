@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { SubmitRepository } from '../core/repositories/SubmitRepository';
 import { captureLog } from '../core/testing/services';
@@ -7,13 +7,10 @@ import { AilmentsBloc } from './AilmentsBloc';
 import { AilmentRecord } from './records/AilmentRecord';
 import { SymptomRecord } from './records/SymptomRecord';
 import { SymptomReportBloc } from './SymptomReportBloc';
-import { DEPARTMENT, MEMBER, signIn, type Session } from './testing/fixtures';
+import { DEPARTMENT, installSessionCleanUp, MEMBER, signIn, type Session } from './testing/fixtures';
 
 let session: Session;
-
-afterEach(async () => {
-  await session?.server.close();
-});
+installSessionCleanUp();
 
 function person(userName: string): UserProfileRecord {
   const record = new UserProfileRecord();

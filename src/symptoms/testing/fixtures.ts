@@ -1,5 +1,6 @@
 // Test set-up of the symptom screens: a signed-in session over a loopback back end, the English table
 // and a navigator whose pages are empty.
+import { afterEach } from 'vitest';
 import english from '../../../public/assets/local/localization_en.json';
 import { PreferenceKeys as K } from '../../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
@@ -13,6 +14,7 @@ import type { StoredValue } from '../../platform/keyValue/KeyValueStore';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
 import type { NavigatorState } from '../../toolkit/navigation/NavigatorState';
 import { createTestContext, createTestNavigator, type TestContext } from '../../toolkit/testing';
+import { toasts } from '../../toolkit/toast/toast';
 
 export const MEMBER = 'asha';
 export const DEPARTMENT = 'Demo';
@@ -30,6 +32,17 @@ export interface Session {
   received: ReceivedRequest[];
 }
 
+let lastSession: Session | undefined;
+
+/** After each test: toasts cleared and the back end of the test's latest `signIn` closed. */
+export function installSessionCleanUp(): void {
+  afterEach(async () => {
+    toasts.cancel();
+    await lastSession?.server.close();
+    lastSession = undefined;
+  });
+}
+
 /** A member signed in with `role`, their API on a loopback server. */
 export async function signIn(role = 'User', extra: Record<string, StoredValue> = {}): Promise<Session> {
   const server = await startLoopbackServer();
@@ -44,7 +57,8 @@ export async function signIn(role = 'User', extra: Record<string, StoredValue> =
     ...extra,
   });
   await PreferenceStore.instance.loadSession();
-  return { server, received: server.received };
+  lastSession = { server, received: server.received };
+  return lastSession;
 }
 
 /** A context over `navigator` with the English table, for a state shown in `navigator`'s top route. */
@@ -67,4 +81,29 @@ export function routeNames(navigator: NavigatorState): (string | undefined)[] {
 
 export function jsonBody(request: ReceivedRequest): Record<string, unknown> {
   return JSON.parse(request.body) as Record<string, unknown>;
+}
+
+/** The body of a new report whose answers were all left alone, as the member's own. */
+export function untouchedReportBody(userName = MEMBER): Record<string, unknown> {
+  return {
+    symptomDate: null,
+    id: null,
+    status: 'Reported',
+    departmentName: DEPARTMENT,
+    comments: '',
+    userName,
+    temperature: 96,
+    diarrhea: 'No',
+    difficultBreathing: 'No',
+    active: true,
+    viewed: null,
+    runningNose: 'No',
+    fever: 'No fever',
+    soreThroat: 'No',
+    cough: 'No',
+    bodyAche: 'No',
+    lossOfSmell: 'No',
+    lossOfTaste: 'No',
+    temperatureType: 'F',
+  };
 }
