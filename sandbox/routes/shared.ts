@@ -96,15 +96,17 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
     return reply.send(data().reservedUsers);
   });
 
-  app.get('/admin/covid/symptoms-questionnaire', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
-    return reply.send(forUser(data().questionnaires, req.query as Query));
-  });
+  // One member's reports, by the query's user_name and department_name.
+  const history = (path: string, list: () => JsonRecord[]) =>
+    app.get(path, (req, reply) => {
+      if (refuseAnonymous(req, reply)) return;
+      return reply.send(forUser(list(), req.query as Query));
+    });
 
-  app.get('/admin/symptoms/temp', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
-    return reply.send(forUser(data().dynamicSymptoms, req.query as Query));
-  });
+  history('/admin/covid/symptoms-questionnaire', () => data().questionnaires);
+  history('/admin/symptoms/temp', () => data().dynamicSymptoms);
+  history('/admin/covid/symptoms', () => data().symptoms);
+  history('/admin/covid/ailments', () => data().ailments);
 
   app.get('/admin/symptoms/temp/:id', (req, reply) => {
     if (refuseAnonymous(req, reply)) return;
@@ -112,16 +114,6 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
     const fields = data().dynamicReportFields.get(id);
     if (!fields) return reply.code(404).send(envelope(404, 'No report with this id', req.url));
     return reply.send(fields);
-  });
-
-  app.get('/admin/covid/symptoms', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
-    return reply.send(forUser(data().symptoms, req.query as Query));
-  });
-
-  app.get('/admin/covid/ailments', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
-    return reply.send(forUser(data().ailments, req.query as Query));
   });
 
   app.post('/admin/covid/departments/:department/users', async (req, reply) => {
