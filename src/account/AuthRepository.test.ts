@@ -72,8 +72,8 @@ describe('AuthRepository', () => {
       expect(reply.error_description).toBe(description);
     });
 
-    it('reads every field of a granted reply and keeps its own status text apart', async () => {
-      server.replyWith(200, {
+    it('reads every field of a granted reply, keeps its own status text apart and writes the keys in order', async () => {
+      const granted = {
         access_token: 'acc-1',
         token_type: 'bearer',
         refresh_token: 'ref-1',
@@ -84,22 +84,12 @@ describe('AuthRepository', () => {
         userRole: 'Supervisor',
         status: 'ACTIVE',
         jti: 'j-1',
-      });
+      };
+      server.replyWith(200, granted);
       const reply = await new AuthRepository().requestToken('asha', 'pw');
       expect(reply.status).toBe(200);
-      expect(reply.toJson()).toEqual({
-        access_token: 'acc-1',
-        token_type: 'bearer',
-        refresh_token: 'ref-1',
-        scope: 'read',
-        userFullName: 'Asha Rao',
-        userDepartment: 'Ops',
-        userName: 'asha',
-        userRole: 'Supervisor',
-        status: 'ACTIVE',
-        jti: 'j-1',
-        error_description: null,
-      });
+      expect(reply.replyStatus).toBe('ACTIVE');
+      expect(Object.entries(reply.toJson())).toEqual(Object.entries({ ...granted, error_description: null }));
     });
 
     it('gives the general failure when nothing answers or the answer takes over 60 seconds', async () => {
