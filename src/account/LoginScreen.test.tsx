@@ -12,6 +12,7 @@ const TEXTS = {
   key_password: 'Password',
   key_signin: 'Sign In',
   key_signup: 'Sign Up',
+  key_support: 'Contact support',
 };
 
 async function show(rooted: boolean) {
@@ -38,5 +39,12 @@ describe('LoginScreen', () => {
     expect(password).toHaveAttribute('type', 'password');
     await user.click(screen.getByRole('button', { name: 'Show password' }));
     await waitFor(() => expect(password).toHaveAttribute('type', 'text'));
+  });
+
+  it('names the support button in the running language and opens the support screen', async () => {
+    const user = userEvent.setup();
+    await show(false);
+    await user.click(await screen.findByRole('button', { name: 'Contact support' }));
+    await screen.findByText('page support_screen');
   });
 });

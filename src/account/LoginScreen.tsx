@@ -182,7 +182,7 @@ function SignInForm({ state }: { state: LoginScreenState }): ReactNode {
         </Button>
       </Box>
       <IconButton
-        aria-label="Support"
+        aria-label={t('key_support')}
         sx={{ alignSelf: 'center', width: 50, height: 50, p: 0, mt: 1 }}
         onClick={() => state.openSupport()}
       >
