@@ -8,7 +8,16 @@ import {
   AdditionalAilmentDynamicState,
   type AdditionalAilmentDynamicScreenProps,
 } from './AdditionalAilmentDynamicState';
-import { backend, fieldJson, reply, sentBody, sentKeys, signInFake, installFormTestSetup } from './testing';
+import {
+  backend,
+  fieldJson,
+  reply,
+  sentBody,
+  sentKeys,
+  signInFake,
+  installFormTestSetup,
+  REPORT_KEYS,
+} from './testing';
 
 const setup = installFormTestSetup();
 const alert = () => setup.alert();
@@ -73,15 +82,7 @@ describe('AdditionalAilmentDynamicState', () => {
     await state.finish();
     const [post] = posts(platform.http.requests);
     expect(post.url).toBe('https://api.example/api/admin/ailments/temp');
-    expect(sentKeys(post)).toEqual([
-      'column1',
-      'column2',
-      'column3',
-      'active',
-      'departmentName',
-      'status',
-      'userName',
-    ]);
+    expect(sentKeys(post)).toEqual(['column1', 'column2', 'column3', ...REPORT_KEYS]);
     expect(sentBody(post)).toEqual({
       column1: 'No',
       column2: 'No',
@@ -139,12 +140,7 @@ describe('AdditionalAilmentDynamicState', () => {
       false,
     );
     await state.finish();
-    expect(sentKeys(posts(platform.http.requests)[0])).toEqual([
-      'active',
-      'departmentName',
-      'status',
-      'userName',
-    ]);
+    expect(sentKeys(posts(platform.http.requests)[0])).toEqual(REPORT_KEYS);
     answer(reply(200, []));
   });
 
@@ -155,11 +151,6 @@ describe('AdditionalAilmentDynamicState', () => {
     );
     expect(state.fields).toEqual([]);
     await state.finish();
-    expect(sentKeys(posts(platform.http.requests)[0])).toEqual([
-      'active',
-      'departmentName',
-      'status',
-      'userName',
-    ]);
+    expect(sentKeys(posts(platform.http.requests)[0])).toEqual(REPORT_KEYS);
   });
 });

@@ -1,22 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../../core/testing/services';
+import { describe, expect, it } from 'vitest';
 import { HttpTimeoutError, HttpTransportError, type HttpRequest } from '../../platform/http/HttpClient';
 import { toasts } from '../../toolkit/toast/toast';
 import { DynamicFieldRequests, LOAD_FAILED_TEXT } from './DynamicFieldRequests';
 import { DynamicReportRecord } from './DynamicReportRecord';
 import { DynamicReportRepository } from './DynamicReportRepository';
-import { API, fieldJson, reply, sentKeys, signInFake } from './testing';
+import { API, fieldJson, installFormTestSetup, reply, sentKeys, signInFake } from './testing';
 
 const HEADERS = { 'Content-Type': 'application/json; charset=utf-8', username: 'asha' };
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => {
-  toasts.cancel();
-  log.stop();
-});
+installFormTestSetup();
 
 describe('fetchFields', () => {
   it('sends a GET with exactly the two headers and yields the definitions in reply order', async () => {

@@ -18,6 +18,7 @@ import {
   signInFake,
   SYMPTOM_FIELDS,
   installFormTestSetup,
+  REPORT_KEYS,
 } from './testing';
 
 const setup = installFormTestSetup();
@@ -64,16 +65,7 @@ describe('SymptomDynamicState, entry mode', () => {
     await state.onButtonPressed();
     const [post] = posts(platform.http.requests);
     expect(post.url).toBe('https://api.example/api/admin/symptoms/temp');
-    expect(sentKeys(post)).toEqual([
-      'column1',
-      'column2',
-      'column3',
-      'column4',
-      'active',
-      'departmentName',
-      'status',
-      'userName',
-    ]);
+    expect(sentKeys(post)).toEqual(['column1', 'column2', 'column3', 'column4', ...REPORT_KEYS]);
     expect(sentBody(post)).toEqual({
       column1: 'No',
       column2: '36.6',

@@ -1,23 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../../core/testing/services';
+import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../core/ui/testing';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
-import { toasts } from '../../toolkit/toast/toast';
 import { AdditionalAilmentDynamicScreen } from './AdditionalAilmentDynamicScreen';
 import { SymptomDynamicScreen } from './SymptomDynamicScreen';
 import { SymptomHistoryDynamicScreen } from './SymptomHistoryDynamicScreen';
-import { backend, reply, signInFake, SYMPTOM_FIELDS } from './testing';
+import { backend, installFormTestSetup, reply, signInFake, SYMPTOM_FIELDS } from './testing';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => {
-  log.stop();
-  toasts.cancel();
-});
+installFormTestSetup();
 
 describe('SymptomDynamicScreen', () => {
   it('shows only the skeleton until the definitions arrive', async () => {

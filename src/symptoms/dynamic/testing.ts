@@ -53,6 +53,9 @@ export async function signInFake(
   return platform;
 }
 
+/** The keys every server-defined report carries after its answers, in the order they are sent. */
+export const REPORT_KEYS = ['active', 'departmentName', 'status', 'userName'];
+
 /** The JSON body of a request, keys in the order they were sent. */
 export function sentKeys(request: HttpRequest | undefined): string[] {
   return Object.keys(JSON.parse(String(request?.body)) as JsonMap);
@@ -132,8 +135,8 @@ export const SYMPTOM_FIELDS: JsonMap[] = [
 ];
 
 /**
- * The set-up of the screen-state tests: the log is captured, alerts are recorded instead of shown, and
- * toasts are cleared after each test.
+ * The set-up of the server-defined form tests: the log is captured, alerts are recorded instead of
+ * shown, and toasts are cleared after each test.
  */
 export function installFormTestSetup(): { alert: () => Mock<typeof Dialogs.okAlert>; logText: () => string } {
   let log: ReturnType<typeof captureLog>;
