@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LocalizationScope } from '../context/scopes';
 import { LocalizationHost, type LocalizationResources } from './LocalizationHost';
 import type { Locale, LocalizationsDelegate } from './LocalizationsDelegate';
@@ -24,9 +24,15 @@ export function Localizations({
   useEffect(() => {
     void host.update({ languageCode, countryCode }, delegates);
   }, [host, languageCode, countryCode, delegates]);
-  useSyncExternalStore(host.subscribe, () => host.version);
-  if (!host.ready) return loading;
-  return <LocalizationScope.Provider value={host}>{children}</LocalizationScope.Provider>;
+  const version = useSyncExternalStore(host.subscribe, () => host.version);
+  // A new scope object per load: views below that did not re-render themselves still hear of new tables.
+  const scope = useMemo<LocalizationResources | undefined>(
+    () => (host.ready ? { locale: host.locale, resource: (type) => host.resource(type) } : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the host is mutable; its version marks a load
+    [host, version],
+  );
+  if (!scope) return loading;
+  return <LocalizationScope.Provider value={scope}>{children}</LocalizationScope.Provider>;
 }
 
 /** The resources of the nearest Localizations. */
