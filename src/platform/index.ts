@@ -65,7 +65,7 @@ function buildPlatform(settings: PlatformSettings): Platform {
     ),
     secureStore: phone ? new CapacitorSecureStore() : new SessionSecureStore(),
     http,
-    connectivity: new NetworkConnectivity(),
+    connectivity: new NetworkConnectivity(!phone),
     assets: new FetchAssetReader(),
     packageInfo: phone ? new CapacitorPackageInfo() : new BuildPackageInfo(settings.webAppVersion),
     systemBars: phone ? new StatusBarSystemBars() : new NoSystemBars(),
