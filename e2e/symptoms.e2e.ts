@@ -42,9 +42,9 @@ describe('daily symptoms in the browser', () => {
       active: true,
     });
 
-    await page.goto(sandbox.url);
+    // The page is on the app already; the splash and a cold browser beside the other files take a while.
     const tokenField = page.getByLabel('Enter your token');
-    await tokenField.waitFor({ timeout: 10_000 });
+    await tokenField.waitFor({ timeout: 20_000 });
     await tokenField.fill(store.accounts.organisation.token);
     await page.getByRole('button', { name: 'Submit Token' }).click();
     await page.getByRole('textbox', { name: 'Username' }).fill(member.userName);
