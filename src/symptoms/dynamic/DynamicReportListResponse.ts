@@ -1,4 +1,4 @@
-import { asJsonMap, readList, type JsonMap } from '../../core/records/json';
+import { readRecords, writeRecords, type JsonMap } from '../../core/records/json';
 import { StatusResponse } from '../../core/records/StatusResponse';
 import { DynamicReportRecord } from './DynamicReportRecord';
 
@@ -8,16 +8,14 @@ export class DynamicReportListResponse extends StatusResponse {
 
   static override fromJson(json: JsonMap): DynamicReportListResponse {
     const reply = new DynamicReportListResponse().readEnvelope(json);
-    reply.symptomsDynamicList = readList(json, 'symptomsDynamicList', (item) =>
-      DynamicReportRecord.fromJson(asJsonMap(item, 'symptomsDynamicList item')),
-    );
+    reply.symptomsDynamicList = readRecords(json, 'symptomsDynamicList', DynamicReportRecord.fromJson);
     return reply;
   }
 
   override toJson(): JsonMap {
     return {
       ...this.envelopeJson(),
-      symptomsDynamicList: this.symptomsDynamicList?.map((record) => record?.toJson() ?? null) ?? null,
+      symptomsDynamicList: writeRecords(this.symptomsDynamicList),
     };
   }
 

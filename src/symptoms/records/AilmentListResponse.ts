@@ -1,4 +1,4 @@
-import { asJsonMap, readList, type JsonMap } from '../../core/records/json';
+import { readRecords, writeRecords, type JsonMap } from '../../core/records/json';
 import { StatusResponse } from '../../core/records/StatusResponse';
 import { AilmentRecord } from './AilmentRecord';
 
@@ -8,16 +8,14 @@ export class AilmentListResponse extends StatusResponse {
 
   static override fromJson(json: JsonMap): AilmentListResponse {
     const reply = new AilmentListResponse().readEnvelope(json);
-    reply.ailmentlist = readList(json, 'ailmentlist', (item) =>
-      AilmentRecord.fromJson(asJsonMap(item, 'ailmentlist item')),
-    );
+    reply.ailmentlist = readRecords(json, 'ailmentlist', AilmentRecord.fromJson);
     return reply;
   }
 
   override toJson(): JsonMap {
     return {
       ...this.envelopeJson(),
-      ailmentlist: this.ailmentlist?.map((record) => record?.toJson() ?? null) ?? null,
+      ailmentlist: writeRecords(this.ailmentlist),
     };
   }
 }

@@ -1,4 +1,4 @@
-import { asJsonMap, readList, type JsonMap } from '../../core/records/json';
+import { readRecords, writeRecords, type JsonMap } from '../../core/records/json';
 import { StatusResponse } from '../../core/records/StatusResponse';
 import { SymptomRecord } from './SymptomRecord';
 
@@ -8,16 +8,14 @@ export class SymptomListResponse extends StatusResponse {
 
   static override fromJson(json: JsonMap): SymptomListResponse {
     const reply = new SymptomListResponse().readEnvelope(json);
-    reply.symptomslist = readList(json, 'symptomslist', (item) =>
-      SymptomRecord.fromJson(asJsonMap(item, 'symptomslist item')),
-    );
+    reply.symptomslist = readRecords(json, 'symptomslist', SymptomRecord.fromJson);
     return reply;
   }
 
   override toJson(): JsonMap {
     return {
       ...this.envelopeJson(),
-      symptomslist: this.symptomslist?.map((record) => record?.toJson() ?? null) ?? null,
+      symptomslist: writeRecords(this.symptomslist),
     };
   }
 }
