@@ -1,6 +1,6 @@
 // A signed-in member on the drawer home: the newer version offered, the server's menu, two pages and home.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startApp, type AppHarness } from './support/harness.ts';
+import { type AppHarness, configureOrganisation, signIn, startApp } from './support/harness.ts';
 
 describe('drawer home in the browser', () => {
   let h: AppHarness;
@@ -16,13 +16,8 @@ describe('drawer home in the browser', () => {
   it('shows the server menu, opens two pages from the drawer and returns home', async () => {
     const accounts = h.sandbox.store.accounts;
     const page = await h.freshPage();
-    const tokenField = page.getByLabel('Enter your token');
-    await tokenField.waitFor({ timeout: 10_000 });
-    await tokenField.fill(accounts.organisation.token);
-    await page.getByRole('button', { name: 'Submit Token' }).click();
-    await page.getByRole('textbox', { name: 'Username' }).fill(accounts.members[0].userName);
-    await page.getByLabel('Password', { exact: true }).fill(h.sandbox.settings.demoPassword);
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await configureOrganisation(page, accounts.organisation.token);
+    await signIn(page, accounts.members[0].userName, h.sandbox.settings.demoPassword);
 
     // 1.3.8 is still "Active" in the sandbox, so the home offers 1.4.0.
     const offer = page.getByRole('dialog');

@@ -5,7 +5,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server.ts';
 import { DEMO_DEPARTMENT } from '../sandbox/sharedRecords.ts';
-import { screenshotDir, startApp, type AppHarness } from './support/harness.ts';
+import {
+  configureOrganisation,
+  declineUpdateOffer,
+  screenshotDir,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support/harness.ts';
 
 // No tile opens the server-defined history; it is reached by its route name, through the test build's
 // handle on the navigator.
@@ -26,21 +33,11 @@ describe('server-defined daily symptoms in the browser', () => {
   });
 
   /** A fresh browser profile, signed in through the configuration and sign-in screens. */
-  async function signIn(userName: string): Promise<Page> {
+  async function signedIn(userName: string): Promise<Page> {
     const page = await h.freshPage();
-    const tokenField = page.getByLabel('Enter your token');
-    await tokenField.waitFor({ timeout: 20_000 });
-    await tokenField.fill(sandbox.store.accounts.organisation.token);
-    await page.getByRole('button', { name: 'Submit Token' }).click();
-    await page.getByRole('textbox', { name: 'Username' }).fill(userName);
-    await page.getByLabel('Password', { exact: true }).fill(sandbox.settings.demoPassword);
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    // The sandbox offers a newer app version on the drawer home; these roads do not take it.
-    const later = page.getByRole('button', { name: 'LATER' });
-    await later.waitFor({ timeout: 10_000 }).then(
-      () => later.click(),
-      () => undefined,
-    );
+    await configureOrganisation(page, sandbox.store.accounts.organisation.token);
+    await signIn(page, userName, sandbox.settings.demoPassword);
+    await declineUpdateOffer(page);
     // Screens pushed before the drawer home stands would go with the screens it replaces.
     await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
     return page;
@@ -70,7 +67,7 @@ describe('server-defined daily symptoms in the browser', () => {
       viewed: true,
     });
 
-    const member = await signIn('demouser');
+    const member = await signedIn('demouser');
     await openHistory(member);
     const rows = member.getByRole('list', { name: 'Date' }).getByRole('listitem');
     await rows.first().waitFor({ timeout: 10_000 });
@@ -117,7 +114,7 @@ describe('server-defined daily symptoms in the browser', () => {
     await shot(member, 'dynamic-symptoms-history');
     await member.context().close();
 
-    const supervisor = await signIn('demosupervisor');
+    const supervisor = await signedIn('demosupervisor');
     await openHistory(supervisor, { userName: 'demouser', firstName: 'Asha', lastName: 'Rao' });
     const listed = supervisor.getByRole('list', { name: 'Date' }).getByRole('listitem');
     await expect.poll(() => listed.count(), { timeout: 10_000 }).toBe(2);

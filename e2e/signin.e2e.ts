@@ -1,7 +1,7 @@
 // The app's main door: configure the organisation, sign in, reach the drawer home, sign out again.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppHarness } from './support/harness.ts';
+import { configureOrganisation, signIn, startApp, type AppHarness } from './support/harness.ts';
 
 describe('sign-in in the browser', () => {
   let h: AppHarness;
@@ -19,19 +19,8 @@ describe('sign-in in the browser', () => {
     await h?.close();
   });
 
-  async function configure(page: Page): Promise<void> {
-    const field = page.getByLabel('Enter your token');
-    await field.waitFor({ timeout: 10_000 });
-    await field.fill(token);
-    await page.getByRole('button', { name: 'Submit Token' }).click();
-    await page.getByRole('textbox', { name: 'Username' }).waitFor();
-  }
-
-  async function signIn(page: Page, password: string): Promise<void> {
-    await page.getByRole('textbox', { name: 'Username' }).fill(member.userName);
-    await page.getByLabel('Password', { exact: true }).fill(password);
-    await page.getByRole('button', { name: 'Sign In' }).click();
-  }
+  const configure = (page: Page) => configureOrganisation(page, token);
+  const signInWith = (page: Page, password: string) => signIn(page, member.userName, password);
 
   it('configures the organisation, signs in, signs out and remembers the organisation', async () => {
     const page = await h.freshPage();
@@ -40,7 +29,7 @@ describe('sign-in in the browser', () => {
     await configure(page);
     await h.screenshot(page, 'signin-form');
 
-    await signIn(page, member.password);
+    await signInWith(page, member.password);
     await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
     // The sandbox answers the account lookup only to the access token of this sign-in.
     const lookup = h.sandbox.store.requests.find((r) => r.url.includes(`/users/${member.userName}`));
@@ -72,7 +61,7 @@ describe('sign-in in the browser', () => {
   it('shows the server message for a wrong password and stays on the sign-in screen', async () => {
     const page = await h.freshPage();
     await configure(page);
-    await signIn(page, `${member.password}-wrong`);
+    await signInWith(page, `${member.password}-wrong`);
     await page.getByText('Bad credentials').waitFor();
     expect(await page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe(member.userName);
     await page.close();

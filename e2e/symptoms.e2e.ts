@@ -5,7 +5,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server.ts';
 import { DEMO_DEPARTMENT } from '../sandbox/sharedRecords.ts';
-import { screenshotDir, startApp, type AppHarness } from './support/harness.ts';
+import {
+  type AppHarness,
+  configureOrganisation,
+  declineUpdateOffer,
+  screenshotDir,
+  signIn,
+  startApp,
+} from './support/harness.ts';
 
 // The dashboard's "Daily Symptoms" opens the people list, whose row for the member opens the history.
 // Until that list exists the history is opened as its row would, through the test build's handle.
@@ -42,21 +49,9 @@ describe('daily symptoms in the browser', () => {
       active: true,
     });
 
-    // The page is on the app already; the splash and a cold browser beside the other files take a while.
-    const tokenField = page.getByLabel('Enter your token');
-    await tokenField.waitFor({ timeout: 20_000 });
-    await tokenField.fill(store.accounts.organisation.token);
-    await page.getByRole('button', { name: 'Submit Token' }).click();
-    await page.getByRole('textbox', { name: 'Username' }).fill(member.userName);
-    await page.getByLabel('Password', { exact: true }).fill(sandbox.settings.demoPassword);
-    await page.getByRole('button', { name: 'Sign In' }).click();
-
-    // The sandbox offers a newer app version on the drawer home; this road does not take it.
-    const later = page.getByRole('button', { name: 'LATER' });
-    await later.waitFor({ timeout: 10_000 }).then(
-      () => later.click(),
-      () => undefined,
-    );
+    await configureOrganisation(page, store.accounts.organisation.token);
+    await signIn(page, member.userName, sandbox.settings.demoPassword);
+    await declineUpdateOffer(page);
     await page.getByText('Daily Symptoms', { exact: true }).first().click();
     await page.getByRole('heading', { name: 'Daily Symptoms' }).waitFor();
     await page.evaluate(() =>

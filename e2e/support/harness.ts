@@ -95,3 +95,29 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
     },
   };
 }
+
+/** Types the organisation token on the configuration page and waits for the sign-in form. */
+export async function configureOrganisation(page: Page, token: string): Promise<void> {
+  // The splash waits 3 s first, and a cold browser beside the other test files takes a while.
+  const field = page.getByLabel('Enter your token');
+  await field.waitFor({ timeout: 20_000 });
+  await field.fill(token);
+  await page.getByRole('button', { name: 'Submit Token' }).click();
+  await page.getByRole('textbox', { name: 'Username' }).waitFor();
+}
+
+/** Fills in and sends the sign-in form. */
+export async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Username' }).fill(userName);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+/** The sandbox offers a newer app version on the drawer home; roads that don't take it press LATER. */
+export async function declineUpdateOffer(page: Page): Promise<void> {
+  const later = page.getByRole('dialog').getByRole('button', { name: 'LATER' });
+  await later.waitFor({ timeout: 10_000 }).then(
+    () => later.click(),
+    () => undefined,
+  );
+}
