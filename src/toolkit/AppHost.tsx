@@ -42,7 +42,11 @@ export function AppHost({
   useEffect(() => {
     if (!back) return undefined;
     return back.onBack(() => {
-      void navigator.maybePop().then((handled) => (handled ? undefined : back.exit()));
+      navigator
+        .maybePop()
+        .then((handled) => (handled ? undefined : back.exit()))
+        // A back press that fails leaves the screens as they are; it must not end unhandled.
+        .catch((error: unknown) => console.error('back handling failed', error));
     });
   }, [back, navigator]);
 

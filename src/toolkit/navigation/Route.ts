@@ -83,7 +83,9 @@ export abstract class Route<T = unknown> {
     if (reason === 'backdropClick') {
       if (barrierDismissible) this.close();
     } else if (this.isCurrent) {
-      void this.willPop().then((go) => go && this.close());
+      this.willPop()
+        .then((go) => go && this.close())
+        .catch((error: unknown) => console.error('close request failed', error));
     }
   }
 
