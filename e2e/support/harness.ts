@@ -1,9 +1,9 @@
 // Browser-test harness: one sandbox (serving a built app) and one headless Chromium per test file; every
 // page gets a fresh browser context, so storage never leaks from one test into the next.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { findChromium, missingChromiumMessage, thisMachine } from '../../scripts/chromium.ts';
 import { startSandbox, type Sandbox } from '../../sandbox/server.ts';
 
 export const screenshotDir = resolve('artifacts/screenshots');
@@ -13,25 +13,11 @@ export const productionBuildDir = resolve('dist');
 /** A build in test mode, which carries the `window.__vantrel` test handle; made once by the global set-up. */
 export const testBuildDir = resolve('artifacts/e2e-test-build');
 
-/** The Chromium to drive: CHROMIUM_PATH, else `chromium` on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points to ${configured}, which does not exist.`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests: install Debian\'s "chromium" package or set CHROMIUM_PATH.',
-  );
+/** The Chromium to drive: CHROMIUM_PATH, else `chromium` on PATH (`npm test` installs it first). */
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (found) return found;
+  throw new Error(missingChromiumMessage(thisMachine()));
 }
 
 /** This machine's network is closed: nothing in the background may try to reach out. */
@@ -66,7 +52,7 @@ export interface StartOptions {
 export async function startApp(options: StartOptions = {}): Promise<AppHarness> {
   const distDir = options.testBuild ? testBuildDir : productionBuildDir;
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`No built app in ${distDir}.`);
-  const executablePath = findChromium();
+  const executablePath = chromiumPath();
   const sandbox = await startSandbox({ distDir, settings: { port: 0 } });
   // Playwright gives the browser a fresh temporary --user-data-dir of its own.
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
