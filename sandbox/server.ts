@@ -1,12 +1,13 @@
 // The local back end: serves the built app at "/", the REST routes under the API base path and the
 // configuration service under its own path, all from one in-memory store.
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { sandboxSettings, type SandboxSettings } from './settings.ts';
 import { SandboxStore } from './store.ts';
 import { apiRoutes, configRoutes } from './routes/index.ts';
+import { requireSession } from './routes/session.ts';
 
 export interface SandboxOptions {
   settings?: Partial<SandboxSettings>;
@@ -24,6 +25,14 @@ export interface Sandbox {
   apiBase: string;
   configBase: string;
   close(): Promise<void>;
+}
+
+/** The REST back end: every route module, each behind the signed-in member's check. */
+export function backEnd(store: SandboxStore): FastifyPluginAsync {
+  return async (api) => {
+    requireSession(api, store);
+    for (const route of apiRoutes) await route(api, { store });
+  };
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<{
@@ -60,12 +69,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
   });
 
   const ctx = { store };
-  await app.register(
-    async (api) => {
-      for (const route of apiRoutes) await route(api, ctx);
-    },
-    { prefix: settings.apiBasePath },
-  );
+  await app.register(backEnd(store), { prefix: settings.apiBasePath });
   await app.register(
     async (cfg) => {
       for (const route of configRoutes) await route(cfg, ctx);

@@ -18,7 +18,9 @@ export const config = {
   /** Environment code of the deployment whose English wording uses the alternative titles. */
   deploymentEnvironmentCode: setting(env.VITE_DEPLOYMENT_ENV_CODE, 'VTL_VARESSA'),
   /** Base address of the cloud document store (push-token documents); relative to the page by default. */
-  documentStoreUrl: setting(env.VITE_DOCUMENT_STORE_URL, 'api/documents'),
+  get documentStoreUrl(): string {
+    return pageAddress(setting(env.VITE_DOCUMENT_STORE_URL, 'api/documents'));
+  },
   /** Version the web build reports as installed (phones ask the OS). */
   webAppVersion: setting(env.VITE_APP_VERSION, '1.3.8'),
   /** Value of the `auth` header sent with a newer app package, only to the organisation's API host. */

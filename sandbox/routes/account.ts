@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { expectedClient } from '../accounts.ts';
 import type { RouteContext } from './index.ts';
+import { sessionOf, WITHOUT_SESSION } from './session.ts';
 
 async function formFields(req: FastifyRequest): Promise<Record<string, string>> {
   const type = String(req.headers['content-type'] ?? '');
@@ -31,7 +32,7 @@ function oauthError(reply: FastifyReply, status: number, error: string, descript
 }
 
 export function accountRoutes(app: FastifyInstance, { store }: RouteContext): void {
-  app.post('/auth/oauth/token', async (req, reply) => {
+  app.post('/auth/oauth/token', WITHOUT_SESSION, async (req, reply) => {
     const client = expectedClient();
     if (clientOf(req) !== `${client.id}:${client.secret}`)
       return oauthError(
@@ -72,9 +73,7 @@ export function accountRoutes(app: FastifyInstance, { store }: RouteContext): vo
     const path = req.url.split('?')[0];
     const refuse = (status: number, message: string) =>
       reply.code(status).send({ message, status, timestamp: new Date().toISOString(), error: message, path });
-    const header = req.headers.authorization;
-    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-    const holder = store.accounts.accessTokens.get(token);
+    const holder = sessionOf(store, req);
     if (!holder || holder.userName !== req.headers.username) return refuse(401, 'Unauthorized');
     const member = store.accounts.member(userName);
     const person = store.shared.findPerson(department, userName);

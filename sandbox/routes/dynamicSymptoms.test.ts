@@ -11,6 +11,7 @@ import { DynamicReportRepository } from '../../src/symptoms/dynamic/DynamicRepor
 import { FieldDefinition } from '../../src/symptoms/dynamic/FieldDefinition.ts';
 import { startSandbox, type Sandbox } from '../server.ts';
 import { DEMO_DEPARTMENT } from '../sharedRecords.ts';
+import { sessionHeaders, signInOnSandbox } from '../testing.ts';
 
 let sandbox: Sandbox;
 let log: ReturnType<typeof captureLog>;
@@ -23,6 +24,7 @@ async function signInAs(userName: string) {
     [K.serverUrl]: sandbox.apiBase,
   });
   await PreferenceStore.instance.loadSession();
+  await signInOnSandbox(sandbox.store, userName);
 }
 
 const history = (userName: string) =>
@@ -114,7 +116,7 @@ describe('server-defined form routes of the sandbox', () => {
   it('refuses a rewrite of a report that does not exist', async () => {
     const reply = await fetch(`${sandbox.apiBase}/admin/symptoms/temp`, {
       method: 'PUT',
-      headers: { 'content-type': 'application/json', username: 'demouser' },
+      headers: { 'content-type': 'application/json', ...sessionHeaders(sandbox.store) },
       body: JSON.stringify({ id: 'nope' }),
     });
     expect(reply.status).toBe(404);

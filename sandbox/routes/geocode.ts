@@ -1,6 +1,8 @@
 // The reverse-geocoding service's stand-in: GET /geocode/<latitude>,<longitude>?geoit=json answers one
-// demo address with the asked position echoed back, in the service's reply keys.
+// demo address with the asked position echoed back, in the service's reply keys. It stands in for a
+// service of its own, which knows nothing of the organisation's members.
 import type { RouteModule } from './index.ts';
+import { WITHOUT_SESSION } from './session.ts';
 
 const COORDINATE = /^-?\d+(\.\d+)?$/;
 
@@ -32,6 +34,7 @@ export function demoAddress(latitude: string, longitude: string): Record<string,
 export const geocodeRoutes: RouteModule = (app) => {
   app.get<{ Params: { position: string }; Querystring: { geoit?: string } }>(
     '/geocode/:position',
+    WITHOUT_SESSION,
     async (req, reply) => {
       const [latitude, longitude, ...extra] = req.params.position.split(',');
       if (req.query.geoit !== 'json') return reply.code(400).send({ error: 'Only geoit=json is served' });

@@ -10,6 +10,7 @@ import { installSession } from '../../src/core/testing/services.ts';
 import { UserBloc } from '../../src/core/user/UserBloc.ts';
 import { startSandbox, type Sandbox } from '../server.ts';
 import { DEMO_DEPARTMENT } from '../sharedRecords.ts';
+import { sessionHeaders, signInOnSandbox } from '../testing.ts';
 
 class Listed extends StatusResponse {
   list?: unknown[];
@@ -30,6 +31,7 @@ describe('shared routes of the sandbox', () => {
       [K.department]: DEMO_DEPARTMENT,
       [K.serverUrl]: sandbox.apiBase,
     });
+    await signInOnSandbox(sandbox.store);
   });
 
   afterEach(() => sandbox.close());
@@ -79,7 +81,8 @@ describe('shared routes of the sandbox', () => {
   });
 
   it('refuses a request without a user name', async () => {
-    const reply = await fetch(`${sandbox.apiBase}/admin/reservedusers`);
+    const { authorization } = sessionHeaders(sandbox.store);
+    const reply = await fetch(`${sandbox.apiBase}/admin/reservedusers`, { headers: { authorization } });
     expect(reply.status).toBe(401);
   });
 });

@@ -7,6 +7,7 @@ import { captureLog, installFakeServices } from '../../src/core/testing/services
 import { MenuRepository } from '../../src/shell/menu/MenuRepository.ts';
 import { lookUpVersion, readVersionRecord } from '../../src/shell/version/AppVersionLookup.ts';
 import { startSandbox, type Sandbox } from '../server.ts';
+import { sessionHeaders, signInOnSandbox } from '../testing.ts';
 
 let sandbox: Sandbox;
 let log: ReturnType<typeof captureLog>;
@@ -19,6 +20,7 @@ describe('shell routes of the sandbox', () => {
     platform.packageInfo.appVersion = '1.3.8';
     await PreferenceStore.instance.loadSession();
     ApiPaths.refresh();
+    await signInOnSandbox(sandbox.store);
   });
 
   afterEach(async () => {
@@ -42,7 +44,9 @@ describe('shell routes of the sandbox', () => {
     expect(newer.downloadUrl).toBe(`${sandbox.apiBase}/license/packages/vantrel-1.4.0.apk`);
     expect((await fetch(newer.downloadUrl!)).status).toBe(200);
 
-    const ios = await fetch(`${sandbox.apiBase}/license/version?platform=IOS&version=1.4.0`);
+    const ios = await fetch(`${sandbox.apiBase}/license/version?platform=IOS&version=1.4.0`, {
+      headers: sessionHeaders(sandbox.store),
+    });
     expect(((await ios.json()) as { downloadUrl: string }).downloadUrl).toMatch(/^itms-apps:/);
   });
 

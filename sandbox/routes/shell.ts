@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DEMO_PACKAGE, demoMenu, PUBLISHED_VERSIONS } from '../shellRecords.ts';
 import type { SandboxStore } from '../store.ts';
+import { WITHOUT_SESSION } from './session.ts';
 
 type Query = Record<string, string | undefined>;
 
@@ -38,7 +39,8 @@ export function shellRoutes(app: FastifyInstance, { store }: { store: SandboxSto
     });
   });
 
-  app.get('/license/packages/:name', (req, reply) => {
+  // Fetched by the system's downloader with the download `auth` value, not the member's token.
+  app.get('/license/packages/:name', WITHOUT_SESSION, (req, reply) => {
     const { name } = req.params as { name: string };
     if (!/^vantrel-[\d.]+\.apk$/.test(name)) return reply.code(404).send();
     return reply

@@ -11,6 +11,7 @@ import { SymptomReportBloc } from '../../src/symptoms/SymptomReportBloc.ts';
 import { firstValueFrom } from 'rxjs';
 import { startSandbox, type Sandbox } from '../server.ts';
 import { DEMO_DEPARTMENT } from '../sharedRecords.ts';
+import { signInOnSandbox } from '../testing.ts';
 
 let sandbox: Sandbox;
 
@@ -28,6 +29,7 @@ describe('symptom report routes of the sandbox', () => {
       [K.serverUrl]: sandbox.apiBase,
     });
     await PreferenceStore.instance.loadSession();
+    await signInOnSandbox(sandbox.store);
   });
 
   afterEach(() => sandbox.close());

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpDocumentStore } from '../../platform/documentStore/HttpDocumentStore';
 import { createFakePlatform } from '../../platform/fake';
+import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { MemoryKeyValueStoreProvider } from '../../platform/keyValue/MemoryKeyValueStoreProvider';
 import { getPlatform, setPlatform } from '../AppServices';
 import { PreferenceKeys as K, SECURE_SESSION_ENTRY } from '../preferences/PreferenceKeys';
@@ -60,6 +62,20 @@ describe('session authorization', () => {
       headers: { authorization: 'Basic abc' },
     });
     expect(platform.http.requests[0].headers).toEqual({ authorization: 'Basic abc' });
+  });
+
+  it.each([
+    ['https://api.example/v1/documents', 'Bearer acc-1'],
+    ['https://store.example/documents', undefined],
+  ])('authorises the document store at %s with %j', async (base, authorization) => {
+    const http = new FakeHttpClient();
+    http.replyWith(200, '{}');
+    const withStore = createFakePlatform({ ...fakes(), http, documentStore: new HttpDocumentStore(http, base) });
+    await withStore.secureStore.write(SECURE_SESSION_ENTRY, encodeSessionTokens({ access_token: 'acc-1' }));
+    setPlatform(withStore);
+    await getPlatform().documentStore.set('users', 'asha', { fcm_token: 't' });
+    await getPlatform().documentStore.delete('users', 'asha');
+    expect(http.requests.map((r) => r.headers?.Authorization)).toEqual([authorization, authorization]);
   });
 
   it.each([

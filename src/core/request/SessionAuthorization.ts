@@ -55,12 +55,17 @@ async function authorize(platform: Platform, request: HttpRequest): Promise<Http
   }
 }
 
-/** The platform as the app uses it: the same capabilities, with requests to the API base authorised. */
+/**
+ * The platform as the app uses it: the same capabilities, with requests to the API base authorised,
+ * the document store's included (a store on another host gets no token).
+ */
 export function withSessionAuthorization(platform: Platform): Platform {
   const http: HttpClient = {
     send: async (request) => platform.http.send(await authorize(platform, request)),
   };
+  const documentStore = platform.documentStore.through?.(http) ?? platform.documentStore;
   return new Proxy(platform, {
-    get: (target, key, receiver) => (key === 'http' ? http : Reflect.get(target, key, receiver)),
+    get: (target, key, receiver) =>
+      key === 'http' ? http : key === 'documentStore' ? documentStore : Reflect.get(target, key, receiver),
   });
 }

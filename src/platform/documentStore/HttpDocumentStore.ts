@@ -12,6 +12,10 @@ export class HttpDocumentStore implements DocumentStore {
     private readonly timeoutMs = 60_000,
   ) {}
 
+  through(http: HttpClient): DocumentStore {
+    return new HttpDocumentStore(http, this.baseUrl, this.timeoutMs);
+  }
+
   async set(collection: string, id: string, data: Record<string, unknown>): Promise<void> {
     const reply = await this.http.send({
       method: 'PUT',
