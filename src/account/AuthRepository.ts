@@ -1,7 +1,6 @@
 import { config } from '../config';
 import { getPlatform } from '../core/AppServices';
 import { debugLog } from '../core/log';
-import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { asJsonMap } from '../core/records/json';
 import { StatusResponse } from '../core/records/StatusResponse';
 import { UserRecord } from '../core/records/UserRecord';
@@ -10,20 +9,11 @@ import { HttpGetClient } from '../core/request/HttpGetClient';
 import { REQUEST_TIMEOUT_MS } from '../core/request/timeouts';
 import { url } from '../core/request/url';
 import { sendDeviceTokenRequest, type DeviceTokenSender } from '../core/user/DeviceTokenRequest';
+import { AccountLookupError, fetchUserAccount } from '../core/user/UserAccountLoader';
 import type { HttpReply } from '../platform/http/HttpClient';
 import { TokenReply } from './TokenReply';
 
-/** The account lookup gave no usable account: a refusal, a time-out or a record without a user name. */
-export class AccountLookupError extends Error {
-  constructor(readonly httpStatus: number | undefined) {
-    super(
-      httpStatus === undefined
-        ? 'The account reply names no user'
-        : `The account lookup answered ${httpStatus}`,
-    );
-    this.name = 'AccountLookupError';
-  }
-}
+export { AccountLookupError };
 
 /** "Basic " and the Base64 of the UTF-8 bytes of "<client id>:<client secret>". */
 export function clientCredentials(clientId: string, clientSecret: string): string {
@@ -86,26 +76,9 @@ export class AuthRepository implements DeviceTokenSender {
     }
   }
 
-  /**
-   * The signed-in member's account, found by the stored user name and department. Rejects on a status
-   * outside 200–299 (the time-out reply included), an unreadable body, a record without a user name, or
-   * a failed transport.
-   */
-  async fetchUserAccount(): Promise<UserRecord> {
-    const store = PreferenceStore.instance;
-    const userName = await store.getUserName();
-    const department = await store.getDepartment();
-    const reply = await this.client.get(
-      url`${ApiPaths.adminBase}/departments/${department}/users/${userName}`,
-      {
-        tenant: ApiPaths.tenant,
-        username: userName,
-      },
-    );
-    if (reply.status < 200 || reply.status > 299) throw new AccountLookupError(reply.status);
-    const record = UserRecord.fromJson(asJsonMap(JSON.parse(reply.body), 'account'));
-    if (!record.userName) throw new AccountLookupError(undefined);
-    return record;
+  /** The signed-in member's account (rejects when there is none to be had). */
+  fetchUserAccount(): Promise<UserRecord> {
+    return fetchUserAccount(this.client);
   }
 
   /**

@@ -1,8 +1,7 @@
 import { Subject } from 'rxjs';
-import { debugLog } from '../core/log';
-import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { UserRecord } from '../core/records/UserRecord';
 import { HttpGetClient } from '../core/request/HttpGetClient';
+import { reloadUserAccount } from '../core/user/UserAccountLoader';
 import { AuthRepository } from './AuthRepository';
 import type { TokenReply } from './TokenReply';
 
@@ -28,30 +27,6 @@ export class LoginBloc {
    * rejects and stores nothing; a failed write is logged and the load still ends normally.
    */
   async loadUserAccount(): Promise<void> {
-    const record = await this.repository.fetchUserAccount();
-    this.userAccount = record;
-    const store = PreferenceStore.instance;
-    const address = [
-      record.addressLine1,
-      record.addressLine2,
-      record.city,
-      record.stateName,
-      record.countryName,
-      record.zipCode,
-    ].join('/');
-    // Started one after the other, none waiting for the one before.
-    const writes = [
-      store.setPhone(record.mobileNo),
-      store.setEmail(record.emailId),
-      store.setBirthDate(record.birthDate),
-      store.setAddress(address),
-      store.setFullName(`${record.lastName ?? ''}, ${record.firstName ?? ''}`),
-      store.setSecondFullName(`${record.firstName ?? ''} ${record.lastName ?? ''}`),
-      store.setCountry(record.country),
-      store.saveUserRecord(record),
-    ];
-    for (const outcome of await Promise.allSettled(writes)) {
-      if (outcome.status === 'rejected') debugLog('account details not stored: ', outcome.reason);
-    }
+    this.userAccount = await reloadUserAccount(() => this.repository.fetchUserAccount());
   }
 }

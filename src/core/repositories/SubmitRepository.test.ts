@@ -106,11 +106,46 @@ describe('SubmitRepository', () => {
     expect([reply.status, reply.message]).toEqual([400, 'temperature out of range']);
   });
 
-  it('answers a user creation with a non-JSON body with the failure record', async () => {
-    server.replyWith(200, '<html>oops</html>');
-    const reply = await repo.createUser(member);
-    expect([reply.status, reply.message]).toEqual([500, 'Something went wrong']);
-  });
+  type Reply = [number, string];
+  it.each([
+    ['201 with an empty body', [201, ''], [201, undefined, true]],
+    ['204 with no body', [204, ''], [204, undefined, true]],
+    ['200 with a page that is not JSON', [200, '<html>ok</html>'], [200, undefined, true]],
+    ['200 whose JSON says 400', [200, '{"message":"Updated","status":400}'], [200, 'Updated', false]],
+    [
+      'a refusal that is JSON',
+      [409, '{"message":"User name already exists"}'],
+      [409, 'User name already exists', false],
+    ],
+    ['a refusal that is not JSON', [502, '<html>bad gateway</html>'], [500, 'Something went wrong', true]],
+    ['a refusal whose message is not a text', [400, '{"message":7}'], [500, 'Something went wrong', true]],
+  ] as [string, Reply, [number, string | undefined, boolean]][])(
+    'judges every user write answered with %s by its status',
+    async (_case, [status, text], expected) => {
+      server.replyWith(status, text);
+      for (const write of [
+        () => repo.createUser(member),
+        () => repo.createUserFromProfile(member),
+        () => repo.updateUser(member),
+      ]) {
+        const reply = await write();
+        expect([reply.status, reply.message, SubmitRepository.isUnreadReply(reply)]).toEqual(expected);
+      }
+    },
+  );
+
+  it.each([
+    ['201 with an empty body', [201, ''], [201, '']],
+    ['200 whose JSON says 400', [200, '{"status":400,"message":"Saved"}'], [200, 'Saved']],
+    ['a body that is not JSON', [400, 'physician name missing'], [400, 'physician name missing']],
+  ] as [string, Reply, [number, string]][])(
+    'keeps a physician save answered with %s',
+    async (_c, [status, text], expected) => {
+      server.replyWith(status, text);
+      const reply = await repo.savePhysician({ departmentName: 'Ops', userName: 'asha', toJson: () => ({}) });
+      expect([reply.status, reply.message]).toEqual(expected);
+    },
+  );
 
   type Write = () => Promise<StatusResponse>;
   it.each([
@@ -118,6 +153,16 @@ describe('SubmitRepository', () => {
     ['a time-out', new HttpTimeoutError(60_000), () => repo.submitSymptoms(body({}))],
     ['a transport error of a user write', new HttpTransportError('offline'), () => repo.updateUser(member)],
     ['a time-out of a user write', new HttpTimeoutError(60_000), () => repo.createUser(member)],
+    [
+      'a time-out of a physician save',
+      new HttpTimeoutError(60_000),
+      () => repo.savePhysician({ toJson: () => ({}) }),
+    ],
+    [
+      'a transport error of a physician save',
+      new HttpTransportError('offline'),
+      () => repo.savePhysician({ toJson: () => ({}) }),
+    ],
   ] as [string, Error, Write][])(
     'ends %s in "Something went wrong", 500, waiting 60 s at most',
     async (_w, failure, run) => {
@@ -129,6 +174,7 @@ describe('SubmitRepository', () => {
       await PreferenceStore.instance.loadSession();
       const reply = await run();
       expect([reply.status, reply.message]).toEqual([500, 'Something went wrong']);
+      expect(SubmitRepository.isUnreadReply(reply)).toBe(true);
       expect(platform.http.requests[0].timeoutMs).toBe(60_000);
     },
   );

@@ -23,8 +23,33 @@ export interface PhysicianBody extends JsonBody {
 
 const FAILURE_MESSAGE = 'Something went wrong';
 
+// Records that were not read from a JSON reply: a screen shows its own failure text for them, never
+// their message.
+const unreadReplies = new WeakSet<StatusResponse>();
+
 function readStatus(reply: HttpReply): StatusResponse {
   const record = StatusResponse.fromJson(asJsonMap(JSON.parse(reply.body)));
+  record.status = reply.status;
+  return record;
+}
+
+function isSuccessCode(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * A user write is judged by its HTTP status first: a 2xx is done whatever its body says (the member
+ * exists, and a retry would create a second one); a refusal is read for its message when it is JSON.
+ */
+function readUserWrite(reply: HttpReply): StatusResponse {
+  if (!isSuccessCode(reply.status)) return readStatus(reply);
+  let record: StatusResponse;
+  try {
+    record = readStatus(reply);
+  } catch {
+    record = new StatusResponse();
+    unreadReplies.add(record);
+  }
   record.status = reply.status;
   return record;
 }
@@ -38,7 +63,13 @@ export class SubmitRepository {
     const record = new StatusResponse();
     record.message = FAILURE_MESSAGE;
     record.status = 500;
+    unreadReplies.add(record);
     return record;
+  }
+
+  /** True for a record no JSON reply filled: the failure record, or one holding a raw reply body. */
+  static isUnreadReply(record: StatusResponse): boolean {
+    return unreadReplies.has(record);
   }
 
   static timeoutResponse(): HttpReply {
@@ -125,7 +156,7 @@ export class SubmitRepository {
         body: form,
         timeoutMs: REQUEST_TIMEOUT_MS,
       });
-      return readStatus(reply);
+      return readUserWrite(reply);
     } catch (error) {
       debugLog('user write failed: ', error);
       return SubmitRepository.failureStatus();
@@ -143,11 +174,9 @@ export class SubmitRepository {
         timeoutMs: REQUEST_TIMEOUT_MS,
       });
     } catch (error) {
-      if (!(error instanceof HttpTimeoutError)) {
-        debugLog('write failed: ', error);
-        return SubmitRepository.failureStatus();
-      }
-      reply = SubmitRepository.timeoutResponse();
+      // A time-out reads as the time-out reply would: "Something went wrong", 500.
+      debugLog(error instanceof HttpTimeoutError ? 'write timed out' : 'write failed: ', error);
+      return SubmitRepository.failureStatus();
     }
     try {
       return readStatus(reply);

@@ -81,7 +81,7 @@ describe('UserBloc', () => {
     expect(platform.documentStore.changes).toEqual([{ kind: 'delete', collection: 'users', id: 'asha k' }]);
   });
 
-  it('puts the reply of a user write on its stream, the failure record for a non-JSON body', async () => {
+  it('puts the reply of a user write on its stream: a done write by its status, a non-JSON refusal as the failure record', async () => {
     await start(true);
     const bloc = new UserBloc();
     const seen: StatusResponse[] = [];
@@ -90,8 +90,11 @@ describe('UserBloc', () => {
     await bloc.createUser(UserRecord.fromJson({ departmentName: 'Ops' }));
     server.replyWith(200, 'not json');
     await bloc.updateUser(UserRecord.fromJson({ departmentName: 'Ops' }));
+    server.replyWith(502, 'not json');
+    await bloc.updateUser(UserRecord.fromJson({ departmentName: 'Ops' }));
     expect(seen.map((r) => [r.status, r.message])).toEqual([
       [201, 'Created'],
+      [200, undefined],
       [500, 'Something went wrong'],
     ]);
     bloc.dispose();

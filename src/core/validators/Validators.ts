@@ -3,6 +3,9 @@ export type TranslateFn = (key: string) => string | undefined;
 
 type Input = string | null | undefined;
 
+/** The most characters a name, city, state or country field takes. */
+export const NAME_MAX_LENGTH = 50;
+
 const digits = /^[0-9]*$/;
 // One leading letter, then tokens that each start at a fixed character: no run of letters can be
 // split in more than one way, so the test stays linear however long the name is.
