@@ -3,6 +3,7 @@ import type { SandboxSettings } from './settings.ts';
 import { SharedRecords } from './sharedRecords.ts';
 import { AccountRecords } from './accounts.ts';
 import { DynamicFieldRecords } from './dynamicFieldRecords.ts';
+import { MessagingRecords } from './messagingRecords.ts';
 
 export class SandboxStore {
   /** Requests received, newest last, so browser tests can check what the app sent. */
@@ -15,6 +16,8 @@ export class SandboxStore {
   accounts!: AccountRecords;
   /** The organisation's own symptom and ailment questions, and the ailment reports made on them. */
   dynamicFields!: DynamicFieldRecords;
+  /** The department's notices and the support messages received. */
+  messaging!: MessagingRecords;
 
   constructor(readonly settings: SandboxSettings) {
     this.seed();
@@ -31,5 +34,6 @@ export class SandboxStore {
     this.documents = new Map();
     this.accounts = new AccountRecords(this.settings);
     this.dynamicFields = new DynamicFieldRecords();
+    this.messaging = new MessagingRecords(this.accounts.organisation.departmentName);
   }
 }

@@ -25,6 +25,8 @@ export const config = {
   webAppVersion: setting(env.VITE_APP_VERSION, '1.3.8'),
   /** Value of the `auth` header sent with a newer app package, only to the organisation's API host. */
   downloadAuthValue: setting(env.VITE_DOWNLOAD_AUTH, 'vantrel_package_fetch'),
+  /** Second recipient of every support message. */
+  supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@vantrel.example'),
   /** OAuth client of the password grant, sent as Basic credentials; neither is ever logged. */
   oauthClientId: setting(env.VITE_OAUTH_CLIENT_ID, 'ZELApplication'),
   oauthClientSecret: setting(env.VITE_OAUTH_CLIENT_SECRET, 'Lumo4Kaxe'),

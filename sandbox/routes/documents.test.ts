@@ -13,19 +13,31 @@ describe('document store routes', () => {
   afterAll(() => sandbox.app.close());
 
   it('sets, reads and deletes a document; ids arrive decoded', async () => {
-    const url = '/api/documents/users/' + encodeURIComponent('asha k/1');
+    const url = '/api/documents/notes/' + encodeURIComponent('asha k/1');
     const put = await sandbox.app.inject({ method: 'PUT', url, headers, payload: { fcm_token: 'abc' } });
     expect(put.statusCode).toBe(200);
-    expect(sandbox.store.documents.get('users/asha k/1')).toEqual({ fcm_token: 'abc' });
+    expect(sandbox.store.documents.get('notes/asha k/1')).toEqual({ fcm_token: 'abc' });
     expect((await sandbox.app.inject({ method: 'GET', url, headers })).json()).toEqual({ fcm_token: 'abc' });
     expect((await sandbox.app.inject({ method: 'DELETE', url, headers })).statusCode).toBe(204);
     expect((await sandbox.app.inject({ method: 'DELETE', url, headers })).statusCode).toBe(404);
   });
 
+  it("lets only the member change their own push-token document, not another member's", async () => {
+    const url = '/api/documents/users/demouser';
+    const payload = { username: 'demouser', fcm_token: 'abc' };
+    const other = sessionHeaders(sandbox.store, 'demosupervisor');
+    expect((await sandbox.app.inject({ method: 'PUT', url, payload, headers: other })).statusCode).toBe(403);
+    expect((await sandbox.app.inject({ method: 'DELETE', url, headers: other })).statusCode).toBe(403);
+    expect((await sandbox.app.inject({ method: 'PUT', url, payload })).statusCode).toBe(401);
+    expect(sandbox.store.documents.has('users/demouser')).toBe(false);
+    expect((await sandbox.app.inject({ method: 'PUT', url, payload, headers })).statusCode).toBe(200);
+    expect((await sandbox.app.inject({ method: 'DELETE', url, headers })).statusCode).toBe(204);
+  });
+
   it('refuses a body that is not an object', async () => {
     const reply = await sandbox.app.inject({
       method: 'PUT',
-      url: '/api/documents/users/x',
+      url: '/api/documents/users/demouser',
       headers: { ...headers, 'content-type': 'application/json' },
       payload: '[1]',
     });

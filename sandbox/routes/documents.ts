@@ -1,5 +1,7 @@
 // The cloud document store's stand-in: one JSON document per id in a collection.
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from './index.ts';
+import { sessionOf } from './session.ts';
 
 interface DocumentParams {
   collection: string;
@@ -9,12 +11,21 @@ interface DocumentParams {
 export const documentRoutes: RouteModule = (app, { store }) => {
   const keyOf = (p: DocumentParams) => `${p.collection}/${p.id}`;
 
+  // A member's push-token document is theirs alone: changing it takes their own access token, or anyone
+  // could take over another member's push messages.
+  const refuseStranger = (req: FastifyRequest<{ Params: DocumentParams }>, reply: FastifyReply): boolean => {
+    if (req.params.collection !== 'users' || sessionOf(store, req)?.userName === req.params.id) return false;
+    void reply.code(403).send({ error: 'Forbidden' });
+    return true;
+  };
+
   app.get<{ Params: DocumentParams }>('/documents/:collection/:id', async (req, reply) => {
     const document = store.documents.get(keyOf(req.params));
     return document ?? reply.code(404).send({ error: 'Not Found' });
   });
 
   app.put<{ Params: DocumentParams; Body: unknown }>('/documents/:collection/:id', async (req, reply) => {
+    if (refuseStranger(req, reply)) return reply;
     const body = req.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return reply.code(400).send({ error: 'A document is a JSON object' });
@@ -24,6 +35,7 @@ export const documentRoutes: RouteModule = (app, { store }) => {
   });
 
   app.delete<{ Params: DocumentParams }>('/documents/:collection/:id', async (req, reply) => {
+    if (refuseStranger(req, reply)) return reply;
     const existed = store.documents.delete(keyOf(req.params));
     return reply.code(existed ? 204 : 404).send();
   });

@@ -6,6 +6,7 @@ import { documentRoutes } from './documents.ts';
 import { dynamicSymptomRoutes } from './dynamicSymptoms.ts';
 import { geocodeRoutes } from './geocode.ts';
 import { globalConfigRoutes } from './globalConfig.ts';
+import { messagingRoutes } from './messaging.ts';
 import { sharedRoutes } from './shared.ts';
 import { shellRoutes } from './shell.ts';
 import { symptomRoutes } from './symptoms.ts';
@@ -25,6 +26,7 @@ export const apiRoutes: RouteModule[] = [
   shellRoutes,
   symptomRoutes,
   dynamicSymptomRoutes,
+  messagingRoutes,
 ];
 
 /** Routes of the global configuration service, mounted under the configuration base path. */

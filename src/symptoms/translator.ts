@@ -1,8 +1,1 @@
-import { AppTranslations } from '../core/localization/AppTranslations';
-import type { BuildContext } from '../toolkit/context/BuildContext';
-
-/** A lookup that gives "" for a key the running table lacks, so a view never shows the key itself. */
-export function translator(context: Pick<BuildContext, 'resource'>): (key: string) => string {
-  const table = AppTranslations.of(context);
-  return (key) => table?.translate(key) ?? '';
-}
+export { translator } from '../core/localization/translator';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpDocumentStore } from '../../platform/documentStore/HttpDocumentStore';
 import { createFakePlatform } from '../../platform/fake';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
@@ -6,6 +6,7 @@ import { MemoryKeyValueStoreProvider } from '../../platform/keyValue/MemoryKeyVa
 import { getPlatform, setPlatform } from '../AppServices';
 import { PreferenceKeys as K, SECURE_SESSION_ENTRY } from '../preferences/PreferenceKeys';
 import { PreferenceStore } from '../preferences/PreferenceStore';
+import { UserBloc } from '../user/UserBloc';
 import { HttpGetClient } from './HttpGetClient';
 import { accessTokenOf, encodeSessionTokens } from './SessionAuthorization';
 
@@ -76,6 +77,21 @@ describe('session authorization', () => {
     await getPlatform().documentStore.set('users', 'asha', { fcm_token: 't' });
     await getPlatform().documentStore.delete('users', 'asha');
     expect(http.requests.map((r) => r.headers?.Authorization)).toEqual([authorization, authorization]);
+  });
+
+  it('removes the push-token document with the token of the session that sign-out then clears', async () => {
+    const http = new FakeHttpClient();
+    http.replyWith(204);
+    const base = 'https://api.example/v1/documents';
+    const withStore = createFakePlatform({ ...fakes(), http, documentStore: new HttpDocumentStore(http, base) });
+    await withStore.secureStore.write(SECURE_SESSION_ENTRY, encodeSessionTokens({ access_token: 'acc-1' }));
+    setPlatform(withStore);
+    await PreferenceStore.instance.loadSession();
+    await withStore.keyValue.getInstance().then((s) => s.setString(K.userName, 'asha'));
+    await new UserBloc().removePushRegistration();
+    await PreferenceStore.instance.clearSession();
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    expect(http.requests[0]).toMatchObject({ method: 'DELETE', headers: { Authorization: 'Bearer acc-1' } });
   });
 
   it.each([

@@ -47,4 +47,5 @@ export const Glyphs = {
   home: 0xe88a,
   close: 0xe5cd,
   search: 0xe8b6,
+  arrowDropDown: 0xe5c5,
 } as const;

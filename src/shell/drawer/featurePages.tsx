@@ -3,6 +3,7 @@
 // through `lazyScreen` in its row below — the only change needed.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { FormActionChannel } from '../../core/forms/FormActionChannel';
+import { lazyScreen } from '../routes/RouteEntry';
 import { ScreenLoading } from '../routes/ScreenLoading';
 import { DrawerStandInPage } from './DrawerStandInPage';
 
@@ -50,8 +51,14 @@ export const FeaturePages = {
   FamilyPersonalScreen: embedded<CompletionPageProps>('FamilyPersonalScreen'),
   PeopleListScreen: embedded<PeopleListPageProps>('PeopleListScreen'),
   SearchPeopleScreen: embedded<NoProps>('SearchPeopleScreen'),
-  NoticeBoardScreen: embedded<NoProps>('NoticeBoardScreen'),
-  SupportScreen: embedded<NoProps>('SupportScreen'),
+  NoticeBoardScreen: embedded<NoProps>(
+    'NoticeBoardScreen',
+    lazyScreen(() => import('../../messaging/NoticeBoardScreen').then((m) => m.NoticeBoardScreen)),
+  ),
+  SupportScreen: embedded<NoProps>(
+    'SupportScreen',
+    lazyScreen(() => import('../../messaging/SupportScreen').then((m) => m.SupportScreen)),
+  ),
   PersonalTabbedHomeScreen: embedded<ChannelPageProps>('PersonalTabbedHomeScreen'),
   ResetPasswordScreen: embedded<CompletionPageProps>('ResetPasswordScreen'),
   ReservedUserSearchScreen: embedded<NoProps>('ReservedUserSearchScreen'),

@@ -104,7 +104,11 @@ export const routeTable = {
   port_screening_list_screen: route('PortScreeningListScreen', noValues),
   port_screen_form: route('PortScreeningFormScreen', (a) => ({ portScreening: args(a)?.portScreening })),
   prevention_screen: route('PreventionAdviceScreen', noValues, PreventionAdviceScreen),
-  notice_board_screen: route('NoticeBoardScreen', noValues),
+  notice_board_screen: route(
+    'NoticeBoardScreen',
+    noValues,
+    lazyScreen(() => import('../../messaging/NoticeBoardScreen').then((m) => m.NoticeBoardScreen)),
+  ),
   analytics_screen: route('AnalyticsScreen', noValues),
   terms_and_cond_screen: route('TermsScreen', noValues, TermsScreen),
   daily_status_history_screen: route(
@@ -119,7 +123,11 @@ export const routeTable = {
       import('../../symptoms/dynamic/routeScreens').then((m) => m.SymptomHistoryDynamicScreen),
     ),
   ),
-  support_screen: route('SupportScreen', noValues),
+  support_screen: route(
+    'SupportScreen',
+    noValues,
+    lazyScreen(() => import('../../messaging/SupportScreen').then((m) => m.SupportScreen)),
+  ),
   search_people_screen: route('SearchPeopleScreen', noValues),
   view_people_screen: route('ViewPeopleScreen', (a) => ({ userRecord: args(a)?.userRecord })),
   personal_information_screen: route('PersonalInformationScreen', (a) => ({

@@ -1,87 +1,18 @@
 // Test set-up of the symptom screens: a signed-in session over a loopback back end, the English table
 // and a navigator whose pages are empty.
-import { afterEach } from 'vitest';
-import english from '../../../public/assets/local/localization_en.json';
-import { PreferenceKeys as K } from '../../core/preferences/PreferenceKeys';
-import { PreferenceStore } from '../../core/preferences/PreferenceStore';
-import {
-  startLoopbackServer,
-  type LoopbackServer,
-  type ReceivedRequest,
-} from '../../core/testing/LoopbackServer';
-import { installFakeServices } from '../../core/testing/services';
-import type { StoredValue } from '../../platform/keyValue/KeyValueStore';
-import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
-import type { NavigatorState } from '../../toolkit/navigation/NavigatorState';
-import { createTestContext, createTestNavigator, type TestContext } from '../../toolkit/testing';
-import { toasts } from '../../toolkit/toast/toast';
-
-export const MEMBER = 'asha';
-export const DEPARTMENT = 'Demo';
-
-const table = english as Record<string, string>;
-
-/** The English text of a key, as the screens show it. */
-export function en(key: string): string {
-  return table[key];
-}
-
-export interface Session {
-  server: LoopbackServer;
-  /** Requests that reached the back end, newest last. */
-  received: ReceivedRequest[];
-}
-
-let lastSession: Session | undefined;
-
-/** After each test: toasts cleared and the back end of the test's latest `signIn` closed. */
-export function installSessionCleanUp(): void {
-  afterEach(async () => {
-    toasts.cancel();
-    await lastSession?.server.close();
-    lastSession = undefined;
-  });
-}
-
-/** A member signed in with `role`, their API on a loopback server. */
-export async function signIn(role = 'User', extra: Record<string, StoredValue> = {}): Promise<Session> {
-  const server = await startLoopbackServer();
-  installFakeServices({
-    [K.signedIn]: true,
-    [K.userName]: MEMBER,
-    [K.fullName]: 'Asha Rao',
-    [K.department]: DEPARTMENT,
-    [K.role]: role,
-    [K.serverUrl]: `${server.origin}/api`,
-    [K.tenant]: 'tenant-1',
-    ...extra,
-  });
-  await PreferenceStore.instance.loadSession();
-  lastSession = { server, received: server.received };
-  return lastSession;
-}
-
-/** A context over `navigator` with the English table, for a state shown in `navigator`'s top route. */
-export function englishContext(
-  navigator: NavigatorState = createTestNavigator('drawer_homepage'),
-): TestContext {
-  return createTestContext({
-    navigator,
-    resources: { AppTranslations: { translate: (key: string) => table[key] } },
-  });
-}
-
-export function openDialogs(navigator: NavigatorState): DialogRoute[] {
-  return navigator.routes.filter((r): r is DialogRoute => r instanceof DialogRoute);
-}
-
-export function routeNames(navigator: NavigatorState): (string | undefined)[] {
-  return navigator.routes.filter((r) => !(r instanceof DialogRoute)).map((r) => r.settings.name);
-}
-
-export function jsonBody(request: ReceivedRequest): Record<string, unknown> {
-  return JSON.parse(request.body) as Record<string, unknown>;
-}
+export {
+  DEPARTMENT,
+  en,
+  englishContext,
+  installSessionCleanUp,
+  jsonBody,
+  MEMBER,
+  openDialogs,
+  routeNames,
+  signIn,
+  type Session,
+} from '../../core/testing/session';
+import { DEPARTMENT, MEMBER } from '../../core/testing/session';
 
 /** The body of a new report whose answers were all left alone, as the member's own. */
 export function untouchedReportBody(userName = MEMBER): Record<string, unknown> {

@@ -1,0 +1,170 @@
+import type { Subscription } from 'rxjs';
+import { Dialogs } from '../core/dialogs/Dialogs';
+import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { translator } from '../core/localization/translator';
+import { isJsonMap } from '../core/records/json';
+import { RouteArguments } from '../core/records/RouteArguments';
+import type { StatusResponse } from '../core/records/StatusResponse';
+import { showToast } from '../core/ui/showToast';
+import { ScreenState } from '../toolkit/screen/ScreenState';
+import { NoticeAckBloc } from './NoticeAckBloc';
+import { NoticeBoardBloc } from './NoticeBoardBloc';
+import type { NoticeMessage } from './NoticeMessage';
+import type { NoticePage } from './NoticePage';
+
+export type NoticeBoardScreenProps = object;
+
+/** started: a further page was asked for; inprogess: drawn while it is on its way; completed: it came. */
+export type LoadingState = 'started' | 'inprogess' | 'completed';
+
+/** Where the list's scroll position stands, as the view reports it. */
+export interface ScrollPosition {
+  offset: number;
+  maxExtent: number;
+}
+
+export const NOTICE_BOARD_PAGE_CODE = 105;
+export const REFRESH_DELAY_MS = 10_000;
+const SCROLL_DELAY_MS = 300;
+
+function isAccepted(status: unknown): boolean {
+  return status === 200 || status === 201;
+}
+
+/** The text a refusal shows: the reply's own JSON message, never a raw body such as an error page. */
+function refusalText(result: StatusResponse, fallback: string): string {
+  try {
+    const body: unknown = JSON.parse(result.message ?? '');
+    if (isJsonMap(body) && typeof body.message === 'string' && body.message !== '') return body.message;
+  } catch {
+    // not JSON: the fallback below
+  }
+  return fallback;
+}
+
+/** The department's notices of the last week, more pages as the member scrolls, and acknowledgements. */
+export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
+  pageNumber = 1;
+  loader!: NoticeBoardBloc;
+  loadingState?: LoadingState;
+  /** The latest value of the loader; null while no page is there. */
+  page: NoticePage | null = null;
+  /** Asks the view to scroll to the end of the list. */
+  scrollRequests = 0;
+  private subscription?: Subscription;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private acknowledging = false;
+
+  override initState(): void {
+    this.loader = new NoticeBoardBloc();
+    this.subscription = this.loader.pages.subscribe((page) => this.onPage(page));
+    void this.loader.load(1);
+  }
+
+  override dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.subscription?.unsubscribe();
+    this.loader.dispose();
+  }
+
+  private onPage(page: NoticePage | null): void {
+    this.setState(() => {
+      this.page = page;
+      if (page !== null) this.loadingState = 'completed';
+    });
+  }
+
+  /** Null while the first page is awaited; else the notices received so far. */
+  get notices(): NoticeMessage[] | null {
+    if (this.page === null) return null;
+    return (this.page.results ?? []).filter((n): n is NoticeMessage => n !== null);
+  }
+
+  /** The footer placeholder shows while a further page is on its way. */
+  get loadingMore(): boolean {
+    return this.loadingState === 'started' || this.loadingState === 'inprogess';
+  }
+
+  /** Called by the view once it has drawn the footer placeholder. */
+  markDrawn(): void {
+    if (this.loadingState === 'started') this.loadingState = 'inprogess';
+  }
+
+  loadMoreOnScroll(position: ScrollPosition): void {
+    if (position.offset < position.maxExtent || position.offset > position.maxExtent + 1) return;
+    if (this.loadingState !== 'completed' || this.loader.lastPage) return;
+    this.setState(() => (this.loadingState = 'started'));
+    this.scrollToEnd();
+    this.pageNumber += 1;
+    void this.loader.load(this.pageNumber);
+  }
+
+  /** After a moment, brings the footer placeholder into view. */
+  scrollToEnd(): void {
+    this.later(SCROLL_DELAY_MS, () => this.setState(() => (this.scrollRequests += 1)));
+  }
+
+  /** Opens a fresh board in place of this one: at once, or 10 s later. Returns at once. */
+  refresh(delayed = false): void {
+    if (delayed) this.later(REFRESH_DELAY_MS, () => this.replaceWithFreshBoard());
+    else this.replaceWithFreshBoard();
+  }
+
+  private replaceWithFreshBoard(): void {
+    if (!this.mounted) return;
+    const navigator = this.context.navigator;
+    const current = this.context.route;
+    const fresh = navigator.routeFor(
+      'drawer_homepage',
+      new RouteArguments({ pageCode: NOTICE_BOARD_PAGE_CODE }),
+    );
+    if (current && navigator.routes.includes(current)) navigator.replace(current, fresh);
+    else void navigator.push(fresh);
+  }
+
+  openNotice(notice: NoticeMessage): void {
+    Dialogs.noticeAcknowledge(this.context, notice, (choice, close) => {
+      const previous = notice.messageStatus;
+      notice.messageStatus = choice === 'Acknowledged' ? 'Acknowledged' : 'NotAcknowledged';
+      close();
+      this.setState();
+      void this.acknowledge(notice, previous);
+    });
+  }
+
+  /** Sends the notice's status; a refusal or a failure puts its previous status back. */
+  async acknowledge(notice: NoticeMessage, previous?: string): Promise<void> {
+    if (this.acknowledging) return;
+    this.acknowledging = true;
+    const t = translator(this.context);
+    const sender = new NoticeAckBloc(this.loader.requests);
+    ProgressDialog.show(this.context);
+    let result: StatusResponse;
+    try {
+      result = await sender.send(notice.messageStatus ?? '', String(notice.messageId ?? ''));
+    } finally {
+      ProgressDialog.hide(this.context);
+      sender.dispose();
+      this.acknowledging = false;
+    }
+    if (!this.mounted) return;
+    if (isAccepted(result.status)) {
+      this.pageNumber = 1;
+      void this.loader.load(1);
+      this.refresh(true);
+      showToast(result.message ?? '');
+    } else {
+      this.setState(() => (notice.messageStatus = previous));
+      showToast(refusalText(result, t('key_somethingwentwrong')));
+    }
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
