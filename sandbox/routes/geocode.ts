@@ -31,6 +31,29 @@ export function demoAddress(latitude: string, longitude: string): Record<string,
   };
 }
 
+/** A second demo address, for positions in Great Britain, so a lookup can tell two countries apart. */
+function londonAddress(latitude: string, longitude: string): Record<string, unknown> {
+  return {
+    ...demoAddress(latitude, longitude),
+    elevation: '11',
+    state: 'England',
+    city: 'London',
+    prov: 'GB',
+    geocode: 'LONDON-STRAND',
+    country: 'United Kingdom',
+    stnumber: '10',
+    staddress: 'Strand',
+    timezone: 'Europe/London',
+    region: 'London,GB',
+    postal: 'WC2R 0JJ',
+    altgeocode: 'LONDON-STRAND-ALT',
+  };
+}
+
+function inGreatBritain(latitude: number, longitude: number): boolean {
+  return latitude >= 49.8 && latitude <= 60.9 && longitude >= -8.7 && longitude <= 1.8;
+}
+
 export const geocodeRoutes: RouteModule = (app) => {
   app.get<{ Params: { position: string }; Querystring: { geoit?: string } }>(
     '/geocode/:position',
@@ -45,7 +68,9 @@ export const geocodeRoutes: RouteModule = (app) => {
         Math.abs(Number(latitude)) <= 90 &&
         Math.abs(Number(longitude)) <= 180;
       if (!valid) return reply.code(400).send({ error: { code: '018', description: 'Invalid position' } });
-      return demoAddress(latitude, longitude);
+      return inGreatBritain(Number(latitude), Number(longitude))
+        ? londonAddress(latitude, longitude)
+        : demoAddress(latitude, longitude);
     },
   );
 };

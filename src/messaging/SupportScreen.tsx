@@ -35,16 +35,16 @@ function Field({
       multiline={multiline}
       minRows={multiline ? 4 : undefined}
       maxRows={multiline ? 5 : undefined}
+      sx={{
+        ...AppStyles.borderedFieldDecoration(label).sx,
+        bgcolor: 'rgba(255, 255, 255, 0.85)',
+        borderRadius: '15px',
+      }}
       value={controller.text}
       onChange={(event) => controller.setText(event.target.value)}
       error={error !== undefined}
       helperText={error}
-      slotProps={{
-        htmlInput: {
-          enterKeyHint: multiline ? 'done' : 'next',
-          style: multiline ? { minHeight: 100, maxHeight: 300 } : undefined,
-        },
-      }}
+      slotProps={{ htmlInput: { enterKeyHint: multiline ? 'done' : 'next' } }}
     />
   );
 }
@@ -79,9 +79,19 @@ export function SupportScreen(props: SupportScreenProps): ReactNode {
           flexDirection: 'column',
           gap: '15px',
           p: '20px',
-          backgroundImage: 'url(assets/images/userInfo.png)',
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
+          position: 'relative',
+          // The picture lies faintly under the fields, so what is typed stays readable.
+          '&::before': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            backgroundImage: 'url(assets/images/userInfo.png)',
+            backgroundSize: 'contain',
+            backgroundRepeat: 'no-repeat',
+            backgroundPosition: 'center',
+            opacity: 0.12,
+            pointerEvents: 'none',
+          },
         }}
       >
         <Field label={t('key_subject')} controller={state.subject} error={errors.subject} />

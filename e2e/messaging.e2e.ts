@@ -1,0 +1,105 @@
+// The notice board and the support form: a member pages through the notices and acknowledges one, then
+// writes to support; a visitor writes to support from the sign-in screen.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server.ts';
+import {
+  type AppHarness,
+  configureOrganisation,
+  declineUpdateOffer,
+  signIn,
+  startApp,
+} from './support/harness.ts';
+
+describe('notices and support in the browser', () => {
+  let h: AppHarness;
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    h = await startApp();
+    sandbox = h.sandbox;
+  });
+
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  async function openMenuEntry(page: Page, entry: string) {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByText(entry, { exact: true }).click();
+  }
+
+  it('pages through the notices, acknowledges one, and sends a support message prefilled', async () => {
+    const page = await h.freshPage();
+    const store = sandbox.store;
+    const member = store.accounts.members.find((m) => m.roleName === 'User')!;
+    await configureOrganisation(page, store.accounts.organisation.token);
+    await signIn(page, member.userName, sandbox.settings.demoPassword);
+    await declineUpdateOffer(page);
+
+    await openMenuEntry(page, 'Notice Board');
+    const notices = page.getByRole('list', { name: 'Notices' }).getByRole('listitem');
+    await notices.first().waitFor({ timeout: 10_000 });
+    expect(await notices.count()).toBe(20);
+    await h.screenshot(page, 'notice-board');
+
+    await page.getByTestId('notice-board').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await expect.poll(() => notices.count(), { timeout: 10_000 }).toBe(40);
+
+    const change = store.messaging.notices.find((n) => n.messageStatus === 'Change')!;
+    await notices
+      .filter({ hasText: `Notice ${Number(change.messageId) - 999}:` })
+      .first()
+      .click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Acknowledge', exact: true }).click();
+    await page.getByText('Notice Acknowledged').waitFor();
+    expect(change.messageStatus).toBe('Acknowledged');
+    // Page 1 again: each notice once, the acknowledged one marked so.
+    await expect.poll(() => notices.count()).toBe(20);
+    const texts = await notices.allInnerTexts();
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(texts.find((t) => t.includes(`Notice ${Number(change.messageId) - 999}:`))).toContain(
+      'Acknowledged',
+    );
+
+    await openMenuEntry(page, 'Support');
+    const form = page.getByRole('form', { name: 'Support' });
+    await form.waitFor();
+    expect(await form.getByRole('textbox', { name: 'Email' }).inputValue()).toBe(
+      `${member.userName}@example.org`,
+    );
+    await form.getByRole('textbox', { name: 'Subject' }).fill('Cannot file a report');
+    await form.getByRole('textbox', { name: 'Description' }).fill('The form closes by itself.');
+    await h.screenshot(page, 'support-member');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Your message has been sent').waitFor();
+    // The dashboard opens afresh, and with it the drawer home's offer of the newer version.
+    await declineUpdateOffer(page);
+    await page.getByRole('list', { name: 'Home' }).waitFor();
+    const sent = store.messaging.outbox.at(-1)!;
+    expect(sent.messageSubject).toBe('Cannot file a report');
+    expect(sent.toMailId).toEqual([`${member.userName}@example.org`, 'support@vantrel.example']);
+  });
+
+  it('lets a visitor write to support, the dial code from the position', async () => {
+    const page = await h.freshPage();
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 51.5, longitude: -0.12 });
+    await configureOrganisation(page, sandbox.store.accounts.organisation.token);
+    await page.getByRole('button', { name: 'Support' }).click();
+    const form = page.getByRole('form', { name: 'Support' });
+    await form.waitFor();
+    await form.getByText('+44').waitFor({ timeout: 10_000 });
+    await form.getByRole('textbox', { name: 'Subject' }).fill('Where do I get a token?');
+    await form.getByRole('textbox', { name: 'Name' }).fill('Sam Lee');
+    await form.getByRole('textbox', { name: 'Enter Phone No' }).fill('7911123456');
+    await form.getByRole('textbox', { name: 'Email' }).fill('sam@example.org');
+    await form.getByRole('textbox', { name: 'Description' }).fill('My employer asked me to sign up.');
+    await h.screenshot(page, 'support-visitor');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Your message has been sent').waitFor();
+    await page.getByRole('textbox', { name: 'Username' }).waitFor();
+    expect(sandbox.store.messaging.outbox.at(-1)!.messageContent).toContain('Phone: 447911123456');
+  });
+});
