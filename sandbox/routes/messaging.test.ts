@@ -1,14 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../server.ts';
 import { NOTICE_COUNT } from '../messagingRecords.ts';
+import { sessionHeaders } from '../testing.ts';
 
 describe('messaging routes of the sandbox', () => {
   let sandbox: Awaited<ReturnType<typeof buildSandbox>>;
   const department = () => sandbox.store.accounts.organisation.departmentName;
-  const headers = { username: 'demouser' };
+  let headers: Record<string, string>;
 
   beforeAll(async () => {
     sandbox = await buildSandbox();
+    headers = sessionHeaders(sandbox.store);
   });
   afterAll(() => sandbox.app.close());
 

@@ -1,6 +1,7 @@
 // The notice board's pages and acknowledgements, and the support message sender.
 import type { FastifyInstance } from 'fastify';
 import type { SandboxStore } from '../store.ts';
+import { WITHOUT_SESSION } from './session.ts';
 import { envelope, jsonBody, refuseAnonymous } from './shared.ts';
 
 const PAGE_SIZE = 20;
@@ -61,7 +62,8 @@ export function messagingRoutes(app: FastifyInstance, { store }: { store: Sandbo
     return reply.code(200).type('text/plain').send(`Notice ${status}`);
   });
 
-  app.post('/sender/messages/sendMessage', (req, reply) => {
+  // Visitors write to support from the sign-in screen, before any session exists.
+  app.post('/sender/messages/sendMessage', WITHOUT_SESSION, (req, reply) => {
     if (refuseAnonymous(req, reply)) return;
     const body = jsonBody(req);
     const recipients = body?.toMailId;

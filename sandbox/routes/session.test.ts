@@ -23,12 +23,13 @@ const methodsOf = (route: RouteOptions) =>
 const sample = (route: RouteOptions) => route.url.replace(/:[^/]+/g, 'x');
 
 describe('the signed-in member check', () => {
-  it('guards every route but the grant, the geocoder stand-in and the package download', () => {
+  it('guards every route but the grant, the geocoder stand-in, the package download and the support message', () => {
     const open = new Set(routes.filter((r) => r.config?.withoutSession).map((r) => r.url));
     expect([...open].sort()).toEqual([
       '/api/auth/oauth/token',
       '/api/geocode/:position',
       '/api/license/packages/:name',
+      '/api/sender/messages/sendMessage',
     ]);
     expect(routes.map((r) => r.url)).toContain('/api/documents/:collection/:id');
   });
