@@ -5,9 +5,18 @@ export type JsonRecord = Record<string, unknown>;
 
 export const DEMO_DEPARTMENT = 'Demo';
 
-/** One demo member per role, plus a family member of the plain member. */
+/**
+ * One demo member per role, a family member of the plain member, and a second household (a primary
+ * user with a spouse and a child) for the search and view of people.
+ */
 const DEMO_PEOPLE: JsonRecord[] = [
-  person('demouser', 'User', 'Asha', 'Rao', { city: 'Chennai', stateName: 'Tamil Nadu', zipCode: '600001' }),
+  person('demouser', 'User', 'Asha', 'Rao', {
+    addressLine1: '1 Demo Street',
+    addressLine2: 'Mylapore',
+    city: 'Chennai',
+    stateName: 'Tamil Nadu',
+    zipCode: '600001',
+  }),
   person('demosupervisor', 'Supervisor', 'Ravi', 'Kumar', {
     city: 'Madurai',
     stateName: 'Tamil Nadu',
@@ -24,7 +33,47 @@ const DEMO_PEOPLE: JsonRecord[] = [
     parentUserName: 'demouser',
     userRelation: 'CHILD',
   }),
+  ...household(
+    'karthik',
+    'Karthik',
+    'Iyer',
+    {
+      addressLine1: '48 Race Course Road',
+      addressLine3: 'Near Town Hall',
+      city: 'Coimbatore',
+      stateName: 'Tamil Nadu',
+      zipCode: '641018',
+      modifiedOn: '2024-02-10T06:15:00.000Z',
+      lastReportedDate: '2024-02-11T04:45:00.000Z',
+    },
+    [
+      ['lakshmi', 'Lakshmi', 'SPOUSE'],
+      ['arun', 'Arun', 'CHILD'],
+    ],
+  ),
 ];
+
+/** A primary user and the members registered under them, all at the primary user's address. */
+function household(
+  userName: string,
+  firstName: string,
+  lastName: string,
+  address: JsonRecord,
+  members: [string, string, string][],
+): JsonRecord[] {
+  return [
+    person(userName, 'User', firstName, lastName, address),
+    ...members.map(([memberName, memberFirst, relation]) =>
+      person(memberName, 'User', memberFirst, lastName, {
+        ...address,
+        modifiedOn: '2024-01-01T09:00:00.000Z',
+        lastReportedDate: undefined,
+        parentUserName: userName,
+        userRelation: relation,
+      }),
+    ),
+  ];
+}
 
 const DEMO_RESERVED: JsonRecord[] = [
   {

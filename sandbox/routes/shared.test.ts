@@ -45,8 +45,19 @@ describe('shared routes of the sandbox', () => {
       'demochild',
     ]);
     expect(names(await repo.fetchFamilyMembers('demouser', DEMO_DEPARTMENT, true))).toEqual(['demochild']);
-    expect(names(await repo.fetchPrimaryUsers(true))).toEqual(['demouser', 'demosupervisor', 'demoadmin']);
+    expect(names(await repo.fetchPrimaryUsers(true))).toEqual([
+      'demouser',
+      'demosupervisor',
+      'demoadmin',
+      'karthik',
+    ]);
     expect(names(await repo.searchPeople('Tamil Nadu', 'Madurai', '', '', ''))).toEqual(['demosupervisor']);
+    expect(names(await repo.searchPeople('', 'coimbatore', '', '', ''))).toEqual(['karthik']);
+    expect(names(await repo.fetchFamilyMembers('karthik', DEMO_DEPARTMENT, false))).toEqual([
+      'karthik',
+      'lakshmi',
+      'arun',
+    ]);
     expect((await repo.fetchReservedUsers('demouser')).reservedUsersList?.[0]?.id).toBe('reserved-1');
   });
 

@@ -1,3 +1,4 @@
+import type { PersonPickRequest } from '../people/PersonPickRequest';
 import type { ReservedUserRecord } from './ReservedUserRecord';
 import type { UserProfileRecord } from './UserProfileRecord';
 
@@ -26,6 +27,8 @@ export class RouteArguments {
   pageCode?: number;
   versionRecord?: unknown;
   questionnaireRecord?: unknown;
+  /** Opens the people list in pick mode; the list's route then resolves with the chosen person. */
+  personPick?: PersonPickRequest;
 
   constructor(fields: Partial<RouteArguments> = {}) {
     Object.assign(this, fields);

@@ -19,6 +19,8 @@ interface ListQuery<T extends StatusResponse> {
   listKey: string;
   read: ListReplyReader<T>;
   onReply?: (reply: HttpReply, ok: boolean) => void;
+  /** Which statuses count as success; 200 to 299 when not given. */
+  accepts?: (status: number) => boolean;
 }
 
 function queryHeaders(userName: string): Record<string, string> {
@@ -52,7 +54,7 @@ export class QueryRepository {
   private async run<T extends StatusResponse>(query: ListQuery<T>): Promise<T> {
     try {
       const reply = await this.getClient.get(query.address, queryHeaders(query.userName));
-      const ok = isSuccess(reply.status);
+      const ok = (query.accepts ?? isSuccess)(reply.status);
       query.onReply?.(reply, ok);
       if (ok) {
         try {
@@ -69,10 +71,12 @@ export class QueryRepository {
     return failed;
   }
 
+  /** `exactly200`: only a 200 reply counts (the household's last-update lookup). */
   async fetchFamilyMembers(
     parentUserName: string | undefined,
     departmentName: string | undefined,
     isFromAddUserFamily: boolean,
+    { exactly200 = false }: { exactly200?: boolean } = {},
   ): Promise<PeopleListResponse> {
     const userName = await PreferenceStore.instance.getUserName();
     debugLog('isFromAddUserFamily --> ', isFromAddUserFamily);
@@ -85,6 +89,7 @@ export class QueryRepository {
       userName,
       listKey: 'peopleResponse',
       read: PeopleListResponse.fromJson,
+      accepts: exactly200 ? (status) => status === 200 : undefined,
     });
   }
 

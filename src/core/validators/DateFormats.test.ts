@@ -68,3 +68,24 @@ describe('DateFormats.storageToDisplay', () => {
     expect(DateFormats.storageToDisplay(input)).toBe(expected);
   });
 });
+
+describe('DateFormats.isoToDateOnly', () => {
+  it.each([
+    ['-05:00', '2020-05-17T02:30:00.000Z', '05/17/2020'],
+    ['+05:30', '2020-05-17T22:30:00.000Z', '05/17/2020'],
+    ['+05:30', '2020-05-17', '05/17/2020'],
+  ] as const)('at UTC%s shows the written date of %s: %s', (zone, input, expected) => {
+    useZone(zone);
+    expect(DateFormats.isoToDateOnly(input)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['17/05/2020', '17/05/2020'],
+    ['2020-02-30T10:30:00Z', '2020-02-30T10:30:00Z'],
+  ])('gives back what it cannot read: %j', (input, expected) => {
+    expect(DateFormats.isoToDateOnly(input)).toBe(expected);
+  });
+});

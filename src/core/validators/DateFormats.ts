@@ -24,6 +24,20 @@ export class DateFormats {
     return DateFormats.utcToDisplay(`${pieces[0]} ${pieces[1]}`) ?? value;
   }
 
+  /**
+   * The calendar date of a back-end time stamp as written, "MM/dd/yyyy", with no time-zone shift.
+   * Like `isoToDisplay` it never throws: no date gives "", an unreadable text comes back as it was.
+   */
+  static isoToDateOnly(value: Input): string {
+    if (value == null) return '';
+    const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(value);
+    if (!match) return value;
+    const [year, month, day] = match.slice(1).map(Number);
+    const date = new Date(year, month - 1, day);
+    const exact = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+    return exact ? format(date, DateFormats.dateOnly) : value;
+  }
+
   /** The same for a UTC text already in the storage form "yyyy-MM-dd HH:mm". */
   static storageToDisplay(value: Input): string {
     if (value == null) return '';

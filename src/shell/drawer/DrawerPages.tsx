@@ -6,16 +6,8 @@ import { PictureTile } from '../dashboard/PictureTile';
 import { SettingsMenu } from '../menus/SettingsMenu';
 import { PreventionAdviceScreen } from '../prevention/PreventionAdviceScreen';
 import type { DrawerHomeState } from './DrawerHomeState';
-import { FeaturePages, type PeopleListPageProps } from './featurePages';
-
-const PEOPLE_LIST_OFF: Omit<PeopleListPageProps, 'reloadChannel'> = {
-  openContactTrace: false,
-  openQuarantineHistory: false,
-  pickPerson: false,
-  openQuestionnaireHistory: false,
-  familyMode: false,
-  primaryOnly: false,
-};
+import { PEOPLE_LIST_OFF, type PeopleListScreenProps } from '../../people/PeopleListScreenProps';
+import { FeaturePages } from './featurePages';
 
 /** Page 100: the menu entries as large tiles under the title block. */
 function HomeGrid({ state }: { state: DrawerHomeState }): ReactNode {
@@ -51,7 +43,7 @@ function HomeGrid({ state }: { state: DrawerHomeState }): ReactNode {
  * list keeps its state when only its mode changes between two of them.
  */
 export function pageForCode(state: DrawerHomeState): ReactNode {
-  const people = (modes: Partial<PeopleListPageProps>) => (
+  const people = (modes: Partial<PeopleListScreenProps>) => (
     <FeaturePages.PeopleListScreen
       key="people"
       {...PEOPLE_LIST_OFF}

@@ -3,22 +3,10 @@
 // through `lazyScreen` in its row below — the only change needed.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { FormActionChannel } from '../../core/forms/FormActionChannel';
+import type { PeopleListScreenProps } from '../../people/PeopleListScreenProps';
 import { lazyScreen } from '../routes/RouteEntry';
 import { ScreenLoading } from '../routes/ScreenLoading';
 import { DrawerStandInPage } from './DrawerStandInPage';
-
-/** The people list's settings as the drawer home sets them; flags it leaves unset are false. */
-export interface PeopleListPageProps {
-  openContactTrace: boolean;
-  openQuarantineHistory: boolean;
-  pickPerson: boolean;
-  openQuestionnaireHistory: boolean;
-  /** Each value on its action stream is a reload signal; the flag is passed on. */
-  reloadChannel?: FormActionChannel;
-  excludedUserName?: string;
-  familyMode: boolean;
-  primaryOnly: boolean;
-}
 
 /** Pages that report back: true once they are done (the drawer home then returns to its home page). */
 export interface CompletionPageProps {
@@ -49,8 +37,14 @@ function embedded<P extends object>(screen: string, view?: ComponentType<P>): Co
 export const FeaturePages = {
   UserPersonalScreen: embedded<NoProps>('UserPersonalScreen'),
   FamilyPersonalScreen: embedded<CompletionPageProps>('FamilyPersonalScreen'),
-  PeopleListScreen: embedded<PeopleListPageProps>('PeopleListScreen'),
-  SearchPeopleScreen: embedded<NoProps>('SearchPeopleScreen'),
+  PeopleListScreen: embedded<PeopleListScreenProps>(
+    'PeopleListScreen',
+    lazyScreen(() => import('../../people/PeopleListScreen').then((m) => m.PeopleListScreen)),
+  ),
+  SearchPeopleScreen: embedded<NoProps>(
+    'SearchPeopleScreen',
+    lazyScreen(() => import('../../people/SearchPeopleScreen').then((m) => m.SearchPeopleScreen)),
+  ),
   NoticeBoardScreen: embedded<NoProps>(
     'NoticeBoardScreen',
     lazyScreen(() => import('../../messaging/NoticeBoardScreen').then((m) => m.NoticeBoardScreen)),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import type { ReservedUserRecord } from '../../core/records/ReservedUserRecord';
 import type { UserProfileRecord } from '../../core/records/UserProfileRecord';
+import { PEOPLE_LIST_OFF } from '../../people/PeopleListScreenProps';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
 import { entryFor, ROUTE_NAMES, routeFor, routeTable, splashEntry } from './routeTable';
 
@@ -25,15 +26,7 @@ const full = new RouteArguments({
   questionnaireRecord: { kind: 'questionnaire' },
 });
 
-const flagsOff = {
-  contactTracing: false,
-  quarantineHistory: false,
-  pick: false,
-  questionnaireHistory: false,
-  edit: false,
-  supervisorLoad: false,
-  channel: undefined,
-};
+const flagsOff = { ...PEOPLE_LIST_OFF };
 
 // name, screen, values with every argument field set, values without arguments
 const ROWS: [string, string, object, object][] = [
@@ -183,6 +176,17 @@ describe('route table', () => {
 
   it('the drawer home falls back to page 100 when the record names no page', () => {
     expect(routeTable.drawer_homepage.values(new RouteArguments())).toEqual({ startPageCode: 100 });
+  });
+
+  it.each([
+    [{}, { pickPerson: true }],
+    [{ excludedUserName: 'asha' }, { pickPerson: true, excludedUserName: 'asha' }],
+    [{ primaryOnly: true }, { pickPerson: true, primaryOnly: true }],
+  ])('opens the people list in pick mode for %j', (personPick, settings) => {
+    expect(routeTable.people_list_screen.values(new RouteArguments({ personPick }))).toEqual({
+      ...flagsOff,
+      ...settings,
+    });
   });
 
   it('hands the subscription record itself to its details screen', () => {

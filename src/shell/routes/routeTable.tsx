@@ -2,7 +2,10 @@
 // the real screen in, pass it as the row's third argument, e.g.
 //   login_screen: route('LoginScreen', noValues, lazyScreen(() => import('../../account/LoginScreen').then((m) => m.LoginScreen))),
 import type { ReactNode } from 'react';
+import type { PersonPickRequest } from '../../core/people/PersonPickRequest';
 import { RouteArguments } from '../../core/records/RouteArguments';
+import { PEOPLE_LIST_OFF, type PeopleListScreenProps } from '../../people/PeopleListScreenProps';
+import type { ViewPeopleScreenProps } from '../../people/ViewPeopleScreen';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
 import type { Route } from '../../toolkit/navigation/Route';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
@@ -19,6 +22,17 @@ import { globalConfigurationEntry } from './globalConfigurationRoute';
 import { lazyScreen, noValues, originFlag, route, routeArguments, type RouteEntry } from './RouteEntry';
 
 const args = routeArguments;
+
+/** All off, or pick mode with what the picking screen asked for. */
+function peopleListSettings(pick: PersonPickRequest | undefined): PeopleListScreenProps {
+  if (!pick) return { ...PEOPLE_LIST_OFF };
+  return {
+    ...PEOPLE_LIST_OFF,
+    pickPerson: true,
+    excludedUserName: pick.excludedUserName,
+    primaryOnly: pick.primaryOnly ?? false,
+  };
+}
 
 export const routeTable = {
   dashboard_screen: route('DashboardScreen', noValues, DashboardScreen),
@@ -65,15 +79,11 @@ export const routeTable = {
     ),
   ),
   physician_screen: route('PhysicianScreen', (a) => ({ userName: args(a)?.userName })),
-  people_list_screen: route('PeopleListScreen', () => ({
-    contactTracing: false,
-    quarantineHistory: false,
-    pick: false,
-    questionnaireHistory: false,
-    edit: false,
-    supervisorLoad: false,
-    channel: undefined,
-  })),
+  people_list_screen: route<PeopleListScreenProps>(
+    'PeopleListScreen',
+    (a) => peopleListSettings(args(a)?.personPick),
+    lazyScreen(() => import('../../people/PeopleListScreen').then((m) => m.PeopleListScreen)),
+  ),
   personal_tabbed_home_screen: route('PersonalTabbedHomeScreen', () => ({ channel: undefined })),
   user_personal_screen: route('UserPersonalScreen', noValues),
   family_personal_screen: route('FamilyPersonalScreen', noValues),
@@ -128,8 +138,16 @@ export const routeTable = {
     noValues,
     lazyScreen(() => import('../../messaging/SupportScreen').then((m) => m.SupportScreen)),
   ),
-  search_people_screen: route('SearchPeopleScreen', noValues),
-  view_people_screen: route('ViewPeopleScreen', (a) => ({ userRecord: args(a)?.userRecord })),
+  search_people_screen: route(
+    'SearchPeopleScreen',
+    noValues,
+    lazyScreen(() => import('../../people/SearchPeopleScreen').then((m) => m.SearchPeopleScreen)),
+  ),
+  view_people_screen: route<ViewPeopleScreenProps>(
+    'ViewPeopleScreen',
+    (a) => ({ userRecord: args(a)?.userRecord }),
+    lazyScreen(() => import('../../people/ViewPeopleScreen').then((m) => m.ViewPeopleScreen)),
+  ),
   personal_information_screen: route('PersonalInformationScreen', (a) => ({
     userRecord: args(a)?.userRecord,
     userName: args(a)?.userName,

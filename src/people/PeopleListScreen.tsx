@@ -1,0 +1,175 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { UserProfileRecord } from '../core/records/UserProfileRecord';
+import { useScreenState } from '../toolkit/screen/useScreenState';
+import { useListenable } from '../toolkit/useListenable';
+import { PeopleListPlaceholder } from './PeopleListPlaceholder';
+import type { PeopleListScreenProps } from './PeopleListScreenProps';
+import { PeopleListState } from './PeopleListState';
+import { AddButton, PeopleTitleBar } from './PeopleScreenParts';
+import { personDate, personName, personPlace } from './peopleRows';
+import { translator } from '../core/localization/translator';
+
+export type { PeopleListScreenProps };
+
+const ROW_ESTIMATE = 96;
+
+/** One person: picture, name, place and date, the whole row tappable. */
+export const PersonRow = memo(function PersonRow({
+  person,
+  onTap,
+}: {
+  person: UserProfileRecord;
+  onTap: (person: UserProfileRecord) => void;
+}): ReactNode {
+  const name = personName(person);
+  return (
+    <ButtonBase
+      onClick={() => onTap(person)}
+      aria-label={name}
+      data-person-row=""
+      sx={{ display: 'block', width: '100%', textAlign: 'start', bgcolor: '#FFFFFF' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '10px 15px' }}>
+        <img src="assets/images/userInfo.png" alt="" width={55} height={55} />
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{name}</Typography>
+          <Typography sx={{ fontSize: 14, color: '#555555' }}>{personPlace(person)}</Typography>
+          <Typography sx={{ fontSize: 13, color: '#777777' }}>{personDate(person)}</Typography>
+        </Box>
+      </Box>
+      <Box sx={{ height: '1px', bgcolor: '#AAAAAA' }} />
+      <Box sx={{ height: 5, bgcolor: '#EEEEEE' }} />
+    </ButtonBase>
+  );
+});
+
+/** Only the rows in view are in the page; the scroll box is the screen's own, shared with the search field. */
+function PeopleRows({
+  people,
+  scrollBox,
+  label,
+  onTap,
+}: {
+  people: readonly UserProfileRecord[];
+  scrollBox: RefObject<HTMLDivElement | null>;
+  label: string;
+  onTap: (person: UserProfileRecord) => void;
+}): ReactNode {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const box = scrollBox.current;
+    if (list && box)
+      setOffset(list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+  }, [scrollBox]);
+  // The virtualizer re-renders this component itself; nothing here is memoised around it.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: people.length,
+    getScrollElement: () => scrollBox.current,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 4,
+    scrollMargin: offset,
+  });
+  const items = virtualizer.getVirtualItems();
+  return (
+    <Box
+      ref={listRef}
+      role="list"
+      aria-label={label}
+      sx={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      <Box
+        sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+        style={{ transform: `translateY(${(items[0]?.start ?? 0) - offset}px)` }}
+      >
+        {items.map((item) => (
+          <div key={item.key} role="listitem" data-index={item.index} ref={virtualizer.measureElement}>
+            <PersonRow person={people[item.index]} onTap={onTap} />
+          </div>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The people list: a name search above the rows, what a tap does set by the page that shows it. */
+export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
+  const state = useScreenState(() => new PeopleListState(), props);
+  const t = translator(state.context);
+  useListenable(state.searchField);
+  const scrollBox = useRef<HTMLDivElement>(null);
+  const input = useRef<HTMLInputElement>(null);
+  const dismissals = state.keyboardDismissals;
+  useEffect(() => {
+    if (dismissals > 0) input.current?.blur();
+  }, [dismissals]);
+
+  const area = state.listArea;
+  let content: ReactNode;
+  switch (area.kind) {
+    case 'loading':
+      content = <PeopleListPlaceholder />;
+      break;
+    case 'failed':
+      content = (
+        <Box sx={{ px: 2, textAlign: 'center' }}>
+          <Typography>{t('key_no_record_found')}</Typography>
+          <Button sx={{ mt: 1 }} onClick={() => state.retry()}>
+            {t('key_retry')}
+          </Button>
+        </Box>
+      );
+      break;
+    case 'message':
+      content = <Typography sx={{ px: 2, textAlign: 'center' }}>{t(area.key)}</Typography>;
+      break;
+    case 'rows':
+      content = (
+        <PeopleRows
+          people={area.people}
+          scrollBox={scrollBox}
+          label={t('key_peoplelist')}
+          onTap={(person) => state.onPersonTapped(person)}
+        />
+      );
+  }
+
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        position: 'relative',
+      }}
+    >
+      {props.pickPerson && <PeopleTitleBar title={t(state.titleKey)} navigator={state.context.navigator} />}
+      <Box ref={scrollBox} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '80px' }}>
+        <Box sx={{ height: 16 }} />
+        <Box sx={{ px: '15px' }}>
+          <TextField
+            fullWidth
+            label={t('key_search_by_name')}
+            value={state.searchField.text}
+            onChange={(event) => state.searchByName(event.target.value)}
+            inputRef={input}
+            sx={{ bgcolor: '#FFFFFF' }}
+          />
+        </Box>
+        <Box sx={{ height: 16 }} />
+        {content}
+      </Box>
+      {state.showsAddButton && <AddButton onPress={() => void state.openCreatePerson()} />}
+    </Box>
+  );
+}

@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useEffect, type ReactNode } from 'react';
+import { translator } from '../core/localization/translator';
+import type { UserProfileRecord } from '../core/records/UserProfileRecord';
+import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
+import type { TextController } from '../core/ui/TextController';
+import { Glyph, Glyphs } from '../core/ui/Glyph';
+import { DateFormats } from '../core/validators/DateFormats';
+import { useScreenState } from '../toolkit/screen/useScreenState';
+import { useListenable } from '../toolkit/useListenable';
+import { addressLine, placeLine } from './peopleRows';
+import { ClampedText, TableHeader, TableRow } from './PeopleTable';
+import { SearchPeopleState } from './SearchPeopleState';
+
+function PlaceField({
+  label,
+  controller,
+  width,
+}: {
+  label: string;
+  controller: TextController;
+  width?: string;
+}): ReactNode {
+  useListenable(controller);
+  return (
+    <TextField
+      label={label}
+      value={controller.text}
+      onChange={(event) => controller.setText(event.target.value)}
+      sx={{ bgcolor: '#FFFFFF', width: width ?? '100%' }}
+    />
+  );
+}
+
+function SearchRow({ person, onTap }: { person: UserProfileRecord; onTap: () => void }): ReactNode {
+  const address = addressLine(person);
+  return (
+    <TableRow label={address} onTap={onTap}>
+      <Typography sx={{ width: 100, flexShrink: 0, fontSize: 14 }}>
+        {DateFormats.isoToDateOnly(person.modifiedOn)}
+      </Typography>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <ClampedText text={address} />
+        <ClampedText text={placeLine(person)} />
+      </Box>
+    </TableRow>
+  );
+}
+
+/** Primary users of the department found by state, city and pincode. */
+export function SearchPeopleScreen(): ReactNode {
+  const state = useScreenState(() => new SearchPeopleState(), {});
+  const t = translator(state.context);
+  const dismissals = state.keyboardDismissals;
+  useEffect(() => {
+    if (dismissals > 0 && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  }, [dismissals]);
+
+  const area = state.resultArea;
+  let results: ReactNode = null;
+  if (area.kind === 'loading') results = <ListLoadingPlaceholder rowCount={-1} />;
+  else if (area.kind === 'empty')
+    results = <Typography sx={{ px: 2, textAlign: 'center' }}>{t('key_nodataavailable')}</Typography>;
+  else if (area.kind === 'rows')
+    results = (
+      <Box role="list" aria-label={t('key_address')} sx={{ mx: '10px' }}>
+        <TableHeader columns={[{ title: t('key_date'), width: 100 }, { title: t('key_address') }]} />
+        {area.people.map((person, index) => (
+          <Box role="listitem" key={person.userName ?? `row-${index}`}>
+            <SearchRow person={person} onTap={() => state.openHousehold(person)} />
+          </Box>
+        ))}
+      </Box>
+    );
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', pb: '22px' }}>
+      <Box
+        component="form"
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void state.search();
+        }}
+        sx={{
+          m: '15px 10px',
+          p: '12px',
+          border: '1px solid #BDBDBD',
+          borderRadius: '5px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '12px',
+        }}
+      >
+        <PlaceField label={t('key_state')} controller={state.stateField} />
+        <PlaceField label={t('key_city')} controller={state.cityField} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <PlaceField label={t('key_pincode')} controller={state.pincodeField} width="calc(100% - 48px)" />
+          <IconButton type="submit" aria-label="Search" sx={{ width: 40, height: 40 }}>
+            <Glyph code={Glyphs.search} size={28} />
+          </IconButton>
+        </Box>
+      </Box>
+      {results}
+    </Box>
+  );
+}

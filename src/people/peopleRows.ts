@@ -1,0 +1,105 @@
+// What the people screens show of a person, worked out once here so the rows, the name search and the
+// labels handed to other screens agree. An absent name, place or date counts as "".
+import type { UserProfileRecord } from '../core/records/UserProfileRecord';
+import { DateFormats } from '../core/validators/DateFormats';
+
+export const USER_ROLE = 'User';
+export const SUPERVISOR_ROLE = 'Supervisor';
+export const PRIMARY_RELATION = 'PRIMARY';
+
+type People = readonly (UserProfileRecord | null | undefined)[] | undefined;
+
+/** The people of a reply, leaving out entries that are not there. */
+export function presentPeople(people: People): UserProfileRecord[] {
+  return (people ?? []).filter((p): p is UserProfileRecord => p != null);
+}
+
+/** "last, first", or the first name alone when there is no last name. */
+export function personName(person: UserProfileRecord): string {
+  const first = person.firstName ?? '';
+  const last = person.lastName ?? '';
+  return last !== '' ? `${last}, ${first}` : first;
+}
+
+/** Where the person is: the location text, else the city. */
+export function personPlace(person: UserProfileRecord): string {
+  return person.location ?? person.city ?? '';
+}
+
+/** The last report, else the last change, in local time. */
+export function personDate(person: UserProfileRecord): string {
+  return DateFormats.isoToDisplay(person.lastReportedDate ?? person.modifiedOn);
+}
+
+/** Which people of a list get a row. */
+export interface RowRules {
+  familyMode: boolean;
+  excludedUserName?: string;
+  /** The signed-in member's user name. */
+  signedInUserName?: string;
+}
+
+export function showsRow(person: UserProfileRecord, rules: RowRules): boolean {
+  if (person.roleName !== USER_ROLE) return false;
+  if (rules.familyMode && person.userName === rules.signedInUserName) return false;
+  return rules.excludedUserName === undefined || person.userName !== rules.excludedUserName;
+}
+
+/** The people that get a row, in the reply's order; the others take no room. */
+export function rowPeople(people: People, rules: RowRules): UserProfileRecord[] {
+  return presentPeople(people).filter((p) => showsRow(p, rules));
+}
+
+/** The reply holds the signed-in member alone: in pick mode there is nobody else to choose. */
+export function isOnlyYourself(people: People, signedInUserName: string | undefined): boolean {
+  const present = presentPeople(people);
+  return present.length === 1 && present[0].userName === signedInUserName;
+}
+
+/** People whose first or last name holds the text, ignoring case; an empty text takes everyone. */
+export function filterByName(people: People, text: string): UserProfileRecord[] {
+  const present = presentPeople(people);
+  const wanted = text.toLowerCase();
+  if (wanted === '') return present;
+  return present.filter(
+    (p) =>
+      (p.firstName ?? '').toLowerCase().includes(wanted) || (p.lastName ?? '').toLowerCase().includes(wanted),
+  );
+}
+
+/** A department list without the signed-in member and without any supervisor, order kept. */
+export function withoutSelfAndSupervisors(
+  people: People,
+  signedInUserName: string | undefined,
+): (UserProfileRecord | null)[] {
+  return (people ?? [])
+    .map((p) => p ?? null)
+    .filter((p) => p === null || (p.userName !== signedInUserName && p.roleName !== SUPERVISOR_ROLE));
+}
+
+function joinPresent(first: string | undefined, rest: (string | undefined)[]): string {
+  return [first ?? '', ...rest.filter((part): part is string => part !== undefined && part !== '')].join(
+    ', ',
+  );
+}
+
+/** "line 1, line 2, line 3", leaving out the empty later lines. */
+export function addressLine(person: UserProfileRecord | undefined): string {
+  return joinPresent(person?.addressLine1, [person?.addressLine2, person?.addressLine3]);
+}
+
+/** "city, state", without the state when it is empty. */
+export function placeLine(person: UserProfileRecord | undefined): string {
+  return joinPresent(person?.city, [person?.stateName]);
+}
+
+/** The household row's name: the full name, else first and last name joined by a blank. */
+export function householdName(person: UserProfileRecord): string {
+  if (person.userFullName != null) return person.userFullName;
+  return [person.firstName ?? '', person.lastName ?? ''].filter((part) => part !== '').join(' ');
+}
+
+/** "Primary" for the primary user, any other relation as the reply gives it. */
+export function relationLabel(person: UserProfileRecord): string {
+  return person.userRelation === PRIMARY_RELATION ? 'Primary' : (person.userRelation ?? '');
+}
