@@ -14,17 +14,13 @@ import {
   startApp,
 } from './support/harness.ts';
 
-// The dashboard's "Daily Symptoms" opens the people list, whose row for the member opens the history.
-// Until that list exists the history is opened as its row would, through the test build's handle.
-type HookWindow = { __vantrel: { pushNamed(name: string, args?: unknown): void } };
-
 describe('daily symptoms in the browser', () => {
   let h: AppHarness;
   let sandbox: Sandbox;
   let page: Page;
 
   beforeAll(async () => {
-    h = await startApp({ testBuild: true });
+    h = await startApp();
     sandbox = h.sandbox;
     page = await h.freshPage();
   });
@@ -54,9 +50,8 @@ describe('daily symptoms in the browser', () => {
     await declineUpdateOffer(page);
     await page.getByText('Daily Symptoms', { exact: true }).first().click();
     await page.getByRole('heading', { name: 'Daily Symptoms' }).waitFor();
-    await page.evaluate(() =>
-      (window as unknown as HookWindow).__vantrel.pushNamed('daily_status_history_screen'),
-    );
+    // "Daily Symptoms" lists the member's family; the member's own row opens their history.
+    await page.getByRole('button', { name: `${member.lastName}, ${member.firstName}` }).click();
 
     const rows = page.getByRole('list', { name: 'Date' }).getByRole('listitem');
     await rows.first().waitFor({ timeout: 10_000 });

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
@@ -49,31 +49,31 @@ export const PersonRow = memo(function PersonRow({
   );
 });
 
-/** Only the rows in view are in the page; the scroll box is the screen's own, shared with the search field. */
+/**
+ * Only the rows in view are in the page. The page scrolls as a whole (the search field scrolls away above
+ * the list), so the window is the scroll element and the list's own top is the scroll margin.
+ */
 function PeopleRows({
   people,
-  scrollBox,
   label,
   onTap,
 }: {
   people: readonly UserProfileRecord[];
-  scrollBox: RefObject<HTMLDivElement | null>;
   label: string;
   onTap: (person: UserProfileRecord) => void;
 }): ReactNode {
   const listRef = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
+  // Measured after every render: what stands above the list (a title bar, the field) may have moved.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const list = listRef.current;
-    const box = scrollBox.current;
-    if (list && box)
-      setOffset(list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
-  }, [scrollBox]);
-  // The virtualizer re-renders this component itself; nothing here is memoised around it.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+    if (!list) return;
+    const top = list.getBoundingClientRect().top + window.scrollY;
+    if (top !== offset) setOffset(top);
+  });
+  const virtualizer = useWindowVirtualizer({
     count: people.length,
-    getScrollElement: () => scrollBox.current,
     estimateSize: () => ROW_ESTIMATE,
     overscan: 4,
     scrollMargin: offset,
@@ -88,7 +88,7 @@ function PeopleRows({
     >
       <Box
         sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-        style={{ transform: `translateY(${(items[0]?.start ?? 0) - offset}px)` }}
+        style={{ transform: `translateY(${(items[0]?.start ?? offset) - offset}px)` }}
       >
         {items.map((item) => (
           <div key={item.key} role="listitem" data-index={item.index} ref={virtualizer.measureElement}>
@@ -105,7 +105,6 @@ export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
   const state = useScreenState(() => new PeopleListState(), props);
   const t = translator(state.context);
   useListenable(state.searchField);
-  const scrollBox = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
   const dismissals = state.keyboardDismissals;
   useEffect(() => {
@@ -132,29 +131,13 @@ export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
       content = <Typography sx={{ px: 2, textAlign: 'center' }}>{t(area.key)}</Typography>;
       break;
     case 'rows':
-      content = (
-        <PeopleRows
-          people={area.people}
-          scrollBox={scrollBox}
-          label={t('key_peoplelist')}
-          onTap={(person) => state.onPersonTapped(person)}
-        />
-      );
+      content = <PeopleRows people={area.people} label={t('key_peoplelist')} onTap={state.tapPerson} />;
   }
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        height: '100%',
-        position: 'relative',
-      }}
-    >
+    <Box sx={{ flex: 1, minHeight: props.pickPerson ? '100vh' : undefined }}>
       {props.pickPerson && <PeopleTitleBar title={t(state.titleKey)} navigator={state.context.navigator} />}
-      <Box ref={scrollBox} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '80px' }}>
+      <Box sx={{ pb: '80px' }}>
         <Box sx={{ height: 16 }} />
         <Box sx={{ px: '15px' }}>
           <TextField

@@ -163,6 +163,9 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
     return area;
   }
 
+  /** The same function on every render, so rows that did not change are not drawn again. */
+  readonly tapPerson = (person: UserProfileRecord): void => this.onPersonTapped(person);
+
   /** The tap rules, first match wins. */
   onPersonTapped(person: UserProfileRecord): void {
     const settings = this.props;

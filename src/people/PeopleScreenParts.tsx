@@ -39,13 +39,13 @@ export function PeopleTitleBar({
   );
 }
 
-/** The floating "+" in the lower corner. */
+/** The floating "+" in the lower corner of the window; the page scrolls under it. */
 export function AddButton({ onPress }: { onPress: () => void }): ReactNode {
   return (
     <Fab
       aria-label="Add"
       onClick={onPress}
-      sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}
+      sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}
     >
       <Glyph code={ADD_GLYPH} size={28} color="#FFFFFF" />
     </Fab>

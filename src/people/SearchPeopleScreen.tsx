@@ -77,7 +77,7 @@ export function SearchPeopleScreen(): ReactNode {
     );
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', pb: '22px' }}>
+    <Box sx={{ flex: 1, pb: '22px' }}>
       <Box
         component="form"
         role="search"

@@ -57,9 +57,9 @@ export function ViewPeopleScreen(props: ViewPeopleScreenProps): ReactNode {
     );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
       <PeopleTitleBar title={t('key_viewpeople')} navigator={state.context.navigator} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '22px' }}>
+      <Box sx={{ pb: '80px' }}>
         <Box sx={{ m: '15px 10px', p: '10px', border: '1px solid #BDBDBD', borderRadius: '5px' }}>
           <InfoRow label={t('key_address')}>
             <ClampedText text={addressLine(primary)} lines={2} />

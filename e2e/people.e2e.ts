@@ -1,0 +1,93 @@
+// The people screens: a member's family on Daily Symptoms, a supervisor's department list narrowed by
+// name, and Search People by city opening a household.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  type AppHarness,
+  configureOrganisation,
+  declineUpdateOffer,
+  signIn,
+  startApp,
+} from './support/harness.ts';
+
+describe('people in the browser', () => {
+  let h: AppHarness;
+
+  beforeAll(async () => {
+    h = await startApp();
+  });
+
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  async function signedIn(role: string): Promise<Page> {
+    const { accounts } = h.sandbox.store;
+    const member = accounts.members.find((m) => m.roleName === role)!;
+    const page = await h.freshPage();
+    await configureOrganisation(page, accounts.organisation.token);
+    await signIn(page, member.userName, h.sandbox.settings.demoPassword);
+    await declineUpdateOffer(page);
+    return page;
+  }
+
+  const rowsOf = (page: Page) => page.getByRole('list', { name: 'People List' }).getByRole('listitem');
+
+  it("lists the member's family on Daily Symptoms and opens a history by a tap", async () => {
+    const page = await signedIn('User');
+    await page.getByText('Daily Symptoms', { exact: true }).first().click();
+    await rowsOf(page).first().waitFor({ timeout: 10_000 });
+    expect(await rowsOf(page).allInnerTexts()).toEqual([
+      expect.stringContaining('Rao, Asha'),
+      expect.stringContaining('Rao, Nila'),
+    ]);
+    await h.screenshot(page, 'people-family');
+
+    await page.getByRole('button', { name: 'Rao, Nila' }).click();
+    await page.getByTestId('name-card').getByText('Rao, Nila').waitFor();
+    await page.close();
+  });
+
+  it("narrows a supervisor's department by name and finds a household by city", async () => {
+    const page = await signedIn('Supervisor');
+    await page.getByText('People List', { exact: true }).first().click();
+    await rowsOf(page).first().waitFor({ timeout: 10_000 });
+    const names = await rowsOf(page).allInnerTexts();
+    expect(names.join('|')).toContain('Rao, Asha');
+    expect(names.join('|')).not.toContain('Kumar, Ravi');
+    expect(names.join('|')).not.toContain('Iyer, Meena');
+
+    await page.getByLabel('Search by name').fill('IYE');
+    await expect.poll(() => rowsOf(page).count()).toBe(3);
+    expect(await rowsOf(page).allInnerTexts()).toEqual([
+      expect.stringContaining('Iyer, Karthik'),
+      expect.stringContaining('Iyer, Lakshmi'),
+      expect.stringContaining('Iyer, Arun'),
+    ]);
+    await h.screenshot(page, 'people-supervisor-search');
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByText('Search People').click();
+    await page.getByLabel('City').fill('Coimbatore');
+    await page.getByRole('button', { name: 'Search' }).click();
+    const found = page.getByRole('list', { name: 'Address' }).getByRole('listitem');
+    await found.first().waitFor({ timeout: 10_000 });
+    expect(await found.allInnerTexts()).toEqual([
+      expect.stringContaining('48 Race Course Road, Near Town Hall'),
+    ]);
+    await h.screenshot(page, 'people-search');
+
+    await found.first().getByRole('button').click();
+    await page.getByRole('heading', { name: 'Person Details' }).waitFor();
+    const household = page.getByRole('list', { name: 'Relationship' }).getByRole('listitem');
+    await household.first().waitFor({ timeout: 10_000 });
+    const rows = await household.allInnerTexts();
+    expect(rows.map((row) => row.replace(/\s+/g, ' ').trim())).toEqual([
+      'Karthik Iyer Primary',
+      'Lakshmi Iyer SPOUSE',
+      'Arun Iyer CHILD',
+    ]);
+    await h.screenshot(page, 'people-household');
+    await page.close();
+  });
+});

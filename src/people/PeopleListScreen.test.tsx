@@ -1,0 +1,49 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { pickPerson } from '../core/people/pickPerson';
+import type { UserProfileRecord } from '../core/records/UserProfileRecord';
+import { AppRootState } from '../shell/AppRootState';
+import { routeFor } from '../shell/routes/routeTable';
+import { AppHost } from '../toolkit/AppHost';
+import { NavigatorState } from '../toolkit/navigation/NavigatorState';
+import { listed, ME, signedIn } from './testing';
+
+async function showPicker() {
+  const server = await signedIn('Supervisor');
+  server.replyWith(200, [
+    listed(ME, 'Asha', 'Rao'),
+    listed('nila', 'Nila', 'Rao'),
+    listed('ravi', 'Ravi', 'Kumar'),
+  ]);
+  const navigator = new NavigatorState({ routeFactory: routeFor, initialRoute: 'contact_trace_info_screen' });
+  render(
+    <AppHost
+      navigator={navigator}
+      locale={{ languageCode: 'en' }}
+      delegates={new AppRootState().delegates}
+    />,
+  );
+  const picked = pickPerson(navigator, { excludedUserName: 'ravi' });
+  await screen.findByRole('button', { name: 'Rao, Nila' });
+  return { navigator, picked };
+}
+
+describe('PeopleListScreen in pick mode', () => {
+  it('hands the tapped person to the screen that pushed it', async () => {
+    const { navigator, picked } = await showPicker();
+    expect(screen.queryByRole('button', { name: 'Kumar, Ravi' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Rao, Asha' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Rao, Nila' }));
+    const person: UserProfileRecord | undefined = await picked;
+    expect(person?.userName).toBe('nila');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('hands back nothing when left without a choice', async () => {
+    const { navigator, picked } = await showPicker();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await picked).toBeUndefined();
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+});
