@@ -1,13 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { pickPerson } from '../core/people/pickPerson';
-import type { UserProfileRecord } from '../core/records/UserProfileRecord';
-import { AppRootState } from '../shell/AppRootState';
-import { routeFor } from '../shell/routes/routeTable';
-import { AppHost } from '../toolkit/AppHost';
-import { NavigatorState } from '../toolkit/navigation/NavigatorState';
-import { listed, ME, signedIn } from './testing';
+import { pickPerson } from '../../core/people/pickPerson';
+import type { UserProfileRecord } from '../../core/records/UserProfileRecord';
+import { AppRootState } from '../AppRootState';
+import { routeFor } from './routeTable';
+import { AppHost } from '../../toolkit/AppHost';
+import { NavigatorState } from '../../toolkit/navigation/NavigatorState';
+import { listed, ME, signedIn } from '../../people/testing';
 
 async function showPicker() {
   const server = await signedIn('Supervisor');
@@ -29,7 +29,7 @@ async function showPicker() {
   return { navigator, picked };
 }
 
-describe('PeopleListScreen in pick mode', () => {
+describe('the people list opened to pick a person', () => {
   it('hands the tapped person to the screen that pushed it', async () => {
     const { navigator, picked } = await showPicker();
     expect(screen.queryByRole('button', { name: 'Kumar, Ravi' })).toBeNull();
