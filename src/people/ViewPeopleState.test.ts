@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteArguments } from '../core/records/RouteArguments';
 import type { LoopbackServer } from '../core/testing/LoopbackServer';
 import { createTestNavigator, mountState } from '../toolkit/testing';
-import { ViewPeopleState } from './ViewPeopleState';
+import { ViewPeopleState, type ViewPeopleScreenProps } from './ViewPeopleState';
 import { englishContext, gets, person, signedIn } from './testing';
 
 const PRIMARY = person({
@@ -31,7 +31,8 @@ async function openView(household: unknown = HOUSEHOLD, status = 200) {
   server = await signedIn('Supervisor');
   server.replyWith(status, household);
   const navigator = createTestNavigator('view_people_screen');
-  const state = mountState(new ViewPeopleState(), { userRecord: PRIMARY }, englishContext(navigator));
+  const props: ViewPeopleScreenProps = { userRecord: PRIMARY };
+  const state = mountState(new ViewPeopleState(), props, englishContext(navigator));
   await vi.waitFor(() => expect(state.householdArea.kind).not.toBe('loading'));
   return { state, navigator };
 }

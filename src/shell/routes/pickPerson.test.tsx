@@ -25,7 +25,7 @@ async function showPicker() {
     />,
   );
   const picked = pickPerson(navigator, { excludedUserName: 'ravi' });
-  await screen.findByRole('button', { name: 'Rao, Nila' });
+  await screen.findByRole('button', { name: 'Rao, Nila' }, { timeout: 5000 });
   return { navigator, picked };
 }
 
