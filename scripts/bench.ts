@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchPeopleList } from './benchPeople.ts';
 
 const dist = 'dist';
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -43,3 +44,5 @@ console.log('|---|---:|---:|---:|');
 for (const [name, s, n] of rows) console.log(`| ${name} | ${n} | ${kb(s.raw)} | ${kb(s.gzip)} |`);
 console.log('');
 console.log(`initial files: ${initial.map((p) => relative(dist, p)).join(', ')}`);
+
+await benchPeopleList();

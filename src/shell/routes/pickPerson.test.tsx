@@ -29,7 +29,8 @@ async function showPicker() {
   return { navigator, picked };
 }
 
-describe('the people list opened to pick a person', () => {
+// The first render loads the list's chunk and the translations, slow on a busy machine.
+describe('the people list opened to pick a person', { timeout: 20_000 }, () => {
   it('hands the tapped person to the screen that pushed it', async () => {
     const { navigator, picked } = await showPicker();
     expect(screen.queryByRole('button', { name: 'Kumar, Ravi' })).toBeNull();
