@@ -21,6 +21,22 @@ export interface DemoMember {
   roleName: string;
   firstName: string;
   lastName: string;
+  emailId?: string;
+}
+
+/** A member who has not chosen a password yet: signs in only after the OTP and the first password. */
+export const DEMO_PENDING_MEMBER: DemoMember = {
+  userName: 'demonewuser',
+  roleName: 'User',
+  firstName: 'Nila',
+  lastName: 'Das',
+  emailId: 'nila+new@example.org',
+};
+
+/** An OTP sent to a member; `expiresAt` in ms, Infinity for the seeded one. */
+interface IssuedOtp {
+  otp: string;
+  expiresAt: number;
 }
 
 /** One member per role, spelt as the app compares roles. */
@@ -54,17 +70,75 @@ export class AccountRecords {
     departmentName: DEMO_DEPARTMENT,
   };
   readonly members: DemoMember[] = DEMO_MEMBERS.map((m) => ({ ...m }));
+  /** Members waiting for their first password. */
+  readonly pending: DemoMember[] = [{ ...DEMO_PENDING_MEMBER }];
   /** Access tokens handed out, and whose they are. */
   readonly accessTokens = new Map<string, IssuedToken>();
+  /** OTPs sent and not used yet, by user name. */
+  readonly otps = new Map<string, IssuedOtp>();
+  /** Single-use first-password windows a confirmed OTP opened: their end in ms, by user name. */
+  readonly passwordWindows = new Map<string, number>();
+  /** Passwords chosen or changed here; the seeded members keep the password setting otherwise. */
+  private readonly passwords = new Map<string, string>();
+  /** The recovery requests received (kind and address), for tests to read; nothing is mailed. */
+  readonly recoveries: { kind: 'password' | 'userName'; email: string }[] = [];
 
-  constructor(private readonly settings: SandboxSettings) {}
+  constructor(private readonly settings: SandboxSettings) {
+    this.otps.set(DEMO_PENDING_MEMBER.userName, { otp: settings.demoOtp, expiresAt: Infinity });
+  }
 
   passwordOf(userName: string): string | undefined {
-    return this.members.some((m) => m.userName === userName) ? this.settings.demoPassword : undefined;
+    if (!this.members.some((m) => m.userName === userName)) return undefined;
+    return this.passwords.get(userName) ?? this.settings.demoPassword;
   }
 
   member(userName: string): DemoMember | undefined {
     return this.members.find((m) => m.userName === userName);
+  }
+
+  pendingMember(userName: string): DemoMember | undefined {
+    return this.pending.find((m) => m.userName === userName);
+  }
+
+  /** A new member without a password, and the OTP that lets them choose one. */
+  addPending(member: DemoMember, now = Date.now()): string {
+    this.pending.push(member);
+    const otp = String(randomBytes(3).readUIntBE(0, 3) % 1_000_000).padStart(6, '0');
+    this.otps.set(member.userName, { otp, expiresAt: now + this.settings.otpMinutes * 60_000 });
+    return otp;
+  }
+
+  /** 'ok' opens the first-password window; the OTP is used up either way once it matched. */
+  checkOtp(userName: string, otp: string, now = Date.now()): 'ok' | 'invalid' | 'expired' {
+    const issued = this.otps.get(userName);
+    if (!issued || issued.otp !== otp) return 'invalid';
+    this.otps.delete(userName);
+    if (issued.expiresAt < now) return 'expired';
+    this.passwordWindows.set(userName, now + this.settings.otpMinutes * 60_000);
+    return 'ok';
+  }
+
+  /** Sets the first password inside an open window, which it closes; false when no window is open. */
+  setFirstPassword(userName: string, password: string, now = Date.now()): boolean {
+    const until = this.passwordWindows.get(userName);
+    this.passwordWindows.delete(userName);
+    if (until === undefined || until < now) return false;
+    const index = this.pending.findIndex((m) => m.userName === userName);
+    if (index >= 0) this.members.push(...this.pending.splice(index, 1));
+    this.passwords.set(userName, password);
+    return this.member(userName) !== undefined;
+  }
+
+  changePassword(userName: string, password: string): void {
+    this.passwords.set(userName, password);
+  }
+
+  /** The member or pending member whose e-mail this is. */
+  byEmail(email: string): DemoMember | undefined {
+    const wanted = email.toLowerCase();
+    return [...this.members, ...this.pending].find(
+      (m) => (m.emailId ?? `${m.userName}@example.org`).toLowerCase() === wanted,
+    );
   }
 
   issue(member: DemoMember): { access: string; refresh: string; jti: string } {
@@ -95,7 +169,7 @@ export class AccountRecords {
       zipCode: '600001',
       countryCode: 'IN',
       countryCodeValue: '+91',
-      emailId: `${member.userName}@example.org`,
+      emailId: member.emailId ?? `${member.userName}@example.org`,
       mobileNo: '9876543210',
       userRelation: 'PRIMARY',
       userStatus: 'ACTIVE',

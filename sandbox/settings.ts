@@ -8,6 +8,10 @@ export interface SandboxSettings {
   configBasePath: string;
   /** Password of every seeded demo member. */
   demoPassword: string;
+  /** How long an OTP, and the first-password window it opens, stays valid. */
+  otpMinutes: number;
+  /** The OTP of the seeded member who has no password yet. */
+  demoOtp: string;
 }
 
 export function sandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
@@ -17,5 +21,7 @@ export function sandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSe
     apiBasePath: '/api',
     configBasePath: '/config',
     demoPassword: env.SANDBOX_DEMO_PASSWORD || 'Demo@1234',
+    otpMinutes: Number(env.SANDBOX_OTP_MINUTES || 10),
+    demoOtp: env.SANDBOX_DEMO_OTP || '246810',
   };
 }

@@ -64,4 +64,69 @@ describe('sandbox account routes', () => {
     });
     expect(anonymous.status).toBe(401);
   });
+
+  describe('first password, change and recovery', () => {
+    const post = (path: string, init: RequestInit) =>
+      fetch(`${sandbox.apiBase}${path}`, { method: 'POST', ...init });
+    const otpForm = (otp: string) => {
+      const form = new FormData();
+      form.append('otp', otp);
+      form.append('user_name', 'demonewuser');
+      return form;
+    };
+    const json = (body: unknown, headers: Record<string, string> = {}) => ({
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+
+    it('opens one first-password window per confirmed OTP, then grants and changes the password', async () => {
+      const first = { userName: 'demonewuser', newPassword: 'fresh123' };
+      expect((await post('/admin/covid/users/setPassword', json(first))).status).toBe(403);
+      const wrong = await post('/admin/covid/users/validateOTP', { body: otpForm('000000') });
+      expect([wrong.status, ((await wrong.json()) as { message: string }).message]).toEqual([
+        400,
+        'Invalid OTP',
+      ]);
+      expect((await post('/admin/covid/users/validateOTP', { body: otpForm('246810') })).status).toBe(200);
+      expect(
+        (await post('/admin/covid/users/setPassword', json({ ...first, newPassword: 'short1' }))).status,
+      ).toBe(400);
+      // A password that breaks the rules leaves the window open; a saved one closes it.
+      expect((await post('/admin/covid/users/setPassword', json(first))).status).toBe(204);
+      expect((await post('/admin/covid/users/setPassword', json(first))).status).toBe(403);
+      const granted = await new AuthRepository().requestToken('demonewuser', 'fresh123');
+      expect(granted.status).toBe(200);
+
+      const change = { newPassword: 'Fresh@124', oldPassword: 'fresh123', userName: 'demonewuser' };
+      const bearer = { authorization: `Bearer ${granted.access_token}`, username: 'demonewuser' };
+      expect(
+        (await post('/admin/covid/users/setPassword', json(change, { username: 'demonewuser' }))).status,
+      ).toBe(401);
+      expect(
+        (await post('/admin/covid/users/setPassword', json({ ...change, oldPassword: 'x' }, bearer))).status,
+      ).toBe(400);
+      expect((await post('/admin/covid/users/setPassword', json(change, bearer))).status).toBe(204);
+      expect((await new AuthRepository().requestToken('demonewuser', 'Fresh@124')).status).toBe(200);
+    });
+
+    it('refuses an expired OTP', async () => {
+      sandbox.store.accounts.otps.set('demonewuser', { otp: '246810', expiresAt: Date.now() - 1 });
+      const expired = await post('/admin/covid/users/validateOTP', { body: otpForm('246810') });
+      expect(((await expired.json()) as { message: string }).message).toBe('The OTP has expired');
+    });
+
+    it('answers a recovery for a member address with the client credentials only', async () => {
+      const address = `${sandbox.apiBase}/admin/covid/users/forgotPassword/${encodeURIComponent('nila+new@example.org')}`;
+      const basic = { authorization: `Basic ${btoa('ZELApplication:Lumo4Kaxe')}` };
+      expect((await fetch(address, { method: 'POST' })).status).toBe(401);
+      expect((await fetch(address, { method: 'POST', headers: basic })).status).toBe(204);
+      const unknown = await post('/admin/covid/users/forgotUsername/nobody%40example.org', {
+        headers: basic,
+      });
+      expect(unknown.status).toBe(404);
+      expect(sandbox.store.accounts.recoveries).toEqual([
+        { kind: 'password', email: 'nila+new@example.org' },
+      ]);
+    });
+  });
 });

@@ -4,13 +4,17 @@ import { debugLog } from '../core/log';
 import { asJsonMap } from '../core/records/json';
 import { StatusResponse } from '../core/records/StatusResponse';
 import { UserRecord } from '../core/records/UserRecord';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { ApiPaths } from '../core/request/ApiPaths';
 import { HttpGetClient } from '../core/request/HttpGetClient';
 import { REQUEST_TIMEOUT_MS } from '../core/request/timeouts';
 import { url } from '../core/request/url';
 import { sendDeviceTokenRequest, type DeviceTokenSender } from '../core/user/DeviceTokenRequest';
 import { AccountLookupError, fetchUserAccount } from '../core/user/UserAccountLoader';
-import type { HttpReply } from '../platform/http/HttpClient';
+import { ErrorResponse } from '../core/records/ErrorResponse';
+import { HttpTimeoutError, type HttpReply } from '../platform/http/HttpClient';
+import { ChangePasswordReply } from './ChangePasswordReply';
+import { ChangePasswordRequest } from './ChangePasswordRequest';
 import { TokenReply } from './TokenReply';
 
 export { AccountLookupError };
@@ -87,5 +91,76 @@ export class AuthRepository implements DeviceTokenSender {
    */
   sendDeviceToken(token: string): Promise<number | undefined> {
     return sendDeviceTokenRequest(token);
+  }
+
+  /**
+   * Changes the signed-in member's password. Never rejects: no reply in time, or a request that could not
+   * be sent, gives the time-out reply (500, no message). Neither password is logged.
+   */
+  async changePassword(oldPassword: string, newPassword: string): Promise<ChangePasswordReply> {
+    const userName = await PreferenceStore.instance.getUserName();
+    const body = new ChangePasswordRequest(newPassword, oldPassword, userName);
+    const address = url`${ApiPaths.adminBase}/covid/users/setPassword`;
+    debugLog('URL: ', address);
+    let reply: HttpReply;
+    try {
+      reply = await getPlatform().http.send({
+        method: 'POST',
+        url: address,
+        headers: { 'Content-Type': 'application/json; charset=utf-8', username: userName },
+        body: JSON.stringify(body.toJson()),
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      });
+    } catch (error) {
+      debugLog('password change not sent: ', error instanceof Error ? error.name : 'unknown');
+      reply = this.timeoutResponse();
+    }
+    try {
+      const decoded = ChangePasswordReply.fromJson(asJsonMap(JSON.parse(reply.body), 'password reply'));
+      decoded.status = reply.status;
+      return decoded;
+    } catch {
+      return ChangePasswordReply.of(reply.status, reply.body === '' ? undefined : reply.body);
+    }
+  }
+
+  /** Asks the back end to mail a new password to the account of this address. */
+  forgotPassword(email: string): Promise<ErrorResponse> {
+    return this.forgotten(url`${ApiPaths.adminBase}/covid/users/forgotPassword/${email}`);
+  }
+
+  /** Asks the back end to mail the user name of the account of this address. */
+  forgotUserName(email: string): Promise<ErrorResponse> {
+    return this.forgotten(url`${ApiPaths.adminBase}/covid/users/forgotUsername/${email}`);
+  }
+
+  /**
+   * The address is one path segment, encoded. Never rejects: a body that is no error record gives an
+   * empty record with the HTTP status; no reply at all gives status 500.
+   */
+  private async forgotten(address: string): Promise<ErrorResponse> {
+    let reply: HttpReply;
+    try {
+      reply = await getPlatform().http.send({
+        method: 'POST',
+        url: address,
+        headers: { Authorization: clientCredentials(config.oauthClientId, config.oauthClientSecret) },
+        body: new FormData(),
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      });
+    } catch (error) {
+      debugLog('recovery request failed: ', error instanceof HttpTimeoutError ? 'time-out' : 'no reply');
+      const failed = new ErrorResponse();
+      failed.status = 500;
+      return failed;
+    }
+    let record: ErrorResponse;
+    try {
+      record = ErrorResponse.fromJson(asJsonMap(JSON.parse(reply.body), 'recovery reply'));
+    } catch {
+      record = new ErrorResponse();
+    }
+    record.status = reply.status;
+    return record;
   }
 }

@@ -2,7 +2,9 @@ import { Subject } from 'rxjs';
 import type { UserRecord } from '../core/records/UserRecord';
 import { HttpGetClient } from '../core/request/HttpGetClient';
 import { reloadUserAccount } from '../core/user/UserAccountLoader';
+import type { ErrorResponse } from '../core/records/ErrorResponse';
 import { AuthRepository } from './AuthRepository';
+import type { ChangePasswordReply } from './ChangePasswordReply';
 import type { TokenReply } from './TokenReply';
 
 /** Runs the account requests for a screen; a new one is made for every use. */
@@ -11,6 +13,9 @@ export class LoginBloc {
   /** The account of the last `loadUserAccount`. */
   userAccount: UserRecord | undefined;
   readonly tokenStream = new Subject<TokenReply>();
+  /** Replies of the forgotten-password and forgotten-user-name requests. */
+  readonly recoveryStream = new Subject<ErrorResponse>();
+  readonly changePasswordStream = new Subject<ChangePasswordReply>();
 
   /** The context is the caller's and is not kept. */
   constructor(_context?: unknown, repository?: AuthRepository) {
@@ -20,6 +25,19 @@ export class LoginBloc {
   /** Callers listen to the token stream for the reply. */
   async requestToken(userName: string, password: string): Promise<void> {
     this.tokenStream.next(await this.repository.requestToken(userName, password));
+  }
+
+  async forgotPassword(email: string): Promise<void> {
+    this.recoveryStream.next(await this.repository.forgotPassword(email));
+  }
+
+  async forgotUserName(email: string): Promise<void> {
+    this.recoveryStream.next(await this.repository.forgotUserName(email));
+  }
+
+  /** A failed repository call adds nothing. */
+  async changePassword(oldPassword: string, newPassword: string): Promise<void> {
+    this.changePasswordStream.next(await this.repository.changePassword(oldPassword, newPassword));
   }
 
   /**

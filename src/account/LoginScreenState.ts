@@ -17,6 +17,7 @@ import { showToast as showTimedToast } from '../toolkit/toast/toast';
 import { translated } from './accountTexts';
 import { standInRoute } from './AccountStandIn';
 import { AccountLookupError, AuthRepository } from './AuthRepository';
+import { forgotCredentialsRoute } from './ForgotCredentialsScreen';
 import { LoginBloc } from './LoginBloc';
 import { RootedDeviceTest } from './RootedDeviceTest';
 import type { TokenReply } from './TokenReply';
@@ -102,11 +103,11 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
 
   // The recovery and sign-up screens stay on top of the sign-in screen.
   openForgotUserName(): void {
-    void this.context.navigator.push(standInRoute(this.text('key_forgettitleusername')));
+    void this.context.navigator.push(forgotCredentialsRoute(this.text('key_forgettitleusername')));
   }
 
   openForgotPassword(): void {
-    void this.context.navigator.push(standInRoute(this.text('key_forgettitlepassword')));
+    void this.context.navigator.push(forgotCredentialsRoute(this.text('key_forgettitlepassword')));
   }
 
   openSignUp(): void {

@@ -54,7 +54,10 @@ export const FeaturePages = {
     lazyScreen(() => import('../../messaging/SupportScreen').then((m) => m.SupportScreen)),
   ),
   PersonalTabbedHomeScreen: embedded<ChannelPageProps>('PersonalTabbedHomeScreen'),
-  ResetPasswordScreen: embedded<CompletionPageProps>('ResetPasswordScreen'),
+  ResetPasswordScreen: embedded<CompletionPageProps>(
+    'ResetPasswordScreen',
+    lazyScreen(() => import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
+  ),
   ReservedUserSearchScreen: embedded<NoProps>('ReservedUserSearchScreen'),
   PortScreeningListScreen: embedded<NoProps>('PortScreeningListScreen'),
   NotesCalendarScreen: embedded<NoProps>('NotesCalendarScreen'),

@@ -42,7 +42,11 @@ export const routeTable = {
     noValues,
     lazyScreen(() => import('../../account/LoginScreen').then((m) => m.LoginScreen)),
   ),
-  reset_password_screen: route('ResetPasswordScreen', noValues),
+  reset_password_screen: route(
+    'ResetPasswordScreen',
+    noValues,
+    lazyScreen(() => import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
+  ),
   // The only route whose arguments are not a RouteArguments record: the subscription itself.
   subscription_info: route('SubscriptionDetailsScreen', (a) => ({ subscription: a })),
   global_configuration_page: globalConfigurationEntry,
@@ -102,7 +106,11 @@ export const routeTable = {
     userRecord: args(a)?.userRecord,
     userName: args(a)?.userName,
   })),
-  otp_screen: route('OtpScreen', noValues),
+  otp_screen: route(
+    'OtpScreen',
+    noValues,
+    lazyScreen(() => import('../../account/OtpScreen').then((m) => m.OtpScreen)),
+  ),
   contact_trace_screen: route('ContactTraceListScreen', (a) => ({
     userName: args(a)?.userName,
     displayLabel: args(a)?.displayLabel,

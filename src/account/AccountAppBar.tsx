@@ -1,0 +1,35 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { PRIMARY_BLUE } from '../core/ui/AppStyles';
+import { Glyph, Glyphs } from '../core/ui/Glyph';
+import type { BuildContext } from '../toolkit/context/BuildContext';
+
+/** The bar of an account screen pushed over the sign-in screen: back, and the title centred. */
+export function AccountAppBar({ title, context }: { title: string; context: BuildContext }): ReactNode {
+  const tamil = PreferenceStore.instance.isTamil();
+  return (
+    <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
+      <Toolbar sx={{ px: 0.5 }}>
+        <IconButton
+          aria-label="Back"
+          sx={{ p: 1, color: '#FFFFFF' }}
+          // Back as the system's back: the screen's will-pop handler has its say.
+          onClick={() => void context.navigator.maybePop()}
+        >
+          <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
+        </IconButton>
+        <Typography
+          variant="h6"
+          component="h1"
+          sx={{ flex: 1, textAlign: 'center', mr: 5, ...(tamil && { fontSize: 17, fontWeight: 700 }) }}
+        >
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,99 @@
+import type { Subscription } from 'rxjs';
+import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { debugLog } from '../core/log';
+import type { ErrorResponse } from '../core/records/ErrorResponse';
+import { ConnectivityCheck } from '../core/request/ConnectivityCheck';
+import { showToast } from '../core/ui/showToast';
+import { TextController } from '../core/ui/TextController';
+import { stripBlanksAtWordEdges } from '../core/ui/UserNameField';
+import { Validators } from '../core/validators/Validators';
+import { ScreenState } from '../toolkit/screen/ScreenState';
+import { showToast as showTimedToast } from '../toolkit/toast/toast';
+import { translated } from './accountTexts';
+import { LoginBloc } from './LoginBloc';
+import { OFFLINE_MESSAGE, SOMETHING_WENT_WRONG } from './OtpScreenState';
+
+export interface ForgotCredentialsScreenProps {
+  /** The translated title; the password title picks the password request, any other the user name. */
+  title: string;
+}
+
+export const USER_NAME_SENT = 'Username sent to your email';
+
+/** A forgotten user name or password: the account's e-mail address goes to the back end. */
+export class ForgotCredentialsState extends ScreenState<ForgotCredentialsScreenProps> {
+  readonly emailController = new TextController();
+  autoValidate = false;
+  email = '';
+  private subscription: Subscription | undefined;
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  private t(key: string): string {
+    return translated(this.context, key);
+  }
+
+  get forPassword(): boolean {
+    return this.props.title === this.t('key_forgettitlepassword');
+  }
+
+  /** Blanks disappear as they are typed. */
+  typed(text: string): void {
+    this.emailController.setText(stripBlanksAtWordEdges(text));
+  }
+
+  validateEmail(text: string): string | undefined {
+    return Validators.isEmail(text) ? undefined : this.t('key_validemail') || 'key_validemail';
+  }
+
+  get emailError(): string | undefined {
+    return this.autoValidate ? this.validateEmail(this.emailController.text) : undefined;
+  }
+
+  async submit(): Promise<void> {
+    if (this.validateEmail(this.emailController.text) !== undefined) {
+      this.setState(() => (this.autoValidate = true));
+      return;
+    }
+    this.email = this.emailController.text;
+    if (!(await new ConnectivityCheck().isConnected())) {
+      showToast(OFFLINE_MESSAGE);
+      return;
+    }
+    this.sendRequest();
+  }
+
+  sendRequest(): void {
+    ProgressDialog.show(this.context);
+    const bloc = new LoginBloc(this.context);
+    const forPassword = this.forPassword;
+    this.subscription?.unsubscribe();
+    this.subscription = bloc.recoveryStream.subscribe((reply) => this.onReply(reply, forPassword));
+    const request = forPassword ? bloc.forgotPassword(this.email) : bloc.forgotUserName(this.email);
+    request.catch((error: unknown) => {
+      debugLog('recovery request failed: ', error instanceof Error ? error.name : 'unknown');
+      this.onReply(undefined, forPassword);
+    });
+  }
+
+  onReply(reply: ErrorResponse | undefined, forPassword: boolean): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+    if (reply) debugLog('', reply.toJson());
+    ProgressDialog.hide(this.context);
+    const status = reply?.status;
+    if (status === 204 || status === 201) {
+      showTimedToast(forPassword ? this.t('key_reset_password_msg') : USER_NAME_SENT, {
+        position: 'top',
+        durationMs: 5000,
+      });
+      if (this.mounted) this.context.navigator.pop();
+      return;
+    }
+    const message = reply?.message ? reply.message : SOMETHING_WENT_WRONG;
+    if (forPassword) showTimedToast(message, { position: 'top', durationMs: 5000 });
+    else showToast(message);
+  }
+}

@@ -1,0 +1,156 @@
+import type { Subscription } from 'rxjs';
+import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { debugLog } from '../core/log';
+import { SessionCache } from '../core/preferences/SessionCache';
+import { ConnectivityCheck } from '../core/request/ConnectivityCheck';
+import { showToast } from '../core/ui/showToast';
+import { TextController } from '../core/ui/TextController';
+import { ScreenState } from '../toolkit/screen/ScreenState';
+import { showToast as showTimedToast } from '../toolkit/toast/toast';
+import { translated } from './accountTexts';
+import type { ChangePasswordReply } from './ChangePasswordReply';
+import { LoginBloc } from './LoginBloc';
+import { evaluatePasswordRules, meetsAllRules, type PasswordRules } from './passwordRules';
+
+export interface ResetPasswordScreenProps {
+  /** Called with true after a successful change; absent when opened from the menu or by name. */
+  onFinished?: (done: boolean) => void;
+}
+
+/** The checklist rows: label key and the rule it shows. */
+export const RULE_ROWS: readonly (readonly [string, keyof PasswordRules])[] = [
+  ['key_mustbe', 'length'],
+  ['key_aleast', 'digit'],
+  ['key_capital', 'capital'],
+  ['key_small', 'small'],
+  ['key_special', 'special'],
+];
+
+const NO_RULES: PasswordRules = { length: false, digit: false, capital: false, small: false, special: false };
+
+/** The signed-in member's password change, with the live checklist of the new password's rules. */
+export class ResetPasswordScreenState extends ScreenState<ResetPasswordScreenProps> {
+  readonly oldController = new TextController();
+  readonly newController = new TextController();
+  readonly confirmController = new TextController();
+  hideOld = true;
+  hideNew = true;
+  hideConfirm = true;
+  autoValidate = false;
+  rules: PasswordRules = NO_RULES;
+  valid = false;
+  private savedOld = '';
+  private savedNew = '';
+  private subscription: Subscription | undefined;
+
+  override initState(): void {
+    SessionCache.load().catch((error: unknown) => debugLog('preferences not loaded: ', error));
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.forgetPasswords();
+    this.oldController.clear();
+    this.newController.clear();
+    this.confirmController.clear();
+  }
+
+  private t(key: string): string {
+    return translated(this.context, key);
+  }
+
+  /** Follows every change of the new-password field; the text is never logged. */
+  evaluateRules(text: string): void {
+    this.setState(() => {
+      this.rules = evaluatePasswordRules(text);
+      this.valid = meetsAllRules(this.rules);
+    });
+  }
+
+  validateOld(text: string): string | undefined {
+    return text === '' ? this.t('key_oldpassword') || 'key_oldpassword' : undefined;
+  }
+
+  validateNewPassword(text: string): string | undefined {
+    if (text === '') return this.t('key_newpassword') || 'key_newpassword';
+    return this.valid ? undefined : this.t('key_doesntmatch') || 'key_doesntmatch';
+  }
+
+  /** Compared with what the new-password field holds now, not with a saved value. */
+  validateConfirmation(text: string): string | undefined {
+    if (text === '') return this.t('key_confirmpassword') || 'key_confirmpassword';
+    return text === this.newController.text
+      ? undefined
+      : this.t('key_match_pass_error') || 'key_match_pass_error';
+  }
+
+  get oldError(): string | undefined {
+    return this.autoValidate ? this.validateOld(this.oldController.text) : undefined;
+  }
+
+  get newError(): string | undefined {
+    return this.autoValidate ? this.validateNewPassword(this.newController.text) : undefined;
+  }
+
+  get confirmError(): string | undefined {
+    return this.autoValidate ? this.validateConfirmation(this.confirmController.text) : undefined;
+  }
+
+  toggle(which: 'old' | 'new' | 'confirm'): void {
+    this.setState(() => {
+      if (which === 'old') this.hideOld = !this.hideOld;
+      else if (which === 'new') this.hideNew = !this.hideNew;
+      else this.hideConfirm = !this.hideConfirm;
+    });
+  }
+
+  async submit(): Promise<void> {
+    const valid =
+      this.validateOld(this.oldController.text) === undefined &&
+      this.validateNewPassword(this.newController.text) === undefined &&
+      this.validateConfirmation(this.confirmController.text) === undefined;
+    if (!valid) {
+      this.setState(() => (this.autoValidate = true));
+      return;
+    }
+    this.savedOld = this.oldController.text;
+    this.savedNew = this.newController.text;
+    if (!(await new ConnectivityCheck().isConnected())) {
+      this.forgetPasswords();
+      showToast(this.t('key_checknetwork'));
+      return;
+    }
+    this.sendChange();
+  }
+
+  sendChange(): void {
+    ProgressDialog.show(this.context);
+    const bloc = new LoginBloc(this.context);
+    this.subscription?.unsubscribe();
+    this.subscription = bloc.changePasswordStream.subscribe((reply) => this.onReply(reply));
+    bloc.changePassword(this.savedOld, this.savedNew).catch((error: unknown) => {
+      // The repository answers every failure with its time-out reply; this is only a last guard.
+      debugLog('password change failed: ', error instanceof Error ? error.name : 'unknown');
+      this.onReply(undefined);
+    });
+  }
+
+  onReply(reply: ChangePasswordReply | undefined): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+    this.forgetPasswords();
+    if (reply) debugLog('', reply.toJson());
+    ProgressDialog.hide(this.context);
+    if (reply?.status === 204) {
+      showTimedToast(this.t('key_resetsucessfully'), { position: 'top', durationMs: 5000 });
+      this.props.onFinished?.(true);
+      return;
+    }
+    showToast(reply?.message ? reply.message : this.t('key_somethingwentwrong'));
+  }
+
+  private forgetPasswords(): void {
+    this.savedOld = '';
+    this.savedNew = '';
+  }
+}
