@@ -84,14 +84,22 @@ export function writeRecords(
   return records?.map((record) => record?.toJson() ?? null) ?? null;
 }
 
-/** Fills `target`'s fields from `json` by a key table; used by the wide records. */
+/**
+ * Fills a new record's fields from `json` by a key table; used by the wide records. Keys the map lacks
+ * leave their fields empty as they are: a department's list holds thousands of these records.
+ */
 export function readFields(
   target: object,
   json: JsonMap,
   fields: readonly (readonly [string, FieldKind])[],
 ): void {
   const into = target as Record<string, unknown>;
-  for (const [key, kind] of fields) into[key] = readField(json, key, kind);
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    const key = field[0];
+    const value = json[key];
+    if (value !== undefined && value !== null) into[key] = readField(json, key, field[1]);
+  }
 }
 
 /** Writes `source`'s fields under the same keys, in table order, empty fields as null. */
