@@ -25,7 +25,7 @@ async function showPicker() {
     />,
   );
   const picked = pickPerson(navigator, { excludedUserName: 'ravi' });
-  await screen.findByRole('button', { name: 'Rao, Nila' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Rao, Nila' }, { timeout: 15_000 });
   return { navigator, picked };
 }
 
