@@ -138,6 +138,16 @@ describe('PeopleListState reloads', () => {
     expect(gets(server)).toEqual([FAMILY_WITH_PARENT, FAMILY_ONLY]);
   });
 
+  it('after a reload signal whose reply brings nobody, a search finds nobody', async () => {
+    const channel = new FormActionChannel();
+    const { state } = await openList({ reloadChannel: channel });
+    server.replyWith(200, []);
+    await channel.requestReload();
+    await vi.waitFor(() => expect(state.listArea).toEqual({ kind: 'message', key: 'key_no_data_found' }));
+    state.searchByName('a');
+    expect(state.listArea).toEqual({ kind: 'message', key: 'key_no_record_found' });
+  });
+
   it('stops listening to the channel when it goes away', async () => {
     const channel = new FormActionChannel();
     const { state } = await openList({ reloadChannel: channel });

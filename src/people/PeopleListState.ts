@@ -91,6 +91,8 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
     this.setState(() => {
       this.searchField.clear();
       this.searchText = '';
+      // The reply to this load is the new base; until then (or if it brings nobody) nobody is found.
+      this.searchBase = undefined;
       this.searchBaseHeld = false;
       this.keyboardDismissals++;
     });
