@@ -4,6 +4,8 @@ import { SharedRecords } from './sharedRecords.ts';
 import { AccountRecords } from './accounts.ts';
 import { DynamicFieldRecords } from './dynamicFieldRecords.ts';
 import { MessagingRecords } from './messagingRecords.ts';
+import { seededScreenings } from './portScreeningRecords.ts';
+import type { JsonRecord } from './sharedRecords.ts';
 
 export class SandboxStore {
   /** Requests received, newest last, so browser tests can check what the app sent. */
@@ -18,6 +20,8 @@ export class SandboxStore {
   dynamicFields!: DynamicFieldRecords;
   /** The department's notices and the support messages received. */
   messaging!: MessagingRecords;
+  /** Port screenings, each with the back end's `formId`, `createdOn` and `createdBy`. */
+  screenings: JsonRecord[] = [];
 
   constructor(readonly settings: SandboxSettings) {
     this.seed();
@@ -35,5 +39,6 @@ export class SandboxStore {
     this.accounts = new AccountRecords(this.settings);
     this.dynamicFields = new DynamicFieldRecords();
     this.messaging = new MessagingRecords(this.accounts.organisation.departmentName);
+    this.screenings = seededScreenings();
   }
 }

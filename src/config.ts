@@ -14,6 +14,17 @@ export function pageAddress(address: string): string {
   return absolute.replace(/\/+$/, '');
 }
 
+function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  const items = (value ?? '')
+    .split('|')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  return items.length > 0 ? items : fallback;
+}
+
+const numbered = (label: string, count: number) =>
+  Array.from({ length: count }, (_, i) => `${label} ${i + 1}`);
+
 export const config = {
   /** Environment code of the deployment whose English wording uses the alternative titles. */
   deploymentEnvironmentCode: setting(env.VITE_DEPLOYMENT_ENV_CODE, 'VTL_VARESSA'),
@@ -30,6 +41,13 @@ export const config = {
   /** OAuth client of the password grant, sent as Basic credentials; neither is ever logged. */
   oauthClientId: setting(env.VITE_OAUTH_CLIENT_ID, 'ZELApplication'),
   oauthClientSecret: setting(env.VITE_OAUTH_CLIENT_SECRET, 'Lumo4Kaxe'),
+  /** Asked before a port screening is saved; empty: the organisation's API base URL. */
+  networkProbeUrl: env.VITE_NETWORK_PROBE_URL ?? '',
+  /** The country whose deployment screens travellers: its members get the "Port Monitoring" tile. */
+  portScreeningCountry: setting(env.VITE_PORT_SCREENING_COUNTRY, 'VC'),
+  /** The deployment's ports of entry by sea and by air, offered by the screening form. */
+  portSeaPorts: list(env.VITE_PORT_SEA_PORTS, numbered('Sea port', 7)),
+  portAirports: list(env.VITE_PORT_AIRPORTS, numbered('Airport', 5)),
   /** The global configuration service (organisation token decode); relative to the page by default. */
   get configServiceHost(): string {
     return pageAddress(setting(env.VITE_CONFIG_SERVICE_HOST, 'config'));

@@ -7,6 +7,7 @@ import { dynamicSymptomRoutes } from './dynamicSymptoms.ts';
 import { geocodeRoutes } from './geocode.ts';
 import { globalConfigRoutes } from './globalConfig.ts';
 import { messagingRoutes } from './messaging.ts';
+import { portScreeningRoutes } from './portScreening.ts';
 import { sharedRoutes } from './shared.ts';
 import { shellRoutes } from './shell.ts';
 import { symptomRoutes } from './symptoms.ts';
@@ -27,6 +28,7 @@ export const apiRoutes: RouteModule[] = [
   symptomRoutes,
   dynamicSymptomRoutes,
   messagingRoutes,
+  portScreeningRoutes,
 ];
 
 /** Routes of the global configuration service, mounted under the configuration base path. */

@@ -10,6 +10,7 @@ import type { AppLinks } from './links/AppLinks';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
 import type { DeviceLocation } from './location/DeviceLocation';
 import type { PackageInfo } from './packageInfo/PackageInfo';
+import type { NetworkProbe } from './networkProbe/NetworkProbe';
 import type { MessagePortRegistry } from './ports/MessagePorts';
 import type { PushClient } from './push/PushClient';
 import type { RootCheck } from './rootCheck/RootCheck';
@@ -40,4 +41,5 @@ export interface Platform {
   fileOpener: FileOpener;
   urlLauncher: UrlLauncher;
   rootCheck: RootCheck;
+  networkProbe: NetworkProbe;
 }

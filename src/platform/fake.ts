@@ -9,6 +9,7 @@ import { MemoryKeyValueStoreProvider } from './keyValue/MemoryKeyValueStoreProvi
 import { FakeAppLinks } from './links/FakeAppLinks';
 import { FakeLocalNotifications } from './localNotifications/FakeLocalNotifications';
 import { FakeDeviceLocation } from './location/FakeDeviceLocation';
+import { FakeNetworkProbe } from './networkProbe/FakeNetworkProbe';
 import { FakePackageInfo } from './packageInfo/FakePackageInfo';
 import type { Platform } from './Platform';
 import { InProcessMessagePortRegistry } from './ports/InProcessMessagePortRegistry';
@@ -38,6 +39,7 @@ export interface FakePlatform extends Platform {
   fileOpener: FakeFileOpener;
   urlLauncher: FakeUrlLauncher;
   rootCheck: FakeRootCheck;
+  networkProbe: FakeNetworkProbe;
 }
 
 /**
@@ -71,6 +73,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     fileOpener: new FakeFileOpener(),
     urlLauncher: new FakeUrlLauncher(),
     rootCheck: new FakeRootCheck(),
+    networkProbe: new FakeNetworkProbe(),
   };
   return { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -16,6 +16,7 @@ import { CapacitorAppLinks } from './links/CapacitorAppLinks';
 import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocalNotifications';
 import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
 import { CapacitorDeviceLocation } from './location/CapacitorDeviceLocation';
+import { FetchNetworkProbe } from './networkProbe/FetchNetworkProbe';
 import { BuildPackageInfo } from './packageInfo/BuildPackageInfo';
 import { CapacitorPackageInfo } from './packageInfo/CapacitorPackageInfo';
 import type { OperatingSystem, Platform } from './Platform';
@@ -80,5 +81,6 @@ function buildPlatform(settings: PlatformSettings): Platform {
     fileOpener,
     urlLauncher: new SystemUrlLauncher(os),
     rootCheck: phone ? new NativeRootCheck() : new WebRootCheck(),
+    networkProbe: new FetchNetworkProbe(),
   };
 }

@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import { AppTranslations } from '../../core/localization/AppTranslations';
 import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
@@ -81,7 +82,7 @@ export class HomeTileGridState extends ScreenState<HomeTileGridProps> {
         image: 'assets/images/search_people.png',
         route: 'search_people_screen',
       });
-    if (country === 'VC')
+    if (country === config.portScreeningCountry)
       tiles.push({
         label: 'Port Monitoring',
         image: 'assets/images/porticon.png',

@@ -4,6 +4,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { FormActionChannel } from '../../core/forms/FormActionChannel';
 import type { PeopleListScreenProps } from '../../people/PeopleListScreenProps';
+import type { PortScreeningListScreenProps } from '../../port/PortScreeningListState';
 import { lazyScreen } from '../routes/RouteEntry';
 import { ScreenLoading } from '../routes/ScreenLoading';
 import { DrawerStandInPage } from './DrawerStandInPage';
@@ -59,7 +60,10 @@ export const FeaturePages = {
     lazyScreen(() => import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
   ),
   ReservedUserSearchScreen: embedded<NoProps>('ReservedUserSearchScreen'),
-  PortScreeningListScreen: embedded<NoProps>('PortScreeningListScreen'),
+  PortScreeningListScreen: embedded<PortScreeningListScreenProps>(
+    'PortScreeningListScreen',
+    lazyScreen(() => import('../../port/routeScreens').then((m) => m.PortScreeningListScreen)),
+  ),
   NotesCalendarScreen: embedded<NoProps>('NotesCalendarScreen'),
   QuestionnaireHistoryScreen: embedded<NoProps>('QuestionnaireHistoryScreen'),
   SubscriptionListScreen: embedded<NoProps>('SubscriptionListScreen'),

@@ -6,6 +6,8 @@ import type { PersonPickRequest } from '../../core/people/PersonPickRequest';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { PEOPLE_LIST_OFF, type PeopleListScreenProps } from '../../people/PeopleListScreenProps';
 import type { ViewPeopleScreenProps } from '../../people/ViewPeopleScreen';
+import type { PortScreeningEntry } from '../../port/PortScreeningEntry';
+import type { PortScreeningFormScreenProps } from '../../port/PortScreeningFormState';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
 import type { Route } from '../../toolkit/navigation/Route';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
@@ -119,8 +121,18 @@ export const routeTable = {
     contactRecord: args(a)?.contactRecord,
     ownerUserName: args(a)?.ownerUserName,
   })),
-  port_screening_list_screen: route('PortScreeningListScreen', noValues),
-  port_screen_form: route('PortScreeningFormScreen', (a) => ({ portScreening: args(a)?.portScreening })),
+  port_screening_list_screen: route(
+    'PortScreeningListScreen',
+    noValues,
+    lazyScreen(() => import('../../port/routeScreens').then((m) => m.PortScreeningListScreen)),
+  ),
+  port_screen_form: route(
+    'PortScreeningFormScreen',
+    (a): PortScreeningFormScreenProps => ({
+      portScreening: args(a)?.portScreening as PortScreeningEntry | undefined,
+    }),
+    lazyScreen(() => import('../../port/routeScreens').then((m) => m.PortScreeningFormScreen)),
+  ),
   prevention_screen: route('PreventionAdviceScreen', noValues, PreventionAdviceScreen),
   notice_board_screen: route(
     'NoticeBoardScreen',

@@ -13,6 +13,7 @@ export function SnackBarHost({ controller = snackBars }: { controller?: SnackBar
       open
       message={bar.text}
       autoHideDuration={bar.durationMs}
+      slotProps={bar.textColor ? { content: { sx: { color: bar.textColor } } } : undefined}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') controller.hide(bar);

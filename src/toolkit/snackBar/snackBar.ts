@@ -7,6 +7,8 @@ export interface SnackBarOptions {
   /** Default 4 s. */
   durationMs?: number;
   action?: SnackBarAction;
+  /** The message's colour; the theme's when absent. */
+  textColor?: string;
 }
 
 export interface SnackBar {
@@ -14,6 +16,7 @@ export interface SnackBar {
   readonly text: string;
   readonly durationMs: number;
   readonly action?: SnackBarAction;
+  readonly textColor?: string;
 }
 
 /** The one snack bar on show; a new one takes the place of the one showing. */
@@ -32,6 +35,7 @@ export class SnackBarController {
       text,
       durationMs: options.durationMs ?? 4000,
       action: options.action,
+      textColor: options.textColor,
     };
     this.set(bar);
     return bar;

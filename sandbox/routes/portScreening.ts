@@ -1,0 +1,69 @@
+// The port screenings under the filing prefix: listed per officer as a bare array, filed with the back
+// end's id and dates, and corrected by their id. Age and temperature are kept as the JSON numbers the
+// back end lists, whatever texts the app sends.
+import { randomUUID } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { JsonRecord } from '../sharedRecords.ts';
+import type { SandboxStore } from '../store.ts';
+import type { RouteModule } from './index.ts';
+import { envelope, jsonBody, userHeader } from './shared.ts';
+
+/** The signed-in caller: a bearer token handed out to the user the "username" header names. */
+function signedInUser(req: FastifyRequest, store: SandboxStore): string | undefined {
+  const header = req.headers.authorization;
+  const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+  const holder = store.accounts.accessTokens.get(token);
+  const user = userHeader(req);
+  return holder && holder.userName === user ? user : undefined;
+}
+
+function refuse(reply: FastifyReply, req: FastifyRequest, status: number, message: string) {
+  return reply.code(status).send(envelope(status, message, req.url.split('?')[0]));
+}
+
+function asNumber(value: unknown): unknown {
+  if (typeof value !== 'string' || value.trim() === '') return value;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : value;
+}
+
+function stored(body: JsonRecord): JsonRecord {
+  return { ...body, age: asNumber(body.age), temperature: asNumber(body.temperature) };
+}
+
+export const portScreeningRoutes: RouteModule = (app, { store }) => {
+  app.get('/filing/screening', async (req, reply) => {
+    if (!signedInUser(req, store)) return refuse(reply, req, 401, 'Unauthorized');
+    const { user_name: userName } = req.query as Record<string, string | undefined>;
+    return reply.send(store.screenings.filter((s) => s.createdBy === userName));
+  });
+
+  app.post('/filing/screening', async (req, reply) => {
+    const user = signedInUser(req, store);
+    if (!user) return refuse(reply, req, 401, 'Unauthorized');
+    const body = jsonBody(req);
+    if (!body) return refuse(reply, req, 400, 'A screening is a JSON object');
+    const now = new Date().toISOString().replace(/\.\d+Z$/, '');
+    store.screenings.push({ ...stored(body), formId: randomUUID(), createdOn: now, createdBy: user });
+    return reply.code(201).send(envelope(201, 'Screening saved', req.url));
+  });
+
+  app.put('/filing/screening', async (req, reply) => {
+    const user = signedInUser(req, store);
+    if (!user) return refuse(reply, req, 401, 'Unauthorized');
+    const body = jsonBody(req);
+    if (!body) return refuse(reply, req, 400, 'A screening is a JSON object');
+    const index = store.screenings.findIndex((s) => s.formId === body.formId);
+    if (index < 0) return refuse(reply, req, 404, 'No screening with this form id');
+    const before = store.screenings[index];
+    store.screenings[index] = {
+      ...before,
+      ...stored(body),
+      createdOn: before.createdOn,
+      createdBy: before.createdBy,
+      modifiedBy: user,
+      modifiedOn: new Date().toISOString().replace(/\.\d+Z$/, ''),
+    };
+    return reply.code(200).send(envelope(200, 'Screening updated', req.url));
+  });
+};

@@ -1,0 +1,29 @@
+import { Subject } from 'rxjs';
+import type { PortScreeningListResponse } from './PortScreeningListResponse';
+import { PortScreeningRequest } from './PortScreeningRequest';
+
+/** Loads the screening list and broadcasts each result (none when the load failed). */
+export class PortScreeningListBloc {
+  readonly results = new Subject<PortScreeningListResponse | undefined>();
+  lastResult?: PortScreeningListResponse;
+  loaded = false;
+
+  constructor(private readonly request = new PortScreeningRequest()) {}
+
+  async load(): Promise<void> {
+    this.loaded = false;
+    const result = await this.request.fetchList();
+    this.lastResult = result;
+    this.loaded = true;
+    this.results.next(result);
+  }
+
+  /** Shows another list (a date's share of the full one) without a load. */
+  show(result: PortScreeningListResponse): void {
+    this.results.next(result);
+  }
+
+  dispose(): void {
+    this.results.complete();
+  }
+}

@@ -1,0 +1,107 @@
+import { format, parse } from 'date-fns';
+import type { Subscription } from 'rxjs';
+import { debugLog } from '../core/log';
+import { RouteArguments } from '../core/records/RouteArguments';
+import { DateFormats } from '../core/validators/DateFormats';
+import { ScreenState } from '../toolkit/screen/ScreenState';
+import { showDateSheet } from './DateSheet';
+import type { PortScreeningEntry } from './PortScreeningEntry';
+import { PortScreeningListBloc } from './PortScreeningListBloc';
+import { PortScreeningListResponse } from './PortScreeningListResponse';
+
+/** The list screen takes no values. */
+export type PortScreeningListScreenProps = object;
+
+export const FORM_ROUTE = 'port_screen_form';
+export const NO_DATA_TEXT = 'No data available';
+/** The earliest day the date search offers. */
+export const FIRST_SEARCH_DAY = new Date(2019, 11, 1);
+
+/** The creation day of a row as written in `createdOn` ("MM/dd/yyyy"), with no change of time zone. */
+export function creationDay(createdOn: string | undefined): string {
+  if (createdOn == null) return '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(createdOn);
+  return match ? `${match[2]}/${match[3]}/${match[1]}` : '';
+}
+
+/** The signed-in officer's screenings, narrowed to one creation day by the date search. */
+export class PortScreeningListState extends ScreenState<PortScreeningListScreenProps> {
+  dateText = '';
+  fullListTaken = false;
+  fullList?: PortScreeningEntry[];
+  bloc!: PortScreeningListBloc;
+  /** The list on show, none before the first result, or after a failed load. */
+  shown?: PortScreeningEntry[];
+  private subscription?: Subscription;
+
+  constructor(private readonly makeBloc: () => PortScreeningListBloc = () => new PortScreeningListBloc()) {
+    super();
+  }
+
+  override initState(): void {
+    this.bloc = this.makeBloc();
+    this.subscription = this.bloc.results.subscribe((result) => this.onResult(result));
+    void this.bloc.load();
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.bloc.dispose();
+  }
+
+  get loaded(): boolean {
+    return this.bloc.loaded;
+  }
+
+  private onResult(result: PortScreeningListResponse | undefined): void {
+    this.setState(() => {
+      const list = result?.entries;
+      if (list && !this.fullListTaken) {
+        this.fullListTaken = true;
+        this.fullList = list;
+      }
+      this.shown = list;
+    });
+  }
+
+  refresh(result: unknown): void {
+    if (result !== true) return;
+    this.setState(() => (this.fullListTaken = false));
+    void this.bloc.load();
+  }
+
+  async openNewForm(): Promise<void> {
+    const result = await this.context.navigator.pushNamed(FORM_ROUTE, new RouteArguments({ originText: '' }));
+    this.refresh(result);
+  }
+
+  async openEntry(entry: PortScreeningEntry): Promise<void> {
+    const result = await this.context.navigator.pushNamed(
+      FORM_ROUTE,
+      new RouteArguments({ originText: '', portScreening: entry }),
+    );
+    this.refresh(result);
+  }
+
+  async pickSearchDate(): Promise<void> {
+    debugLog('openDateSelector --> ', this.dateText);
+    const initial =
+      this.dateText === '' ? new Date() : parse(this.dateText, DateFormats.dateOnly, new Date());
+    const picked = await showDateSheet(this.context, { initial, first: FIRST_SEARCH_DAY, last: new Date() });
+    if (!picked || !this.mounted) return;
+    debugLog('confirm ', picked);
+    this.setState(() => (this.dateText = format(picked, DateFormats.dateOnly)));
+    this.filterByDate(format(picked, 'yyyy-MM-dd'));
+  }
+
+  /** Shows the entries of the full list created on that day ("yyyy-MM-dd" as `createdOn` writes it). */
+  filterByDate(date: string): void {
+    debugLog('Search date is --> ', date);
+    // Before the first list there is nothing to narrow.
+    if (!this.fullList) return;
+    const kept = this.fullList.filter((entry) => entry.createdOn?.includes(date) ?? false);
+    const maps = kept.map((entry) => entry.toJson());
+    debugLog('filtered portMonitoringDataList - ', maps);
+    this.bloc.show(PortScreeningListResponse.fromJson({ portMonitoringDataList: maps }));
+  }
+}

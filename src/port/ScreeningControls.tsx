@@ -1,0 +1,270 @@
+// The small controls the screening form is made of.
+import Autocomplete from '@mui/material/Autocomplete';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import MenuItem from '@mui/material/MenuItem';
+import Paper, { type PaperProps } from '@mui/material/Paper';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import Select from '@mui/material/Select';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useMemo, useState, type ReactNode } from 'react';
+import { PRIMARY_BLUE } from '../core/ui/AppStyles';
+import { Glyph } from '../core/ui/Glyph';
+import { choiceLabel } from './screeningChoices';
+
+export const ERROR_RED = '#D32F2F';
+
+export const ScreeningGlyphs = {
+  person: 0xe7fd,
+  calendar: 0xe935,
+  badge: 0xea67,
+  phone: 0xe0cd,
+  email: 0xe0be,
+  work: 0xe8f9,
+  face: 0xe87c,
+  public: 0xe80b,
+  home: 0xe88a,
+  place: 0xe55f,
+  flight: 0xe539,
+  help: 0xe8fd,
+  thermostat: 0xf076,
+  warning: 0xe002,
+  hospital: 0xe548,
+  boat: 0xe532,
+  officer: 0xe8e8,
+  edit: 0xe3c9,
+  check: 0xe5ca,
+} as const;
+
+export function RowIcon({ code }: { code: number }): ReactNode {
+  return (
+    <Box sx={{ width: 32, flexShrink: 0, display: 'flex', justifyContent: 'center', pt: '4px' }}>
+      <Glyph code={code} size={22} color="#616161" />
+    </Box>
+  );
+}
+
+/** A question or label beside its choice control, the question taking half the width. */
+export function ChoiceRow({
+  icon,
+  label,
+  children,
+  id,
+}: {
+  icon: number;
+  label: string;
+  children: ReactNode;
+  id: string;
+}): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', py: '5px' }}>
+      <RowIcon code={icon} />
+      <Typography id={id} sx={{ width: '50%', fontSize: 14, pr: 1 }}>
+        {label}
+      </Typography>
+      <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** Two radio buttons; each choice's value and label. */
+export function RadioPair({
+  labelledBy,
+  choices,
+  value,
+  onChange,
+}: {
+  labelledBy: string;
+  choices: readonly (readonly [string, string])[];
+  value: string;
+  onChange: (value: string) => void;
+}): ReactNode {
+  return (
+    <RadioGroup row aria-labelledby={labelledBy} value={value} onChange={(_e, next) => onChange(next)}>
+      {choices.map(([choice, label]) => (
+        <FormControlLabel
+          key={choice}
+          value={choice}
+          control={<Radio size="small" />}
+          label={label}
+          sx={{ mr: 1, '& .MuiFormControlLabel-label': { fontSize: 12 } }}
+        />
+      ))}
+    </RadioGroup>
+  );
+}
+
+/** A drop-down showing "Select" until a choice of two characters or more is made. */
+export function ChoiceSelect({
+  labelledBy,
+  choices,
+  value,
+  onChange,
+  error,
+}: {
+  labelledBy: string;
+  choices: readonly string[];
+  value: string | undefined;
+  onChange: (value: string) => void;
+  error?: string;
+}): ReactNode {
+  const shown = choiceLabel(value);
+  const options =
+    value !== undefined && shown === value && !choices.includes(value) ? [...choices, value] : choices;
+  return (
+    <Box>
+      <Select
+        variant="standard"
+        fullWidth
+        displayEmpty
+        value={options.includes(value ?? '') ? value : ''}
+        renderValue={() => shown}
+        onChange={(event) => onChange(String(event.target.value))}
+        inputProps={{ 'aria-labelledby': labelledBy }}
+        error={error !== undefined}
+      >
+        {options.map((choice) => (
+          <MenuItem key={choice} value={choice} sx={{ fontSize: 16 }}>
+            {choice}
+          </MenuItem>
+        ))}
+      </Select>
+      {error && <Typography sx={{ fontSize: 12, color: ERROR_RED }}>{error}</Typography>}
+    </Box>
+  );
+}
+
+/** The list of a searchable picker with one button under it (Done, Close). */
+function listPaper(label: string, onPress: () => void) {
+  return function ListPaper({ children, ...rest }: PaperProps): ReactNode {
+    return (
+      <Paper {...rest}>
+        {children}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
+          <Button
+            variant="contained"
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={onPress}
+            sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF', borderRadius: '15px', textTransform: 'none' }}
+          >
+            {label}
+          </Button>
+        </Box>
+      </Paper>
+    );
+  };
+}
+
+/** The searchable single choice of a country name. */
+export function CountryPicker({
+  names,
+  value,
+  onChange,
+  error,
+}: {
+  names: readonly string[];
+  value: string;
+  onChange: (name: string | null) => void;
+  error: boolean;
+}): ReactNode {
+  const [open, setOpen] = useState(false);
+  const paper = useMemo(() => listPaper('Close', () => setOpen(false)), []);
+  return (
+    <Box>
+      <Autocomplete
+        options={names as string[]}
+        value={value === '' ? null : value}
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        onChange={(_e, next) => onChange(next)}
+        slots={{ paper }}
+        renderInput={(params) => (
+          <TextField {...params} variant="standard" label="Country of Birth" error={error} />
+        )}
+      />
+      {error && (
+        <Typography sx={{ fontSize: 12, color: ERROR_RED }}>Country of birth cannot be empty</Typography>
+      )}
+    </Box>
+  );
+}
+
+/** The searchable multiple choice of countries, by their positions; each pick is kept at once. */
+export function VisitedCountriesPicker({
+  names,
+  selected,
+  search,
+  onConfirm,
+}: {
+  names: readonly string[];
+  selected: readonly number[];
+  search: (text: string) => number[];
+  onConfirm: (positions: number[]) => void;
+}): ReactNode {
+  const [open, setOpen] = useState(false);
+  const paper = useMemo(() => listPaper('Done', () => setOpen(false)), []);
+  const positions = useMemo(() => names.map((_, i) => i), [names]);
+  return (
+    <Box>
+      <Typography sx={{ fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' }}>Countries Visited</Typography>
+      <Autocomplete
+        multiple
+        disableCloseOnSelect
+        options={positions}
+        value={[...selected]}
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        getOptionLabel={(i) => names[i] ?? ''}
+        filterOptions={(_options, { inputValue }) => search(inputValue)}
+        onChange={(_e, next) => onConfirm(next)}
+        renderValue={() => null}
+        slots={{ paper }}
+        renderOption={({ key, ...props }, i, { selected: ticked }) => (
+          <li key={key} {...props}>
+            <Box
+              sx={{
+                width: 20,
+                height: 20,
+                mr: 1,
+                border: ticked ? 'none' : '2px solid #9E9E9E',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {ticked && <Glyph code={ScreeningGlyphs.check} size={20} color="#4CAF50" />}
+            </Box>
+            {names[i]}
+          </li>
+        )}
+        renderInput={(params) => (
+          <TextField
+            {...params}
+            variant="standard"
+            placeholder={selected.length === 0 ? 'Select visited countries' : undefined}
+            slotProps={{
+              ...params.slotProps,
+              htmlInput: { ...params.slotProps.htmlInput, 'aria-label': 'Countries Visited' },
+            }}
+          />
+        )}
+      />
+      <Box aria-label="Chosen countries" role="list">
+        {selected.map((i) => (
+          <Box
+            key={i}
+            role="listitem"
+            sx={{ border: '1px solid #A1887F', borderRadius: '5px', p: '8px', mt: '5px' }}
+          >
+            {names[i]}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
