@@ -6,7 +6,7 @@ import { createTestContext, createTestNavigator, mountState } from '../toolkit/t
 import { toasts } from '../toolkit/toast/toast';
 import type { FakePlatform } from '../platform/fake';
 import { PortScreeningEntry } from './PortScreeningEntry';
-import { PortScreeningFormState } from './PortScreeningFormState';
+import { PortScreeningFormState, type PortScreeningFormScreenProps } from './PortScreeningFormState';
 import {
   ageInYears,
   CELSIUS,
@@ -35,7 +35,11 @@ async function openForm(entry?: PortScreeningEntry) {
   const navigator = createTestNavigator();
   void navigator.pushNamed('port_screen_form');
   const context = createTestContext({ navigator });
-  const state = mountState(new PortScreeningFormState(), { portScreening: entry }, context);
+  const state = mountState(
+    new PortScreeningFormState(),
+    { portScreening: entry } as PortScreeningFormScreenProps,
+    context,
+  );
   await vi.waitFor(() => expect(state.countryNames).toHaveLength(5));
   state.onCountryCodePicked({ code: 'VC', dialCode: '+1784' } as never);
   return { state, navigator, formRoute: navigator.top! };

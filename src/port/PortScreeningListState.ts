@@ -29,17 +29,18 @@ export class PortScreeningListState extends ScreenState<PortScreeningListScreenP
   dateText = '';
   fullListTaken = false;
   fullList?: PortScreeningEntry[];
-  bloc!: PortScreeningListBloc;
+  readonly bloc: PortScreeningListBloc;
   /** The list on show, none before the first result, or after a failed load. */
   shown?: PortScreeningEntry[];
   private subscription?: Subscription;
 
-  constructor(private readonly makeBloc: () => PortScreeningListBloc = () => new PortScreeningListBloc()) {
+  /** The state object is made when the screen starts, and its bloc with it. */
+  constructor(bloc = new PortScreeningListBloc()) {
     super();
+    this.bloc = bloc;
   }
 
   override initState(): void {
-    this.bloc = this.makeBloc();
     this.subscription = this.bloc.results.subscribe((result) => this.onResult(result));
     void this.bloc.load();
   }

@@ -123,7 +123,7 @@ export function ChoiceSelect({
         value={options.includes(value ?? '') ? value : ''}
         renderValue={() => shown}
         onChange={(event) => onChange(String(event.target.value))}
-        inputProps={{ 'aria-labelledby': labelledBy }}
+        SelectDisplayProps={{ 'aria-labelledby': labelledBy } as object}
         error={error !== undefined}
       >
         {options.map((choice) => (

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakePlatform } from '../platform/fake';
+import { BottomSheetRoute } from '../toolkit/navigation/BottomSheetRoute';
+import { createTestContext, createTestNavigator, mountState } from '../toolkit/testing';
+import type { RouteArguments } from '../core/records/RouteArguments';
+import { creationDay, PortScreeningListState } from './PortScreeningListState';
+import { signInOfficer } from './testing';
+
+let platform: FakePlatform;
+const zone = process.env.TZ;
+
+const SCREENINGS = [
+  { formId: 'a', name: 'Ann', createdOn: '2021-03-15T08:30:00' },
+  { formId: 'b', name: 'Bo', createdOn: '2021-03-16T02:00:00' },
+  { formId: 'c' },
+];
+
+beforeEach(async () => {
+  platform = (await signInOfficer()) as FakePlatform;
+  platform.http.replyWith(200, SCREENINGS);
+});
+
+afterEach(() => {
+  process.env.TZ = zone;
+});
+
+async function openList() {
+  const navigator = createTestNavigator();
+  const state = mountState(new PortScreeningListState(), {}, createTestContext({ navigator }));
+  await vi.waitFor(() => expect(state.loaded).toBe(true));
+  return { state, navigator };
+}
+
+async function pickDate(
+  state: PortScreeningListState,
+  navigator: ReturnType<typeof createTestNavigator>,
+  date: Date,
+) {
+  const picking = state.pickSearchDate();
+  expect(navigator.top).toBeInstanceOf(BottomSheetRoute);
+  navigator.top!.close(date);
+  await picking;
+}
+
+describe('the screening list', () => {
+  it('shows the day as written, and finds it on that local day west of UTC', async () => {
+    process.env.TZ = 'America/Bogota';
+    const { state, navigator } = await openList();
+    expect(state.shown?.map((e) => creationDay(e.createdOn))).toEqual(['03/15/2021', '03/16/2021', '']);
+    await pickDate(state, navigator, new Date(2021, 2, 15));
+    expect(state.dateText).toBe('03/15/2021');
+    expect(state.shown?.map((e) => e.name)).toEqual(['Ann']);
+    await pickDate(state, navigator, new Date(2021, 2, 17));
+    expect(state.shown).toEqual([]);
+    await pickDate(state, navigator, new Date(2021, 2, 16));
+    expect(state.shown?.map((e) => e.name)).toEqual(['Bo']);
+  });
+
+  it('reloads everything after a save, keeping the date text; back reloads nothing', async () => {
+    const { state, navigator } = await openList();
+    await pickDate(state, navigator, new Date(2021, 2, 15));
+    const opening = state.openEntry(state.fullList![0]);
+    const form = navigator.top!;
+    expect((form.settings.arguments as RouteArguments).portScreening).toBe(state.fullList![0]);
+    form.close();
+    await opening;
+    expect(platform.http.requests).toHaveLength(1);
+
+    platform.http.replyWith(200, [
+      ...SCREENINGS,
+      { formId: 'd', name: 'Cy', createdOn: '2021-03-15T09:00:00' },
+    ]);
+    const adding = state.openNewForm();
+    expect((navigator.top!.settings.arguments as RouteArguments).portScreening).toBeUndefined();
+    navigator.top!.close(true);
+    await adding;
+    await vi.waitFor(() => expect(state.shown).toHaveLength(4));
+    expect(platform.http.requests).toHaveLength(2);
+    expect(state.dateText).toBe('03/15/2021');
+    expect(state.fullList).toHaveLength(4);
+  });
+
+  it('ends a failed load as an empty list', async () => {
+    platform.http.replyWith(500, '');
+    const { state } = await openList();
+    expect(state.shown).toBeUndefined();
+    state.filterByDate('2021-03-15');
+    expect(state.shown).toBeUndefined();
+  });
+});
