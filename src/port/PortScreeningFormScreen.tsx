@@ -117,7 +117,7 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
-      <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
+      <AppBar position="sticky" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
         <Toolbar sx={{ px: 0.5 }}>
           <IconButton
             aria-label="Back"

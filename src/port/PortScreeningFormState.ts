@@ -32,7 +32,7 @@ export interface PortScreeningFormScreenProps {
 
 export const COUNTRY_ASSET = 'assets/api/country.json';
 export const NO_CONNECTION_MESSAGE = 'Please check Internet connection!';
-export const NO_CONNECTION_COLOR = '#F44336';
+export const NO_CONNECTION_COLOR = '#FF5252';
 /** The oldest birth date the picker offers, in days before today (about 120 years). */
 export const OLDEST_BIRTH_DAYS = 43830;
 

@@ -1,0 +1,105 @@
+// The demo supervisor screens a traveller: the seeded screening is listed, a new one is filed through
+// the form and corrected, and a Submit without a network keeps every value.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  type AppHarness,
+  configureOrganisation,
+  declineUpdateOffer,
+  signIn,
+  startApp,
+} from './support/harness.ts';
+
+describe('port screening in the browser', () => {
+  let h: AppHarness;
+  let page: Page;
+
+  beforeAll(async () => {
+    h = await startApp();
+    page = await h.freshPage();
+    await page.setViewportSize({ width: 412, height: 915 });
+  });
+
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  const rows = () => page.getByRole('list', { name: 'Screenings' }).getByRole('listitem');
+
+  async function pickVisited(search: string, country: string) {
+    const input = page.getByRole('combobox', { name: 'Countries Visited' });
+    await input.click();
+    await input.fill(search);
+    await page.getByRole('option', { name: country }).click();
+  }
+
+  it('files a screening, finds it listed and corrects it; offline it keeps the values', async () => {
+    const { accounts } = h.sandbox.store;
+    const supervisor = accounts.members.find((m) => m.roleName === 'Supervisor')!;
+    await configureOrganisation(page, accounts.organisation.token);
+    await signIn(page, supervisor.userName, h.sandbox.settings.demoPassword);
+    await declineUpdateOffer(page);
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByText('Port Screening').click();
+    await rows().first().waitFor({ timeout: 10_000 });
+    expect(await rows().allTextContents()).toEqual(['Leon Baptiste03/15/2021']);
+    await h.screenshot(page, 'port-screening-list');
+
+    await page.getByRole('button', { name: 'Add screening' }).click();
+    await page.getByRole('heading', { name: 'Port Monitoring Entry Form' }).waitFor();
+    await field('Name').fill('Ann Lee');
+    await field('DOB').click();
+    const sheet = page.getByRole('dialog', { name: 'Choose date' });
+    await sheet.getByRole('gridcell', { name: '1', exact: true }).click();
+    await h.screenshot(page, 'port-screening-birth-date');
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => field('Age').inputValue()).toMatch(/^\d+$/);
+    await page.getByRole('combobox', { name: 'Identification Type' }).click();
+    await page.getByRole('option', { name: 'Passport' }).click();
+    await field('Identification Number').fill('P7654321');
+    await field('Telephone Number').fill('7845550000');
+    await field('Email Address').fill('ann.lee@example.org');
+    await field('Address').fill('3 Bay Street, Kingstown');
+    await h.screenshot(page, 'port-screening-form-top');
+    await pickVisited('barb', 'Barbados');
+    await pickVisited('zeal', 'New Zealand');
+    await h.screenshot(page, 'port-screening-visited');
+    await page.getByRole('button', { name: 'Done' }).click();
+    expect(await page.getByRole('list', { name: 'Chosen countries' }).textContent()).toBe(
+      'BarbadosNew Zealand',
+    );
+    await page.getByRole('textbox', { name: 'Temperature (indicate °C or °F)' }).fill('98.6');
+    await field('Port Health Officer').fill('Ravi Kumar');
+    await field('Signature').fill('Ravi Kumar');
+    await h.screenshot(page, 'port-screening-form');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Submitted successfully').waitFor();
+    await expect.poll(() => rows().count(), { timeout: 10_000 }).toBe(2);
+    const saved = h.sandbox.store.screenings[1];
+    expect(saved).toMatchObject({
+      name: 'Ann Lee',
+      countriesVisited: ['Barbados', 'New Zealand'],
+      temperature: 98.6,
+      temperatureType: 'Fahrenheit',
+    });
+
+    await rows().filter({ hasText: 'Ann Lee' }).click();
+    await field('Occupation').fill('Teacher');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Updated successfully').waitFor();
+    await page.getByRole('heading', { name: 'Port Monitoring Entry Form' }).waitFor({ state: 'detached' });
+    expect(h.sandbox.store.screenings[1]).toMatchObject({ occupation: 'Teacher', formId: saved.formId });
+
+    await rows().filter({ hasText: 'Ann Lee' }).click();
+    await field('Occupation').fill('Nurse');
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Please check Internet connection!').waitFor();
+    expect(await field('Occupation').inputValue()).toBe('Nurse');
+    await h.screenshot(page, 'port-screening-offline');
+    await page.context().setOffline(false);
+    expect(h.sandbox.store.screenings[1].occupation).toBe('Teacher');
+  });
+});
