@@ -51,10 +51,10 @@ describe('port screening in the browser', () => {
     await page.getByRole('heading', { name: 'Port Monitoring Entry Form' }).waitFor();
     await field('Name').fill('Ann Lee');
     await field('DOB').click();
-    const sheet = page.getByRole('dialog', { name: 'Choose date' });
+    const sheet = page.getByRole('dialog', { name: 'Select' });
     await sheet.getByRole('gridcell', { name: '1', exact: true }).click();
     await h.screenshot(page, 'port-screening-birth-date');
-    await sheet.getByRole('button', { name: 'Done' }).click();
+    await sheet.getByRole('button', { name: 'Select' }).click();
     await expect.poll(() => field('Age').inputValue()).toMatch(/^\d+$/);
     await page.getByRole('combobox', { name: 'Identification Type' }).click();
     await page.getByRole('option', { name: 'Passport' }).click();

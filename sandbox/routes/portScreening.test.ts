@@ -1,13 +1,11 @@
 // The app's screening requests against the sandbox, over real HTTP.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthRepository } from '../../src/account/AuthRepository.ts';
-import { getPlatform } from '../../src/core/AppServices.ts';
-import { PreferenceKeys as K, SECURE_SESSION_ENTRY } from '../../src/core/preferences/PreferenceKeys.ts';
+import { PreferenceKeys as K } from '../../src/core/preferences/PreferenceKeys.ts';
 import { PreferenceStore } from '../../src/core/preferences/PreferenceStore.ts';
-import { encodeSessionTokens } from '../../src/core/request/SessionAuthorization.ts';
 import { captureLog, installFakeServices } from '../../src/core/testing/services.ts';
 import { PortScreeningRequest } from '../../src/port/PortScreeningRequest.ts';
 import { startSandbox, type Sandbox } from '../server.ts';
+import { signInOnSandbox } from '../testing.ts';
 
 let sandbox: Sandbox;
 let log: ReturnType<typeof captureLog>;
@@ -15,12 +13,7 @@ let log: ReturnType<typeof captureLog>;
 async function signIn(userName: string, withToken = true) {
   installFakeServices({ [K.serverUrl]: sandbox.apiBase, [K.tenant]: 'demo_tenant', [K.userName]: userName });
   await PreferenceStore.instance.loadSession();
-  if (!withToken) return;
-  const granted = await new AuthRepository().requestToken(userName, sandbox.settings.demoPassword);
-  await getPlatform().secureStore.write(
-    SECURE_SESSION_ENTRY,
-    encodeSessionTokens({ access_token: granted.access_token! }),
-  );
+  if (withToken) await signInOnSandbox(sandbox.store, userName);
 }
 
 describe('sandbox screening routes', () => {

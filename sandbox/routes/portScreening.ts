@@ -4,18 +4,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonRecord } from '../sharedRecords.ts';
-import type { SandboxStore } from '../store.ts';
 import type { RouteModule } from './index.ts';
-import { envelope, jsonBody, userHeader } from './shared.ts';
-
-/** The signed-in caller: a bearer token handed out to the user the "username" header names. */
-function signedInUser(req: FastifyRequest, store: SandboxStore): string | undefined {
-  const header = req.headers.authorization;
-  const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-  const holder = store.accounts.accessTokens.get(token);
-  const user = userHeader(req);
-  return holder && holder.userName === user ? user : undefined;
-}
+import { sessionOf } from './session.ts';
+import { envelope, jsonBody } from './shared.ts';
 
 function refuse(reply: FastifyReply, req: FastifyRequest, status: number, message: string) {
   return reply.code(status).send(envelope(status, message, req.url.split('?')[0]));
@@ -33,14 +24,13 @@ function stored(body: JsonRecord): JsonRecord {
 
 export const portScreeningRoutes: RouteModule = (app, { store }) => {
   app.get('/filing/screening', async (req, reply) => {
-    if (!signedInUser(req, store)) return refuse(reply, req, 401, 'Unauthorized');
     const { user_name: userName } = req.query as Record<string, string | undefined>;
     return reply.send(store.screenings.filter((s) => s.createdBy === userName));
   });
 
   app.post('/filing/screening', async (req, reply) => {
-    const user = signedInUser(req, store);
-    if (!user) return refuse(reply, req, 401, 'Unauthorized');
+    // The session check in front of every route has let only a signed-in member through.
+    const user = sessionOf(store, req)!.userName;
     const body = jsonBody(req);
     if (!body) return refuse(reply, req, 400, 'A screening is a JSON object');
     const now = new Date().toISOString().replace(/\.\d+Z$/, '');
@@ -49,8 +39,8 @@ export const portScreeningRoutes: RouteModule = (app, { store }) => {
   });
 
   app.put('/filing/screening', async (req, reply) => {
-    const user = signedInUser(req, store);
-    if (!user) return refuse(reply, req, 401, 'Unauthorized');
+    // The session check in front of every route has let only a signed-in member through.
+    const user = sessionOf(store, req)!.userName;
     const body = jsonBody(req);
     if (!body) return refuse(reply, req, 400, 'A screening is a JSON object');
     const index = store.screenings.findIndex((s) => s.formId === body.formId);

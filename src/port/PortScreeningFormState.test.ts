@@ -8,7 +8,7 @@ import type { FakePlatform } from '../platform/fake';
 import { PortScreeningEntry } from './PortScreeningEntry';
 import { PortScreeningFormState, type PortScreeningFormScreenProps } from './PortScreeningFormState';
 import {
-  ageInYears,
+  ageOfBirthDate,
   CELSIUS,
   FAHRENHEIT,
   FieldRules,
@@ -104,7 +104,7 @@ describe('field rules', () => {
     [new Date(1980, 5, 15), new Date(2021, 4, 20), 40],
     [new Date(2021, 5, 15), new Date(2021, 5, 15), 0],
   ])('born %s, on %s is %i', (birth, today, age) => {
-    expect(ageInYears(birth, today)).toBe(age);
+    expect(ageOfBirthDate(birth, today)).toBe(age);
   });
 
   it('searches piece by piece: every "new" first, then the "guinea" not listed yet', () => {

@@ -8,19 +8,20 @@ import { isJsonMap, type JsonMap } from '../core/records/json';
 import { ApiPaths } from '../core/request/ApiPaths';
 import { DateFormats } from '../core/validators/DateFormats';
 import type { CountryEntry } from '../core/country/CountryEntry';
+import { BIRTH_DATE_SPAN_DAYS, showDatePickerSheet } from '../core/ui/DatePickerSheet';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { showSnackBar } from '../toolkit/snackBar/snackBar';
 import { showToast } from '../toolkit/toast/toast';
-import { showDateSheet } from './DateSheet';
 import type { PortScreeningEntry } from './PortScreeningEntry';
 import { PortScreeningRequest } from './PortScreeningRequest';
 import {
-  ageInYears,
+  ageOfBirthDate,
   CELSIUS,
   FAHRENHEIT,
   FieldRules,
   filtered,
   InputFilters,
+  logPickerChange,
   searchVisitedCountries,
   validateTemperature,
 } from './portScreeningRules';
@@ -33,8 +34,6 @@ export interface PortScreeningFormScreenProps {
 export const COUNTRY_ASSET = 'assets/api/country.json';
 export const NO_CONNECTION_MESSAGE = 'Please check Internet connection!';
 export const NO_CONNECTION_COLOR = '#FF5252';
-/** The oldest birth date the picker offers, in days before today (about 120 years). */
-export const OLDEST_BIRTH_DAYS = 43830;
 
 export const YES = 'Yes';
 export const NO = 'No';
@@ -317,17 +316,19 @@ export class PortScreeningFormState extends ScreenState<PortScreeningFormScreenP
 
   async pickBirthDate(): Promise<void> {
     const today = new Date();
-    const picked = await showDateSheet(this.context, {
+    const picked = await showDatePickerSheet(this.context, {
       initial: today,
-      first: subDays(today, OLDEST_BIRTH_DAYS),
-      last: today,
+      minDate: subDays(today, BIRTH_DATE_SPAN_DAYS),
+      maxDate: today,
+      tamil: false,
+      onChanged: logPickerChange,
     });
     if (!picked || !this.mounted) return;
     debugLog('confirm ', picked);
     this.focus.blurAll();
     this.setState(() => {
       this.texts.dob = format(picked, DateFormats.dateOnly);
-      this.texts.age = String(ageInYears(picked));
+      this.texts.age = String(ageOfBirthDate(picked));
     });
   }
 

@@ -3,8 +3,9 @@ import type { Subscription } from 'rxjs';
 import { debugLog } from '../core/log';
 import { RouteArguments } from '../core/records/RouteArguments';
 import { DateFormats } from '../core/validators/DateFormats';
+import { showDatePickerSheet } from '../core/ui/DatePickerSheet';
 import { ScreenState } from '../toolkit/screen/ScreenState';
-import { showDateSheet } from './DateSheet';
+import { logPickerChange } from './portScreeningRules';
 import type { PortScreeningEntry } from './PortScreeningEntry';
 import { PortScreeningListBloc } from './PortScreeningListBloc';
 import { PortScreeningListResponse } from './PortScreeningListResponse';
@@ -88,7 +89,13 @@ export class PortScreeningListState extends ScreenState<PortScreeningListScreenP
     debugLog('openDateSelector --> ', this.dateText);
     const initial =
       this.dateText === '' ? new Date() : parse(this.dateText, DateFormats.dateOnly, new Date());
-    const picked = await showDateSheet(this.context, { initial, first: FIRST_SEARCH_DAY, last: new Date() });
+    const picked = await showDatePickerSheet(this.context, {
+      initial,
+      minDate: FIRST_SEARCH_DAY,
+      maxDate: new Date(),
+      tamil: false,
+      onChanged: logPickerChange,
+    });
     if (!picked || !this.mounted) return;
     debugLog('confirm ', picked);
     this.setState(() => (this.dateText = format(picked, DateFormats.dateOnly)));

@@ -1,4 +1,6 @@
 // The rules and messages of the screening form's fields; each gives nothing when the text is valid.
+import { debugLog } from '../core/log';
+import { ageInYears } from '../core/validators/ageInYears';
 import { Validators } from '../core/validators/Validators';
 import { parseDecimal } from './decimal';
 
@@ -58,11 +60,13 @@ export function validateTemperature(text: string, unit: string): string | undefi
 }
 
 /** Whole years from the birth date to `today`, one less before the birthday of the year. */
-export function ageInYears(birth: Date, today: Date = new Date()): number {
-  let age = today.getFullYear() - birth.getFullYear();
-  const month = today.getMonth();
-  if (month < birth.getMonth() || (month === birth.getMonth() && today.getDate() < birth.getDate())) age--;
-  return age;
+export function ageOfBirthDate(birth: Date, today: Date = new Date()): number {
+  return ageInYears(birth.getMonth() + 1, birth.getDate(), birth.getFullYear(), today);
+}
+
+/** Each move in a date picker: the date and the device's offset from UTC in whole hours. */
+export function logPickerChange(date: Date): void {
+  debugLog('change ', `${date.toString()} in time zone ${Math.trunc(-date.getTimezoneOffset() / 60)}`);
 }
 
 /**
