@@ -5,6 +5,7 @@ import { snackBars } from '../toolkit/snackBar/snackBar';
 import { createTestContext, createTestNavigator, mountState } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
 import type { FakePlatform } from '../platform/fake';
+import { HttpTransportError } from '../platform/http/HttpClient';
 import { PortScreeningEntry } from './PortScreeningEntry';
 import { PortScreeningFormState, type PortScreeningFormScreenProps } from './PortScreeningFormState';
 import {
@@ -261,6 +262,17 @@ describe('the form', () => {
     state.onVisitedCountriesConfirmed([2]);
     await state.validateAndSubmit();
     expect(bodyOf(platform.http.requests[1]).countriesVisited).toEqual(['Guinea']);
+    expect(state.busy).toBe(false);
+  });
+
+  it('says the same when the save itself finds no connection', async () => {
+    platform.http.handler = () => {
+      throw new HttpTransportError('refused');
+    };
+    const { state } = await openForm();
+    fillValid(state);
+    await state.validateAndSubmit();
+    expect(snackBars.current?.text).toBe('Please check Internet connection!');
     expect(state.busy).toBe(false);
   });
 

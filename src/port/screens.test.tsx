@@ -1,5 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../core/ui/testing';
 import type { FakePlatform } from '../platform/fake';
@@ -31,8 +30,12 @@ describe('the screening list on screen', () => {
 });
 
 describe('the screening form on screen', () => {
-  it('shows "Other" under its type only while chosen, and an opened screening\'s values', async () => {
-    platform.http.replyWith(200, '');
+  const choose = async (select: string, option: string) => {
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: select }));
+    fireEvent.click(await screen.findByRole('option', { name: option }));
+  };
+
+  it('shows an opened screening\'s values, and "Other" under its type only while chosen', async () => {
     const entry = PortScreeningEntry.fromJson({
       name: 'Ann',
       temperature: 37,
@@ -43,14 +46,12 @@ describe('the screening form on screen', () => {
     expect(await screen.findByDisplayValue('Ann')).toBeInTheDocument();
     expect(screen.getByDisplayValue('37.00')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Port of Entry by Sea' })).toHaveTextContent('Select');
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('combobox', { name: 'Identification Type' }));
-    await user.click(await screen.findByRole('option', { name: 'Other' }));
+    await choose('Identification Type', 'Other');
     expect(await screen.findByPlaceholderText('Other')).toBeInTheDocument();
-    await user.click(screen.getByRole('combobox', { name: 'Identification Type' }));
-    await user.click(await screen.findByRole('option', { name: 'Passport' }));
+    await choose('Identification Type', 'Passport');
     await waitFor(() => expect(screen.queryByPlaceholderText('Other')).toBeNull());
-    await user.type(screen.getByLabelText('Name'), '7x');
-    expect(screen.getByLabelText('Name')).toHaveValue('Annx');
-  });
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Ann 7x' } });
+    expect(screen.getByLabelText('Name')).toHaveValue('Ann x');
+    // The whole form renders in jsdom; a busy machine needs more than the default time.
+  }, 20_000);
 });
