@@ -109,6 +109,8 @@ function person(
     firstName,
     lastName,
     userFullName: `${firstName} ${lastName}`,
+    addressLine1: '1 Demo Street',
+    addressLine2: '',
     country: 'IN',
     countryName: 'India',
     countryCode: 'IN',

@@ -6,11 +6,8 @@ import { AppFonts } from '../core/ui/fonts';
 import { FinishButton } from '../core/ui/FinishButton';
 import { useWillPop } from '../toolkit/navigation/useWillPop';
 import { useScreenState } from '../toolkit/screen/useScreenState';
-import {
-  AilmentScreenState,
-  type AdditionalAilmentScreenProps,
-  type AilmentAnswerKey,
-} from './AilmentScreenState';
+import { AilmentScreenState, type AdditionalAilmentScreenProps } from './AilmentScreenState';
+import { AILMENT_QUESTIONS } from './questions';
 import { NO } from './controls/answers';
 import { YesNoAnswerRow } from './controls/YesNoAnswerRow';
 import { FormRow, PatientNameRow } from './FormRow';
@@ -19,15 +16,10 @@ import { translator } from './translator';
 
 export type { AdditionalAilmentScreenProps };
 
-const QUESTIONS: readonly { key: AilmentAnswerKey; label: string; translated: boolean }[] = [
-  { key: 'fatigue', label: 'key_fatigue', translated: true },
-  { key: 'chronic', label: 'key_chronic', translated: true },
-  { key: 'cardioVascular', label: 'key_cardio', translated: true },
-  { key: 'highBP', label: 'key_blood', translated: true },
-  { key: 'diabetes', label: 'key_diabetts', translated: true },
-  { key: 'lungDisease', label: 'key_lung', translated: true },
-  { key: 'hiv', label: 'HIV/AIDS', translated: false },
-];
+// The onboarding screen names the last question in fixed text.
+const QUESTIONS = AILMENT_QUESTIONS.map((question) =>
+  question.key === 'hiv' ? { ...question, label: 'HIV/AIDS', translated: false } : question,
+);
 
 /** The fixed chronic-ailments report. */
 export function AdditionalAilmentScreen(props: AdditionalAilmentScreenProps): ReactNode {

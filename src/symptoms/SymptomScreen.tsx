@@ -9,33 +9,16 @@ import { Glyph } from '../core/ui/Glyph';
 import { useWillPop } from '../toolkit/navigation/useWillPop';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
-import { SymptomAnswerSelector } from './controls/SymptomAnswerSelector';
-import { YES } from './controls/answers';
 import { FormRow, PatientNameRow } from './FormRow';
 import { ReportAppBar } from './ReportAppBar';
-import { SymptomScreenState, type SymptomAnswerKey, type SymptomScreenProps } from './SymptomScreenState';
+import { SymptomAnswers } from './SymptomAnswers';
+import { SymptomScreenState, type SymptomScreenProps } from './SymptomScreenState';
 import { translator } from './translator';
 
 export type { SymptomScreenProps };
 
 const CALENDAR_GLYPH = 0xe935;
 const VIEW_TEXT = { color: '#9B9B9B', fontSize: 14 };
-
-/** The eight plain questions after the fever: their label (a key or fixed text) and answer. */
-const QUESTIONS: readonly { key: SymptomAnswerKey; label: string; translated: boolean }[] = [
-  { key: 'cough', label: 'key_drycough', translated: true },
-  { key: 'bodyAche', label: 'Body Ache', translated: false },
-  {
-    key: 'difficultBreathing',
-    label: 'Shortness of Breath\nDifficulty Breathing\nTightness of Chest',
-    translated: false,
-  },
-  { key: 'runningNose', label: 'key_runningnose', translated: true },
-  { key: 'diarrhea', label: 'key_diarrhea', translated: true },
-  { key: 'soreThroat', label: 'key_sorethroat', translated: true },
-  { key: 'lossOfTaste', label: 'Loss of Taste', translated: false },
-  { key: 'lossOfSmell', label: 'Loss of Smell', translated: false },
-];
 
 /** The fixed daily symptom report. */
 export function SymptomScreen(props: SymptomScreenProps): ReactNode {
@@ -86,22 +69,14 @@ export function SymptomScreen(props: SymptomScreenProps): ReactNode {
             sx={{ width: half, '& input': readOnly ? VIEW_TEXT : AppFonts.poppins }}
           />
         </FormRow>
-        <SymptomAnswerSelector
-          label={t('key_fever')}
-          answer={state.fever}
-          onChanged={readOnly ? undefined : (answer) => state.onFeverChanged(answer)}
-          hideDivider={state.fever === YES}
-          inset
+        <SymptomAnswers
+          translate={t}
+          fever={state.fever}
+          answers={state.answers}
+          readOnly={readOnly}
+          onFeverChanged={(answer) => state.onFeverChanged(answer)}
+          onAnswerChanged={(key, answer) => state.onAnswerChanged(key, answer)}
         />
-        {QUESTIONS.map(({ key, label, translated }) => (
-          <SymptomAnswerSelector
-            key={key}
-            label={translated ? t(label) : label}
-            answer={state.answers[key]}
-            onChanged={readOnly ? undefined : (answer) => state.onAnswerChanged(key, answer)}
-            inset
-          />
-        ))}
         <Box sx={{ height: 30 }} />
         <FormRow label={t('key_others')}>
           <TextField

@@ -52,6 +52,33 @@ export const SYMPTOM_ANSWER_KEYS: readonly SymptomAnswerKey[] = [
 
 export type SymptomScreenMode = 'onboarding' | 'history' | 'view';
 
+/** What a fixed daily report is made of. */
+export interface FixedReportAnswers {
+  answers: Readonly<Record<SymptomAnswerKey, string>>;
+  fever: string;
+  unit: string | undefined;
+  celsiusValue: number;
+  fahrenheitValue: number;
+}
+
+/**
+ * The answers as a new report (no person yet): the temperature in the chosen unit, where a Celsius
+ * reading of 0 is first set to 35.
+ */
+export function fixedReportRecord(source: FixedReportAnswers, comments: string): SymptomRecord {
+  const record = new SymptomRecord({ ...source.answers, fever: source.fever, active: true });
+  record.comments = comments;
+  if (source.unit === FAHRENHEIT) {
+    record.temperature = source.fahrenheitValue;
+  } else {
+    if (source.celsiusValue === 0) source.celsiusValue = 35;
+    record.temperature = source.celsiusValue;
+  }
+  record.temperatureType = source.unit;
+  record.status = 'Reported';
+  return record;
+}
+
 /** The fixed daily symptom report: a new report, or a stored one shown read-only. */
 export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
   autoValidate = false;
@@ -191,18 +218,9 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
 
   async buildRecord(): Promise<SymptomRecord> {
     const store = PreferenceStore.instance;
-    const record = new SymptomRecord({ ...this.answers, fever: this.fever, active: true });
-    record.comments = this.others.text;
+    const record = fixedReportRecord(this, this.others.text);
     record.departmentName = await store.getDepartment();
     record.userName = this.patientName.text !== '' ? this.patientName.text : await store.getUserName();
-    if (this.unit === FAHRENHEIT) {
-      record.temperature = this.fahrenheitValue;
-    } else {
-      if (this.celsiusValue === 0) this.celsiusValue = 35;
-      record.temperature = this.celsiusValue;
-    }
-    record.temperatureType = this.unit;
-    record.status = 'Reported';
     return record;
   }
 

@@ -33,7 +33,8 @@ export function phoneDigits(typed: string): string {
   return typed.replace(/[^0-9]/g, '').slice(0, PHONE_NUMBER_LENGTH);
 }
 
-const outline = {
+/** The outlined text field of the profile forms: radius 4, a black border of width 1. */
+export const OUTLINED_FIELD = {
   '& .MuiOutlinedInput-root': { borderRadius: '4px' },
   '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: '1px' },
   '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
@@ -96,7 +97,7 @@ export function PhoneNumberField({
           onChange={(event) => numberController.setText(phoneDigits(event.target.value))}
           error={error !== undefined}
           helperText={error}
-          sx={outline}
+          sx={OUTLINED_FIELD}
           slotProps={{
             input: { readOnly },
             htmlInput: {

@@ -54,7 +54,10 @@ export const FeaturePages = {
     'SupportScreen',
     lazyScreen(() => import('../../messaging/SupportScreen').then((m) => m.SupportScreen)),
   ),
-  PersonalTabbedHomeScreen: embedded<ChannelPageProps>('PersonalTabbedHomeScreen'),
+  PersonalTabbedHomeScreen: embedded<ChannelPageProps>(
+    'PersonalTabbedHomeScreen',
+    lazyScreen(() => import('../routes/personalHome').then((m) => m.PersonalHomePage)),
+  ),
   ResetPasswordScreen: embedded<CompletionPageProps>(
     'ResetPasswordScreen',
     lazyScreen(() => import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),

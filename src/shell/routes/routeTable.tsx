@@ -90,7 +90,11 @@ export const routeTable = {
     (a) => peopleListSettings(args(a)?.personPick),
     lazyScreen(() => import('../../people/PeopleListScreen').then((m) => m.PeopleListScreen)),
   ),
-  personal_tabbed_home_screen: route('PersonalTabbedHomeScreen', () => ({ channel: undefined })),
+  personal_tabbed_home_screen: route(
+    'PersonalTabbedHomeScreen',
+    () => ({ channel: undefined }),
+    lazyScreen(() => import('./personalHome').then((m) => m.PersonalHomePage)),
+  ),
   user_personal_screen: route('UserPersonalScreen', noValues),
   family_personal_screen: route('FamilyPersonalScreen', noValues),
   add_family_screen: route('ReservedUserAddressScreen', (a) => ({ reservedUser: args(a)?.reservedUser })),

@@ -31,6 +31,8 @@ export function ToastHost({ controller = toasts }: { controller?: ToastControlle
         color: '#fff',
         fontSize: 14,
         textAlign: 'center',
+        // A toast that lists things puts each on its own line.
+        whiteSpace: 'pre-line',
         pointerEvents: 'none',
       }}
     >
