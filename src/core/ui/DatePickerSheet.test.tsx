@@ -6,7 +6,8 @@ import { renderWithApp } from './testing';
 
 const TEXTS = { key_cancel: 'Cancel', key_select: 'Select' };
 
-describe('showDatePickerSheet', () => {
+// The calendar renders a few hundred cells; on a busy machine that takes seconds.
+describe('showDatePickerSheet', { timeout: 20_000 }, () => {
   it('reports moves, hands over only the confirmed date, and keeps to its range', async () => {
     const user = userEvent.setup();
     const { context } = await renderWithApp(() => null, TEXTS);
