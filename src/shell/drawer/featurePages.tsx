@@ -2,9 +2,9 @@
 // values each is given. An area that is not built yet shows a stand-in; once it exists, pass its screen
 // through `lazyScreen` in its row below — the only change needed.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import type { FormActionChannel } from '../../core/forms/FormActionChannel';
 import type { PeopleListScreenProps } from '../../people/PeopleListScreenProps';
 import type { PortScreeningListScreenProps } from '../../port/PortScreeningListState';
+import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
 import { lazyScreen } from '../routes/RouteEntry';
 import { ScreenLoading } from '../routes/ScreenLoading';
 import { DrawerStandInPage } from './DrawerStandInPage';
@@ -12,11 +12,6 @@ import { DrawerStandInPage } from './DrawerStandInPage';
 /** Pages that report back: true once they are done (the drawer home then returns to its home page). */
 export interface CompletionPageProps {
   onFinished?: (done: boolean) => void;
-}
-
-/** The tabbed personal home: the drawer's "Update" action asks it to save through this channel. */
-export interface ChannelPageProps {
-  channel?: FormActionChannel;
 }
 
 type NoProps = object;
@@ -54,7 +49,7 @@ export const FeaturePages = {
     'SupportScreen',
     lazyScreen(() => import('../../messaging/SupportScreen').then((m) => m.SupportScreen)),
   ),
-  PersonalTabbedHomeScreen: embedded<ChannelPageProps>(
+  PersonalTabbedHomeScreen: embedded<PersonalTabbedHomeScreenProps>(
     'PersonalTabbedHomeScreen',
     lazyScreen(() => import('../routes/personalHome').then((m) => m.PersonalHomePage)),
   ),

@@ -8,6 +8,7 @@ import { PEOPLE_LIST_OFF, type PeopleListScreenProps } from '../../people/People
 import type { ViewPeopleScreenProps } from '../../people/ViewPeopleScreen';
 import type { PortScreeningEntry } from '../../port/PortScreeningEntry';
 import type { PortScreeningFormScreenProps } from '../../port/PortScreeningFormState';
+import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
 import type { Route } from '../../toolkit/navigation/Route';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
@@ -90,7 +91,7 @@ export const routeTable = {
     (a) => peopleListSettings(args(a)?.personPick),
     lazyScreen(() => import('../../people/PeopleListScreen').then((m) => m.PeopleListScreen)),
   ),
-  personal_tabbed_home_screen: route(
+  personal_tabbed_home_screen: route<PersonalTabbedHomeScreenProps>(
     'PersonalTabbedHomeScreen',
     () => ({ channel: undefined }),
     lazyScreen(() => import('./personalHome').then((m) => m.PersonalHomePage)),
