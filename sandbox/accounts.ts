@@ -70,6 +70,8 @@ export class AccountRecords {
     departmentName: DEMO_DEPARTMENT,
   };
   readonly members: DemoMember[] = DEMO_MEMBERS.map((m) => ({ ...m }));
+  /** Organisations registered here; their tokens decode like the demo token. */
+  readonly registered: DemoOrganisation[] = [];
   /** Members waiting for their first password. */
   readonly pending: DemoMember[] = [{ ...DEMO_PENDING_MEMBER }];
   /** Access tokens handed out, and whose they are. */

@@ -32,8 +32,11 @@ const all = files(dist);
 const js = all.filter((p) => p.endsWith('.js'));
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+// Chunks that load only with the screen that needs them, found by the name Vite gives them.
+const chunk = (name: string) => js.filter((p) => new RegExp(`/${name}-[\\w-]+\\.js$`).test(p));
 const rows: [string, { raw: number; gzip: number }, number][] = [
   ['initial JavaScript', sizes(initial), initial.length],
+  ['QR decoder chunk (jsQR, with the scan page)', sizes(chunk('jsQR')), chunk('jsQR').length],
   ['all JavaScript', sizes(js), js.length],
   ['whole bundle (dist/)', sizes(all), all.length],
 ];

@@ -47,6 +47,8 @@ export interface AppHarness {
 export interface StartOptions {
   /** Serve the test-mode build (with the test handle) instead of the production build. */
   testBuild?: boolean;
+  /** More Chromium arguments, such as the fake camera of `fakeCameraArgs`. */
+  chromiumArgs?: string[];
 }
 
 export async function startApp(options: StartOptions = {}): Promise<AppHarness> {
@@ -55,7 +57,11 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
   const executablePath = chromiumPath();
   const sandbox = await startSandbox({ distDir, settings: { port: 0 } });
   // Playwright gives the browser a fresh temporary --user-data-dir of its own.
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...chromiumArgs(), ...(options.chromiumArgs ?? [])],
+  });
   const contexts: BrowserContext[] = [];
   mkdirSync(screenshotDir, { recursive: true });
 

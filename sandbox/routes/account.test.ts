@@ -129,4 +129,38 @@ describe('sandbox account routes', () => {
       ]);
     });
   });
+
+  it('registers an organisation once, with a 32-character token that then decodes', async () => {
+    const register = (body: Record<string, unknown>) =>
+      fetch(`${sandbox.configBase}/global/globalservice/register`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: JSON.stringify(body),
+      });
+    const record = {
+      firstName: 'Kavya',
+      lastName: 'Nair',
+      userName: 'kavyan',
+      emailId: 'kavya@example.org',
+      noOfUsers: 15,
+      environmentCode: 'VTL_PROD',
+      organisationName: 'Harbour Clinic',
+      country: 'IN',
+    };
+    expect((await register({ ...record, noOfUsers: 31 })).status).toBe(400);
+    expect((await register({ ...record, noOfUsers: '15' })).status).toBe(400);
+    const granted = (await (await register(record)).json()) as { userToken: string };
+    expect(granted.userToken).toHaveLength(32);
+    const again = await register(record);
+    expect([again.status, ((await again.json()) as { message: string }).message]).toEqual([
+      400,
+      'This organisation is already registered',
+    ]);
+    const environment = await new GlobalConfigRepository(sandbox.configBase).decodeToken(granted.userToken);
+    expect(environment).toMatchObject({
+      status: 200,
+      departmentName: 'Harbour Clinic',
+      apiUrl: sandbox.apiBase,
+    });
+  });
 });

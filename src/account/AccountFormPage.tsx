@@ -59,6 +59,41 @@ export function AccountFormPage({
   );
 }
 
+/** The dark rounded button of the account forms; `width` as a length or a share of the row. */
+export function RoundedButton({
+  label,
+  onPress,
+  width = 200,
+  type = 'button',
+}: {
+  label: string;
+  onPress?: () => void;
+  width?: number | string;
+  type?: 'button' | 'submit';
+}): ReactNode {
+  return (
+    <Button
+      type={type}
+      variant="contained"
+      disableElevation
+      onClick={onPress}
+      sx={{
+        alignSelf: 'center',
+        width,
+        height: 50,
+        borderRadius: '15px',
+        bgcolor: ACCOUNT_BUTTON_BLUE,
+        '&:hover': { bgcolor: ACCOUNT_BUTTON_BLUE },
+        color: '#FFFFFF',
+        fontSize: 18,
+        textTransform: 'none',
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
 /** The 120 × 50 "Submit" button of the OTP and first-password screens. */
 export function SmallSubmitButton({
   onPress,

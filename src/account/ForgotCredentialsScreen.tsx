@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { debugLog } from '../core/log';
@@ -9,7 +8,7 @@ import { PageRoute } from '../toolkit/navigation/PageRoute';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
 import { AccountAppBar } from './AccountAppBar';
-import { ACCOUNT_BUTTON_BLUE, blurOutsideFields } from './AccountFormPage';
+import { RoundedButton, blurOutsideFields } from './AccountFormPage';
 import { translated } from './accountTexts';
 import { ForgotCredentialsState, type ForgotCredentialsScreenProps } from './ForgotCredentialsState';
 
@@ -44,23 +43,7 @@ export function ForgotCredentialsScreen(props: ForgotCredentialsScreenProps): Re
           helperText={error}
           slotProps={{ htmlInput: { inputMode: 'email', enterKeyHint: 'next', autoComplete: 'email' } }}
         />
-        <Button
-          type="submit"
-          variant="contained"
-          disableElevation
-          sx={{
-            height: 50,
-            mx: 2,
-            borderRadius: '15px',
-            bgcolor: ACCOUNT_BUTTON_BLUE,
-            '&:hover': { bgcolor: ACCOUNT_BUTTON_BLUE },
-            color: '#FFFFFF',
-            fontSize: 18,
-            textTransform: 'none',
-          }}
-        >
-          {t('key_submit')}
-        </Button>
+        <RoundedButton type="submit" label={t('key_submit')} width="90%" />
       </Box>
     </Box>
   );

@@ -8,11 +8,11 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { useScreenState } from '../toolkit/screen/useScreenState';
-import { AccountStandIn } from './AccountStandIn';
 import {
   GlobalConfigurationPageState,
   type GlobalConfigurationPageProps,
 } from './GlobalConfigurationPageState';
+import { OrganisationRegistrationForm } from './OrganisationRegistrationForm';
 import { TokenPanel } from './TokenPanel';
 
 function TabLabel({ image, text }: { image: string; text: string }): ReactNode {
@@ -60,7 +60,7 @@ export function GlobalConfigurationPage(props: GlobalConfigurationPageProps): Re
         <TokenPanel token={state.token} />
       </Box>
       <Box role="tabpanel" hidden={state.tabIndex !== 1} sx={{ flex: 1 }}>
-        <AccountStandIn title="New Group / Organization" back={false} />
+        <OrganisationRegistrationForm onRegistered={(token) => state.onRegistered(token)} />
       </Box>
     </Box>
   );

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { debugLog } from '../core/log';
@@ -7,7 +6,7 @@ import { AppFonts } from '../core/ui/fonts';
 import { Glyph } from '../core/ui/Glyph';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
-import { blurOutsideFields } from './AccountFormPage';
+import { RoundedButton, blurOutsideFields } from './AccountFormPage';
 import { translated } from './accountTexts';
 import {
   ResetPasswordScreenState,
@@ -92,25 +91,11 @@ export function ResetPasswordScreen(props: ResetPasswordScreenProps): ReactNode 
         style={FIELD_TEXT}
       />
       <Box sx={{ height: 35 }} />
-      <Button
-        type="button"
-        variant="contained"
-        disableElevation
-        onClick={() => void state.submit().catch((error: unknown) => debugLog('password change: ', error))}
-        sx={{
-          alignSelf: 'center',
-          width: '80%',
-          height: 50,
-          borderRadius: '15px',
-          bgcolor: '#101081',
-          '&:hover': { bgcolor: '#101081' },
-          color: '#FFFFFF',
-          fontSize: 18,
-          textTransform: 'none',
-        }}
-      >
-        {t('key_finish')}
-      </Button>
+      <RoundedButton
+        label={t('key_finish')}
+        width="80%"
+        onPress={() => void state.submit().catch((error: unknown) => debugLog('password change: ', error))}
+      />
       <Box sx={{ height: 35 }} />
     </Box>
   );

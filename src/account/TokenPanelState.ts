@@ -6,10 +6,10 @@ import { classifyRequestFailure } from '../core/request/RequestFailure';
 import { TextController } from '../core/ui/TextController';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { showToast } from '../toolkit/toast/toast';
-import { standInRoute } from './AccountStandIn';
 import { translated } from './accountTexts';
 import { EnvironmentBloc } from './EnvironmentBloc';
 import { isUsableEnvironment, storeEnvironment } from './EnvironmentSetup';
+import { qrScanRoute } from './QrScanRoute';
 
 export interface TokenPanelProps {
   /** The token to prefill (from an incoming link). */
@@ -61,7 +61,7 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
 
   /** The camera alternative, on top of the configuration page. */
   openScanner(): void {
-    void this.context.navigator.push(standInRoute('Scan QR Code'));
+    void this.context.navigator.push(qrScanRoute());
   }
 
   submitToken(): void {

@@ -13,6 +13,7 @@ import type { PackageInfo } from './packageInfo/PackageInfo';
 import type { NetworkProbe } from './networkProbe/NetworkProbe';
 import type { MessagePortRegistry } from './ports/MessagePorts';
 import type { PushClient } from './push/PushClient';
+import type { QrScanner } from './qrScanner/QrScanner';
 import type { RootCheck } from './rootCheck/RootCheck';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { SystemBars } from './systemBars/SystemBars';
@@ -42,4 +43,5 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   rootCheck: RootCheck;
   networkProbe: NetworkProbe;
+  qrScanner: QrScanner;
 }

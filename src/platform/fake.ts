@@ -14,6 +14,7 @@ import { FakePackageInfo } from './packageInfo/FakePackageInfo';
 import type { Platform } from './Platform';
 import { InProcessMessagePortRegistry } from './ports/InProcessMessagePortRegistry';
 import { FakePushClient } from './push/FakePushClient';
+import { FakeQrScanner } from './qrScanner/FakeQrScanner';
 import { FakeRootCheck } from './rootCheck/FakeRootCheck';
 import { MemorySecureStore } from './secureStore/MemorySecureStore';
 import { FakeSystemBars } from './systemBars/FakeSystemBars';
@@ -40,6 +41,7 @@ export interface FakePlatform extends Platform {
   urlLauncher: FakeUrlLauncher;
   rootCheck: FakeRootCheck;
   networkProbe: FakeNetworkProbe;
+  qrScanner: FakeQrScanner;
 }
 
 /**
@@ -74,6 +76,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     urlLauncher: new FakeUrlLauncher(),
     rootCheck: new FakeRootCheck(),
     networkProbe: new FakeNetworkProbe(),
+    qrScanner: new FakeQrScanner(),
   };
   return { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -23,6 +23,7 @@ import type { OperatingSystem, Platform } from './Platform';
 import { InProcessMessagePortRegistry } from './ports/InProcessMessagePortRegistry';
 import { CapacitorPushClient } from './push/CapacitorPushClient';
 import { UnavailablePushClient } from './push/UnavailablePushClient';
+import { LazyQrScanner } from './qrScanner/LazyQrScanner';
 import { NativeRootCheck } from './rootCheck/NativeRootCheck';
 import { WebRootCheck } from './rootCheck/WebRootCheck';
 import { CapacitorSecureStore } from './secureStore/CapacitorSecureStore';
@@ -82,5 +83,10 @@ function buildPlatform(settings: PlatformSettings): Platform {
     urlLauncher: new SystemUrlLauncher(os),
     rootCheck: phone ? new NativeRootCheck() : new WebRootCheck(),
     networkProbe: new FetchNetworkProbe(),
+    qrScanner: new LazyQrScanner(phone, () =>
+      phone
+        ? import('./qrScanner/MlkitQrScanner').then((m) => new m.MlkitQrScanner())
+        : import('./qrScanner/BrowserQrScanner').then((m) => new m.BrowserQrScanner()),
+    ),
   };
 }

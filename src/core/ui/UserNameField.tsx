@@ -24,6 +24,8 @@ export interface UserNameFieldProps {
   validator?: (text: string) => string | undefined;
   /** Shows the validation message (set once the form has been submitted). */
   showErrors?: boolean;
+  /** At most this many characters can be typed; no limit when absent. */
+  maxLength?: number;
 }
 
 /** The labelled, outlined text field of the registration forms. */
@@ -35,6 +37,7 @@ export function UserNameField({
   lineCount,
   validator,
   showErrors = false,
+  maxLength,
 }: UserNameFieldProps): ReactNode {
   useListenable(controller);
   const decoration = AppStyles.borderedFieldDecoration(label);
@@ -56,7 +59,7 @@ export function UserNameField({
         maxRows={singleLine ? undefined : (lineCount ?? undefined)}
         slotProps={{
           input: { readOnly },
-          htmlInput: { inputMode: 'email', enterKeyHint: 'next', style: textStyle },
+          htmlInput: { inputMode: 'email', enterKeyHint: 'next', style: textStyle, maxLength },
         }}
       />
     </Box>
