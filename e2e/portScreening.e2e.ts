@@ -56,6 +56,12 @@ describe('port screening in the browser', () => {
     await h.screenshot(page, 'port-screening-birth-date');
     await sheet.getByRole('button', { name: 'Select' }).click();
     await expect.poll(() => field('Age').inputValue()).toMatch(/^\d+$/);
+    // Back closes the open list alone; the form keeps what was typed.
+    await page.getByRole('combobox', { name: 'Identification Type' }).click();
+    await page.getByRole('option', { name: 'Passport' }).waitFor();
+    await page.goBack();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    expect(await field('Name').inputValue()).toBe('Ann Lee');
     await page.getByRole('combobox', { name: 'Identification Type' }).click();
     await page.getByRole('option', { name: 'Passport' }).click();
     await field('Identification Number').fill('P7654321');

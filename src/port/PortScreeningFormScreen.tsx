@@ -13,6 +13,7 @@ import { BusyOverlay } from '../core/ui/BusyOverlay';
 import { Glyph, Glyphs } from '../core/ui/Glyph';
 import { useWillPop } from '../toolkit/navigation/useWillPop';
 import { useScreenState } from '../toolkit/screen/useScreenState';
+import { OpenListsScope } from './OpenLists';
 import {
   PortScreeningFormState,
   type PortScreeningFormScreenProps,
@@ -131,198 +132,200 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
           </Typography>
         </Toolbar>
       </AppBar>
-      <BusyOverlay
-        busy={state.busy}
-        color="#FFFFFF"
-        progress={<img src="assets/loading.gif" width={100} height={100} alt="Saving" />}
-      >
-        <Card sx={{ m: '4px', p: '4px' }}>
-          {field('name', 'Name', { icon: G.person, hint: 'First Name and Last Name' })}
-          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-            <Box sx={{ width: '45%' }}>
-              {field('dob', 'DOB', {
-                icon: G.calendar,
-                hint: 'Enter your date of birth',
-                readOnly: true,
-                onClick: () => void state.pickBirthDate(),
-              })}
+      <OpenListsScope value={state.openLists}>
+        <BusyOverlay
+          busy={state.busy}
+          color="#FFFFFF"
+          progress={<img src="assets/loading.gif" width={100} height={100} alt="Saving" />}
+        >
+          <Card sx={{ m: '4px', p: '4px' }}>
+            {field('name', 'Name', { icon: G.person, hint: 'First Name and Last Name' })}
+            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+              <Box sx={{ width: '45%' }}>
+                {field('dob', 'DOB', {
+                  icon: G.calendar,
+                  hint: 'Enter your date of birth',
+                  readOnly: true,
+                  onClick: () => void state.pickBirthDate(),
+                })}
+              </Box>
+              <Box sx={{ width: '45%' }}>{field('age', 'Age', { readOnly: true })}</Box>
             </Box>
-            <Box sx={{ width: '45%' }}>{field('age', 'Age', { readOnly: true })}</Box>
-          </Box>
-          <ChoiceRow icon={G.badge} label="Identification Type" id="identification-type">
-            <ChoiceSelect
-              labelledBy="identification-type"
-              choices={C.identificationTypes}
-              value={state.identificationType}
-              error={state.errorOf('identificationType')}
-              onChange={(value) => state.onChoice('identificationType', value)}
-            />
-          </ChoiceRow>
-          {state.otherShown && (
-            <Box sx={{ pl: '40px' }}>{field('otherIdentification', undefined, { hint: 'Other' })}</Box>
-          )}
-          {field('idNumber', 'Identification Number', { icon: G.badge })}
-          <Box sx={{ display: 'flex', alignItems: 'flex-end', py: '5px' }}>
-            <Box
-              sx={{
-                width: '25%',
-                height: 60,
-                borderBottom: '1px solid #9E9E9E',
-                display: 'flex',
-                alignItems: 'flex-end',
-              }}
-            >
-              <CountryCodePicker
-                initialSelection={state.initialPhoneCountry}
-                onInit={(entry) => state.onCountryCodePicked(entry)}
-                onChanged={(entry) => state.onCountryCodePicked(entry)}
-                showNameOnly={false}
-                showFlagAndText
-                showFlagInDialog
+            <ChoiceRow icon={G.badge} label="Identification Type" id="identification-type">
+              <ChoiceSelect
+                labelledBy="identification-type"
+                choices={C.identificationTypes}
+                value={state.identificationType}
+                error={state.errorOf('identificationType')}
+                onChange={(value) => state.onChoice('identificationType', value)}
               />
+            </ChoiceRow>
+            {state.otherShown && (
+              <Box sx={{ pl: '40px' }}>{field('otherIdentification', undefined, { hint: 'Other' })}</Box>
+            )}
+            {field('idNumber', 'Identification Number', { icon: G.badge })}
+            <Box sx={{ display: 'flex', alignItems: 'flex-end', py: '5px' }}>
+              <Box
+                sx={{
+                  width: '25%',
+                  height: 60,
+                  borderBottom: '1px solid #9E9E9E',
+                  display: 'flex',
+                  alignItems: 'flex-end',
+                }}
+              >
+                <CountryCodePicker
+                  initialSelection={state.initialPhoneCountry}
+                  onInit={(entry) => state.onCountryCodePicked(entry)}
+                  onChanged={(entry) => state.onCountryCodePicked(entry)}
+                  showNameOnly={false}
+                  showFlagAndText
+                  showFlagInDialog
+                />
+              </Box>
+              <Box sx={{ width: '63%', ml: 'auto' }}>
+                {field('phone', 'Telephone Number', { numeric: true, maxLength: 10, counter: true })}
+              </Box>
             </Box>
-            <Box sx={{ width: '63%', ml: 'auto' }}>
-              {field('phone', 'Telephone Number', { numeric: true, maxLength: 10, counter: true })}
-            </Box>
-          </Box>
-          {field('email', 'Email Address', { icon: G.email, hint: 'Email Address ' })}
-          {field('occupation', 'Occupation ', { icon: G.work, hint: 'Occupation' })}
-          <ChoiceRow icon={G.face} label="General Appearance" id="appearance">
-            <RadioPair
-              labelledBy="appearance"
-              choices={C.appearances.map((a) => [a, a] as const)}
-              value={state.appearance}
-              onChange={(value) => state.onAppearanceChanged(value)}
-            />
-          </ChoiceRow>
-          <Box sx={{ display: 'flex', py: '5px', mb: '10px' }}>
-            <RowIcon code={G.public} />
-            <Box sx={{ flex: 1 }}>
-              <CountryPicker
-                names={state.countryNames}
-                value={state.birthCountry}
-                error={state.birthCountryError}
-                onChange={(name) => state.onBirthCountryChanged(name)}
+            {field('email', 'Email Address', { icon: G.email, hint: 'Email Address ' })}
+            {field('occupation', 'Occupation ', { icon: G.work, hint: 'Occupation' })}
+            <ChoiceRow icon={G.face} label="General Appearance" id="appearance">
+              <RadioPair
+                labelledBy="appearance"
+                choices={C.appearances.map((a) => [a, a] as const)}
+                value={state.appearance}
+                onChange={(value) => state.onAppearanceChanged(value)}
               />
-            </Box>
-          </Box>
-          {field('address', 'Address', { icon: G.home, lines: 2, outlined: true })}
-          <Box sx={{ height: 10 }} />
-          {field('lastAddress', 'Last known place of residence', {
-            icon: G.place,
-            lines: 2,
-            outlined: true,
-            hint: 'Last known place of residence (full address: State, Province, Zip etc) ',
-          })}
-          <Box sx={{ display: 'flex', py: '5px' }}>
-            <RowIcon code={G.public} />
-            <Box sx={{ flex: 1 }}>
-              <VisitedCountriesPicker
-                names={state.countryNames}
-                selected={state.selectedCountries}
-                search={(text) => state.searchVisitedCountries(text)}
-                onConfirm={(positions) => state.onVisitedCountriesConfirmed(positions)}
-              />
-            </Box>
-          </Box>
-          {question(
-            'travel',
-            'Have you travelled to a country with confirmed coronavirus disease cases within the past fourteen days (14) days?',
-            G.flight,
-          )}
-          {field('flightOrigin', 'Origin of Flight', { icon: G.flight })}
-          {field('airline', 'Airline', { icon: G.flight })}
-          {field('flightNumber', 'Flight number', { icon: G.flight })}
-          {question(
-            'caseContact',
-            'Have you been in contact with any person suspected or confirmed to be ill with corona virus or Covid-19 disease?',
-          )}
-          {question('fluContact', 'Have you been in contact with any person with flu-like symptoms?')}
-          {question('cough', 'Do you currently have a cough?')}
-          <ChoiceRow icon={G.thermostat} label="Temperature (indicate °C or °F)" id="temperature">
-            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-              <TextField
-                variant="standard"
-                value={state.texts.temperature}
-                inputRef={temperatureInput}
-                error={state.errorOf('temperature') !== undefined}
-                helperText={state.errorOf('temperature')}
-                onChange={(event) => state.setText('temperature', event.target.value)}
-                slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-labelledby': 'temperature' } }}
-                sx={{ flex: 1 }}
-              />
-              <Box sx={{ width: 60 }}>
-                <ChoiceSelect
-                  labelledBy="temperature"
-                  choices={C.units}
-                  value={state.unit}
-                  onChange={(unit) => state.onUnitChanged(unit)}
+            </ChoiceRow>
+            <Box sx={{ display: 'flex', py: '5px', mb: '10px' }}>
+              <RowIcon code={G.public} />
+              <Box sx={{ flex: 1 }}>
+                <CountryPicker
+                  names={state.countryNames}
+                  value={state.birthCountry}
+                  error={state.birthCountryError}
+                  onChange={(name) => state.onBirthCountryChanged(name)}
                 />
               </Box>
             </Box>
-          </ChoiceRow>
-          {question('risk', 'Final Risk Assessment', G.warning)}
-          <ChoiceRow icon={G.hospital} label="Quarantine advised" id="advised">
-            <RadioPair
-              labelledBy="advised"
-              choices={C.quarantineAdvised.map((a) => [a, a] as const)}
-              value={state.advisedQuarantine}
-              onChange={(value) => state.onQuarantineAdvisedChanged(value)}
-            />
-          </ChoiceRow>
-          <ChoiceRow icon={G.hospital} label="Quarantine Facility" id="facility">
-            <RadioPair
-              labelledBy="facility"
-              choices={C.quarantineFacilities.map((a) => [a, a] as const)}
-              value={state.quarantineFacility}
-              onChange={(value) => state.onQuarantineFacilityChanged(value)}
-            />
-          </ChoiceRow>
-          <ChoiceRow icon={G.hospital} label="List of Government facilities for Quarantine" id="centre">
-            <ChoiceSelect
-              labelledBy="centre"
-              choices={C.governmentFacilities}
-              value={state.facilityCentre}
-              onChange={(value) => state.onChoice('facilityCentre', value)}
-            />
-          </ChoiceRow>
-          <ChoiceRow icon={G.boat} label="Port of Entry by Sea" id="sea">
-            <ChoiceSelect
-              labelledBy="sea"
-              choices={C.seaPorts}
-              value={state.entryPortSea}
-              onChange={(value) => state.onChoice('entryPortSea', value)}
-            />
-          </ChoiceRow>
-          <ChoiceRow icon={G.flight} label="Port of Entry by Air" id="air">
-            <ChoiceSelect
-              labelledBy="air"
-              choices={C.airports}
-              value={state.entryPortAir}
-              onChange={(value) => state.onChoice('entryPortAir', value)}
-            />
-          </ChoiceRow>
-          {field('healthOfficer', 'Port Health Officer', { icon: G.officer })}
-          {field('signature', 'Signature', { icon: G.edit })}
-          <Box sx={{ height: 20 }} />
-          <Button
-            fullWidth
-            variant="contained"
-            onClick={() => void state.validateAndSubmit()}
-            sx={{
-              bgcolor: PRIMARY_BLUE,
-              color: '#FFFFFF',
-              fontSize: 18,
-              borderRadius: '15px',
-              height: 45,
-              textTransform: 'none',
-            }}
-          >
-            Submit
-          </Button>
-          <Box sx={{ height: 20 }} />
-        </Card>
-      </BusyOverlay>
+            {field('address', 'Address', { icon: G.home, lines: 2, outlined: true })}
+            <Box sx={{ height: 10 }} />
+            {field('lastAddress', 'Last known place of residence', {
+              icon: G.place,
+              lines: 2,
+              outlined: true,
+              hint: 'Last known place of residence (full address: State, Province, Zip etc) ',
+            })}
+            <Box sx={{ display: 'flex', py: '5px' }}>
+              <RowIcon code={G.public} />
+              <Box sx={{ flex: 1 }}>
+                <VisitedCountriesPicker
+                  names={state.countryNames}
+                  selected={state.selectedCountries}
+                  search={(text) => state.searchVisitedCountries(text)}
+                  onConfirm={(positions) => state.onVisitedCountriesConfirmed(positions)}
+                />
+              </Box>
+            </Box>
+            {question(
+              'travel',
+              'Have you travelled to a country with confirmed coronavirus disease cases within the past fourteen days (14) days?',
+              G.flight,
+            )}
+            {field('flightOrigin', 'Origin of Flight', { icon: G.flight })}
+            {field('airline', 'Airline', { icon: G.flight })}
+            {field('flightNumber', 'Flight number', { icon: G.flight })}
+            {question(
+              'caseContact',
+              'Have you been in contact with any person suspected or confirmed to be ill with corona virus or Covid-19 disease?',
+            )}
+            {question('fluContact', 'Have you been in contact with any person with flu-like symptoms?')}
+            {question('cough', 'Do you currently have a cough?')}
+            <ChoiceRow icon={G.thermostat} label="Temperature (indicate °C or °F)" id="temperature">
+              <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+                <TextField
+                  variant="standard"
+                  value={state.texts.temperature}
+                  inputRef={temperatureInput}
+                  error={state.errorOf('temperature') !== undefined}
+                  helperText={state.errorOf('temperature')}
+                  onChange={(event) => state.setText('temperature', event.target.value)}
+                  slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-labelledby': 'temperature' } }}
+                  sx={{ flex: 1 }}
+                />
+                <Box sx={{ width: 60 }}>
+                  <ChoiceSelect
+                    labelledBy="temperature"
+                    choices={C.units}
+                    value={state.unit}
+                    onChange={(unit) => state.onUnitChanged(unit)}
+                  />
+                </Box>
+              </Box>
+            </ChoiceRow>
+            {question('risk', 'Final Risk Assessment', G.warning)}
+            <ChoiceRow icon={G.hospital} label="Quarantine advised" id="advised">
+              <RadioPair
+                labelledBy="advised"
+                choices={C.quarantineAdvised.map((a) => [a, a] as const)}
+                value={state.advisedQuarantine}
+                onChange={(value) => state.onQuarantineAdvisedChanged(value)}
+              />
+            </ChoiceRow>
+            <ChoiceRow icon={G.hospital} label="Quarantine Facility" id="facility">
+              <RadioPair
+                labelledBy="facility"
+                choices={C.quarantineFacilities.map((a) => [a, a] as const)}
+                value={state.quarantineFacility}
+                onChange={(value) => state.onQuarantineFacilityChanged(value)}
+              />
+            </ChoiceRow>
+            <ChoiceRow icon={G.hospital} label="List of Government facilities for Quarantine" id="centre">
+              <ChoiceSelect
+                labelledBy="centre"
+                choices={C.governmentFacilities}
+                value={state.facilityCentre}
+                onChange={(value) => state.onChoice('facilityCentre', value)}
+              />
+            </ChoiceRow>
+            <ChoiceRow icon={G.boat} label="Port of Entry by Sea" id="sea">
+              <ChoiceSelect
+                labelledBy="sea"
+                choices={C.seaPorts}
+                value={state.entryPortSea}
+                onChange={(value) => state.onChoice('entryPortSea', value)}
+              />
+            </ChoiceRow>
+            <ChoiceRow icon={G.flight} label="Port of Entry by Air" id="air">
+              <ChoiceSelect
+                labelledBy="air"
+                choices={C.airports}
+                value={state.entryPortAir}
+                onChange={(value) => state.onChoice('entryPortAir', value)}
+              />
+            </ChoiceRow>
+            {field('healthOfficer', 'Port Health Officer', { icon: G.officer })}
+            {field('signature', 'Signature', { icon: G.edit })}
+            <Box sx={{ height: 20 }} />
+            <Button
+              fullWidth
+              variant="contained"
+              onClick={() => void state.validateAndSubmit()}
+              sx={{
+                bgcolor: PRIMARY_BLUE,
+                color: '#FFFFFF',
+                fontSize: 18,
+                borderRadius: '15px',
+                height: 45,
+                textTransform: 'none',
+              }}
+            >
+              Submit
+            </Button>
+            <Box sx={{ height: 20 }} />
+          </Card>
+        </BusyOverlay>
+      </OpenListsScope>
     </Box>
   );
 }

@@ -287,6 +287,14 @@ describe('the form', () => {
     expect([state.busy, state.texts.name]).toEqual([false, 'Ann Lee']);
   });
 
+  it('closes an open list on back and keeps the form', async () => {
+    const { state } = await openForm();
+    let closed = 0;
+    state.openLists.add(() => closed++);
+    expect(state.onWillPop()).toBe(false);
+    expect([closed, state.onWillPop()]).toEqual([1, true]);
+  });
+
   it('refuses back while busy', async () => {
     let answer!: (value: { status: number; body: string; headers: object }) => void;
     platform.http.handler = () => new Promise((resolve) => (answer = resolve as never));

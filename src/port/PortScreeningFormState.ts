@@ -13,6 +13,7 @@ import { ScreenState } from '../toolkit/screen/ScreenState';
 import { showSnackBar } from '../toolkit/snackBar/snackBar';
 import { showToast } from '../toolkit/toast/toast';
 import type { PortScreeningEntry } from './PortScreeningEntry';
+import { OpenLists } from './OpenLists';
 import { PortScreeningRequest } from './PortScreeningRequest';
 import {
   ageOfBirthDate,
@@ -75,12 +76,12 @@ export interface FocusControl {
 }
 
 /** What each field lets through as it is typed. */
-const INPUT: Partial<Record<ScreeningField, { drop: RegExp; max?: number }>> = {
+const INPUT: Partial<Record<ScreeningField, { drop?: RegExp; max?: number }>> = {
   name: { drop: InputFilters.letters },
   idNumber: { drop: InputFilters.lettersAndDigits },
   phone: { drop: InputFilters.digits, max: 10 },
   occupation: { drop: InputFilters.letters },
-  temperature: { drop: /[^0-9.]/g, max: 5 },
+  temperature: { max: 5 },
   healthOfficer: { drop: InputFilters.letters },
   signature: { drop: InputFilters.letters },
 };
@@ -470,9 +471,13 @@ export class PortScreeningFormState extends ScreenState<PortScreeningFormScreenP
     showSnackBar(NO_CONNECTION_MESSAGE, { durationMs: 4000, textColor: NO_CONNECTION_COLOR });
   }
 
-  /** Back is refused while a save runs: the overlay stands for a busy dialog. */
+  /** The form's open drop-down and search lists, which back closes first. */
+  readonly openLists = new OpenLists();
+
+  /** Back is refused while a save runs (the overlay stands for a busy dialog) and closes an open list alone. */
   onWillPop(): boolean {
-    return !this.busy;
+    if (this.busy) return false;
+    return !this.openLists.closeTop();
   }
 
   private close(): void {

@@ -10,9 +10,10 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { Glyph } from '../core/ui/Glyph';
+import { useOpenList } from './OpenLists';
 import { choiceLabel } from './screeningChoices';
 
 export const ERROR_RED = '#D32F2F';
@@ -111,6 +112,9 @@ export function ChoiceSelect({
   onChange: (value: string) => void;
   error?: string;
 }): ReactNode {
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  useOpenList(open, close);
   const shown = choiceLabel(value);
   const options =
     value !== undefined && shown === value && !choices.includes(value) ? [...choices, value] : choices;
@@ -120,6 +124,9 @@ export function ChoiceSelect({
         variant="standard"
         fullWidth
         displayEmpty
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={close}
         value={options.includes(value ?? '') ? value : ''}
         renderValue={() => shown}
         onChange={(event) => onChange(String(event.target.value))}
@@ -171,7 +178,9 @@ export function CountryPicker({
   error: boolean;
 }): ReactNode {
   const [open, setOpen] = useState(false);
-  const paper = useMemo(() => listPaper('Close', () => setOpen(false)), []);
+  const close = useCallback(() => setOpen(false), []);
+  useOpenList(open, close);
+  const paper = useMemo(() => listPaper('Close', close), [close]);
   return (
     <Box>
       <Autocomplete
@@ -206,7 +215,9 @@ export function VisitedCountriesPicker({
   onConfirm: (positions: number[]) => void;
 }): ReactNode {
   const [open, setOpen] = useState(false);
-  const paper = useMemo(() => listPaper('Done', () => setOpen(false)), []);
+  const close = useCallback(() => setOpen(false), []);
+  useOpenList(open, close);
+  const paper = useMemo(() => listPaper('Done', close), [close]);
   const positions = useMemo(() => names.map((_, i) => i), [names]);
   return (
     <Box>

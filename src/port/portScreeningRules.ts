@@ -93,7 +93,7 @@ export const InputFilters = {
   digits: /[^0-9]/g,
 };
 
-export function filtered(text: string, drop: RegExp, maxLength?: number): string {
-  const kept = text.replace(drop, '');
+export function filtered(text: string, drop?: RegExp, maxLength?: number): string {
+  const kept = drop ? text.replace(drop, '') : text;
   return maxLength === undefined ? kept : kept.slice(0, maxLength);
 }
