@@ -17,6 +17,7 @@ import { OpenListsScope } from './OpenLists';
 import {
   PortScreeningFormState,
   type PortScreeningFormScreenProps,
+  type ScreeningChoice,
   type ScreeningField,
   type ScreeningQuestion,
 } from './PortScreeningFormState';
@@ -116,6 +117,36 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
     </ChoiceRow>
   );
 
+  const dropDown = (choice: ScreeningChoice, label: string, icon: number, choices: readonly string[]) => (
+    <ChoiceRow icon={icon} label={label} id={choice}>
+      <ChoiceSelect
+        labelledBy={choice}
+        choices={choices}
+        value={state[choice]}
+        error={choice === 'identificationType' ? state.errorOf(choice) : undefined}
+        onChange={(value) => state.onChoice(choice, value)}
+      />
+    </ChoiceRow>
+  );
+
+  const radios = (
+    id: string,
+    label: string,
+    icon: number,
+    choices: readonly string[],
+    value: string,
+    onChange: (value: string) => void,
+  ) => (
+    <ChoiceRow icon={icon} label={label} id={id}>
+      <RadioPair
+        labelledBy={id}
+        choices={choices.map((c) => [c, c] as const)}
+        value={value}
+        onChange={onChange}
+      />
+    </ChoiceRow>
+  );
+
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
       <AppBar position="sticky" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
@@ -151,15 +182,7 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
               </Box>
               <Box sx={{ width: '45%' }}>{field('age', 'Age', { readOnly: true })}</Box>
             </Box>
-            <ChoiceRow icon={G.badge} label="Identification Type" id="identification-type">
-              <ChoiceSelect
-                labelledBy="identification-type"
-                choices={C.identificationTypes}
-                value={state.identificationType}
-                error={state.errorOf('identificationType')}
-                onChange={(value) => state.onChoice('identificationType', value)}
-              />
-            </ChoiceRow>
+            {dropDown('identificationType', 'Identification Type', G.badge, C.identificationTypes)}
             {state.otherShown && (
               <Box sx={{ pl: '40px' }}>{field('otherIdentification', undefined, { hint: 'Other' })}</Box>
             )}
@@ -189,14 +212,9 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
             </Box>
             {field('email', 'Email Address', { icon: G.email, hint: 'Email Address ' })}
             {field('occupation', 'Occupation ', { icon: G.work, hint: 'Occupation' })}
-            <ChoiceRow icon={G.face} label="General Appearance" id="appearance">
-              <RadioPair
-                labelledBy="appearance"
-                choices={C.appearances.map((a) => [a, a] as const)}
-                value={state.appearance}
-                onChange={(value) => state.onAppearanceChanged(value)}
-              />
-            </ChoiceRow>
+            {radios('appearance', 'General Appearance', G.face, C.appearances, state.appearance, (v) =>
+              state.onAppearanceChanged(v),
+            )}
             <Box sx={{ display: 'flex', py: '5px', mb: '10px' }}>
               <RowIcon code={G.public} />
               <Box sx={{ flex: 1 }}>
@@ -264,46 +282,30 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
               </Box>
             </ChoiceRow>
             {question('risk', 'Final Risk Assessment', G.warning)}
-            <ChoiceRow icon={G.hospital} label="Quarantine advised" id="advised">
-              <RadioPair
-                labelledBy="advised"
-                choices={C.quarantineAdvised.map((a) => [a, a] as const)}
-                value={state.advisedQuarantine}
-                onChange={(value) => state.onQuarantineAdvisedChanged(value)}
-              />
-            </ChoiceRow>
-            <ChoiceRow icon={G.hospital} label="Quarantine Facility" id="facility">
-              <RadioPair
-                labelledBy="facility"
-                choices={C.quarantineFacilities.map((a) => [a, a] as const)}
-                value={state.quarantineFacility}
-                onChange={(value) => state.onQuarantineFacilityChanged(value)}
-              />
-            </ChoiceRow>
-            <ChoiceRow icon={G.hospital} label="List of Government facilities for Quarantine" id="centre">
-              <ChoiceSelect
-                labelledBy="centre"
-                choices={C.governmentFacilities}
-                value={state.facilityCentre}
-                onChange={(value) => state.onChoice('facilityCentre', value)}
-              />
-            </ChoiceRow>
-            <ChoiceRow icon={G.boat} label="Port of Entry by Sea" id="sea">
-              <ChoiceSelect
-                labelledBy="sea"
-                choices={C.seaPorts}
-                value={state.entryPortSea}
-                onChange={(value) => state.onChoice('entryPortSea', value)}
-              />
-            </ChoiceRow>
-            <ChoiceRow icon={G.flight} label="Port of Entry by Air" id="air">
-              <ChoiceSelect
-                labelledBy="air"
-                choices={C.airports}
-                value={state.entryPortAir}
-                onChange={(value) => state.onChoice('entryPortAir', value)}
-              />
-            </ChoiceRow>
+            {radios(
+              'advised',
+              'Quarantine advised',
+              G.hospital,
+              C.quarantineAdvised,
+              state.advisedQuarantine,
+              (v) => state.onQuarantineAdvisedChanged(v),
+            )}
+            {radios(
+              'facility',
+              'Quarantine Facility',
+              G.hospital,
+              C.quarantineFacilities,
+              state.quarantineFacility,
+              (v) => state.onQuarantineFacilityChanged(v),
+            )}
+            {dropDown(
+              'facilityCentre',
+              'List of Government facilities for Quarantine',
+              G.hospital,
+              C.governmentFacilities,
+            )}
+            {dropDown('entryPortSea', 'Port of Entry by Sea', G.boat, C.seaPorts)}
+            {dropDown('entryPortAir', 'Port of Entry by Air', G.flight, C.airports)}
             {field('healthOfficer', 'Port Health Officer', { icon: G.officer })}
             {field('signature', 'Signature', { icon: G.edit })}
             <Box sx={{ height: 20 }} />

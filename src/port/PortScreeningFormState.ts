@@ -68,6 +68,9 @@ interface Answer {
   text: string;
 }
 
+/** The drop-downs whose choice takes the focus away from every field. */
+export type ScreeningChoice = 'identificationType' | 'facilityCentre' | 'entryPortSea' | 'entryPortAir';
+
 /** The keyboard focus, moved by the view. */
 export interface FocusControl {
   /** Takes the focus away from every field. */
