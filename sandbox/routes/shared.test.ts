@@ -7,6 +7,7 @@ import { UserRecord } from '../../src/core/records/UserRecord.ts';
 import { QueryRepository } from '../../src/core/repositories/QueryRepository.ts';
 import { SubmitRepository } from '../../src/core/repositories/SubmitRepository.ts';
 import { installSession } from '../../src/core/testing/services.ts';
+import { fetchUserAccount } from '../../src/core/user/UserAccountLoader.ts';
 import { UserBloc } from '../../src/core/user/UserBloc.ts';
 import { startSandbox, type Sandbox } from '../server.ts';
 import { DEMO_DEPARTMENT } from '../sharedRecords.ts';
@@ -75,6 +76,8 @@ describe('shared routes of the sandbox', () => {
         .status,
     ).toBe(200);
     expect(sandbox.store.shared.findPerson(DEMO_DEPARTMENT, 'demouser')?.city).toBe('Salem');
+    // The account lookup after a self-update answers with the updated member.
+    expect((await fetchUserAccount()).city).toBe('Salem');
 
     const symptom = { toJson: () => ({ fever: 'No', departmentName: DEMO_DEPARTMENT }) };
     expect((await submit.submitSymptoms(symptom)).status).toBe(201);
