@@ -91,6 +91,13 @@ const script: Record<string, RegExp> = {
 };
 
 describe('translation tables', () => {
+  // Two helpers adding the same key in different places merge without a conflict; the later text wins.
+  it.each(languages)('%s names each key once', (code) => {
+    const text = readFileSync(join(root, `public/assets/local/localization_${code}.json`), 'utf8');
+    const keys = [...text.matchAll(/^\s*"([^"]+)"\s*:/gm)].map((match) => match[1]);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+  });
+
   it.each(languages)('%s holds every key the screens look up, each with a non-empty text', (code) => {
     const missing = screenKeys.filter(
       (key) => typeof tables[code][key] !== 'string' || tables[code][key] === '',
