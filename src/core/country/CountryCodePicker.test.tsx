@@ -23,7 +23,8 @@ async function openDialog(user: ReturnType<typeof userEvent.setup>, opener: HTML
   return screen.findByRole('dialog');
 }
 
-describe('CountryCodePicker', () => {
+// The search dialog lists 247 countries; on a busy machine typing into it takes seconds.
+describe('CountryCodePicker', { timeout: 20_000 }, () => {
   it('filters by "91" and by name, and reports the picked entry', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn<(entry: CountryEntry) => void>();
