@@ -6,7 +6,7 @@ import { UserProfileRecord } from '../core/records/UserProfileRecord';
 import type { LoopbackReply, ReceivedRequest } from '../core/testing/LoopbackServer';
 import type { StoredValue } from '../platform/keyValue/KeyValueStore';
 import type { NavigatorState } from '../toolkit/navigation/NavigatorState';
-import { mountState } from '../toolkit/testing';
+import { mountState, argumentsOf } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
 import {
   PROFILE_FIRST_MESSAGE,
@@ -73,7 +73,7 @@ describe('SymptomHistory list', () => {
     const { state, navigator } = await openHistory({ history: [REPORT] });
     state.openReport(state.reports[0]);
     expect(routeNames(navigator).at(-1)).toBe('symptom_screen');
-    const args = navigator.top?.settings.arguments as RouteArguments;
+    const args = argumentsOf(navigator.top) as RouteArguments;
     expect(args.originText).toBe('');
     expect(args.symptomRecord).toBe(state.reports[0]);
     expect(args.userName).toBeUndefined();

@@ -4,7 +4,7 @@ import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { RouteArguments } from '../core/records/RouteArguments';
 import { DateFormats } from '../core/validators/DateFormats';
 import { PageRoute } from '../toolkit/navigation/PageRoute';
-import { createTestNavigator, mountState } from '../toolkit/testing';
+import { createTestNavigator, mountState, argumentsOf } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
 import { SymptomRecord } from './records/SymptomRecord';
 import { SymptomScreenState, type SymptomScreenProps } from './SymptomScreenState';
@@ -148,7 +148,7 @@ describe('SymptomScreen reply', () => {
     const { state, navigator } = open({ openedFromHistory: false, userName: 'nila' });
     await submitAndSettle(state);
     await vi.waitFor(() => expect(routeNames(navigator).at(-1)).toBe('additional_ailment_screen'));
-    const args = navigator.top?.settings.arguments as RouteArguments | undefined;
+    const args = argumentsOf(navigator.top) as RouteArguments | undefined;
     expect(args?.userName).toBe(userName);
     expect(routeNames(navigator)).toEqual(['drawer_homepage', 'symptom_screen', 'additional_ailment_screen']);
   });
@@ -202,12 +202,12 @@ describe('SymptomScreen reply', () => {
 });
 
 describe('SymptomScreen home button', () => {
-  it('lands on a fresh dashboard above the nearest drawer home', async () => {
+  it('lands on a fresh dashboard as the only screen', async () => {
     session = await signIn();
     const { state, navigator } = open({ openedFromHistory: false });
     state.goHome();
-    expect(routeNames(navigator)).toEqual(['drawer_homepage', 'drawer_homepage']);
-    expect((navigator.top?.settings.arguments as RouteArguments).pageCode).toBe(100);
+    expect(routeNames(navigator)).toEqual(['drawer_homepage']);
+    expect((argumentsOf(navigator.top) as RouteArguments).pageCode).toBe(100);
   });
 });
 

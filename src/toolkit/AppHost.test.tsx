@@ -171,7 +171,7 @@ describe('AppHost with two screens', () => {
     act(() => void navigator.pushNamed('guarded_screen'));
     act(() => busy.close('finished'));
     await expect(busy).resolves.toBe('finished');
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', 'guarded_screen']);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['/', 'guarded_screen']);
   });
 
   it.each([

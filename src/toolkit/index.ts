@@ -38,14 +38,21 @@ export { ScreenState } from './screen/ScreenState';
 export { useScreenState } from './screen/useScreenState';
 export { useStream, useStreamSnapshot, type StreamSnapshot } from './streams/useStream';
 export { Route, withName, type RouteSettings, type WillPopHandler } from './navigation/Route';
-export { PageRoute } from './navigation/PageRoute';
+export { PageRoute, tableRoute } from './navigation/PageRoute';
 export { NavigatorState, type NavigatorOptions, type RouteFactory } from './navigation/NavigatorState';
 export { NavigatorView } from './navigation/NavigatorView';
 export { useWillPop } from './navigation/useWillPop';
 export { DialogRoute, type DialogBuilder, type DialogOptions } from './navigation/DialogRoute';
 export { PopupMenuRoute, type MenuAnchor, type PopupMenuItem } from './navigation/PopupMenuRoute';
+export { DrawerRoute, type DrawerBuilder, type DrawerOptions } from './navigation/DrawerRoute';
 export { BottomSheetRoute, type BottomSheetOptions, type SheetBuilder } from './navigation/BottomSheetRoute';
-export { showDialog, showMenu, showModalBottomSheet, type RouteHandle } from './navigation/showDialog';
+export {
+  showDialog,
+  showDrawer,
+  showMenu,
+  showModalBottomSheet,
+  type RouteHandle,
+} from './navigation/showDialog';
 export {
   showToast,
   toasts,

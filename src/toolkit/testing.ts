@@ -2,8 +2,9 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { BuildContext, MediaSize } from './context/BuildContext';
 import type { LocalizationResources } from './localization/LocalizationHost';
 import type { Locale } from './localization/LocalizationsDelegate';
-import { NavigatorState } from './navigation/NavigatorState';
-import { PageRoute } from './navigation/PageRoute';
+import type { ReactNode } from 'react';
+import { NavigatorState, type RouteFactory } from './navigation/NavigatorState';
+import { tableRoute } from './navigation/PageRoute';
 import type { Route } from './navigation/Route';
 import type { ScreenState } from './screen/ScreenState';
 
@@ -18,12 +19,34 @@ export interface TestContextOptions {
   mediaSize?: MediaSize;
 }
 
-/** A navigator whose every named route is an empty page, for state tests. */
+/**
+ * A navigator whose every named route is an empty page built as the app's route table builds its pages:
+ * without a name of its own (only a label), so tests see the stacks the app has.
+ */
 export function createTestNavigator(initialRoute = '/'): NavigatorState {
-  return new NavigatorState({
-    routeFactory: (name, args) => new PageRoute(() => null, { name, arguments: args }),
-    initialRoute,
-  });
+  return new NavigatorState({ routeFactory: recordingFactory(() => null), initialRoute });
+}
+
+// The arguments each test route was built with: the app's pages do not carry them, tests still read them.
+const builtWith = new WeakMap<Route, unknown>();
+
+/** A route factory like the route table's, which remembers each page's arguments for `argumentsOf`. */
+export function recordingFactory(build: (name: string) => ReactNode): RouteFactory {
+  return (name, args) => {
+    const route = tableRoute(name, () => build(name));
+    builtWith.set(route, args);
+    return route;
+  };
+}
+
+/** The arguments a test navigator's named push built `route` with. */
+export function argumentsOf(route: Route | undefined): unknown {
+  return route === undefined ? undefined : builtWith.get(route);
+}
+
+/** The labels of a navigator's routes, bottom first. */
+export function routeLabels(navigator: NavigatorState): (string | undefined)[] {
+  return navigator.routes.map((route) => route.label);
 }
 
 export type TestContext = BuildContext & { mounted: boolean };

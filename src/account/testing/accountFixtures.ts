@@ -39,7 +39,7 @@ export async function accountTestbed(
     navigator,
     context,
     values,
-    routeNames: () => navigator.routes.filter((r) => !(r instanceof DialogRoute)).map((r) => r.settings.name),
+    routeNames: () => navigator.routes.filter((r) => !(r instanceof DialogRoute)).map((r) => r.label),
     openDialogs: () => navigator.routes.filter((r) => r instanceof DialogRoute).length,
   };
 }

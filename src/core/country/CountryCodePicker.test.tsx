@@ -1,8 +1,17 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render as plainRender, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CountryCodePicker, type CountryCodePickerProps } from './CountryCodePicker.tsx';
 import type { CountryEntry } from './CountryEntry.ts';
+import { overlayFrame } from '../ui/testing.tsx';
+import type { ReactElement } from 'react';
+
+let frame = overlayFrame();
+// The picker's dialog is a route: every picker is placed in a page of a navigator.
+function render(ui: ReactElement) {
+  frame = overlayFrame();
+  return plainRender(ui, { wrapper: frame.wrapper });
+}
 
 const english: Record<string, string> = { IN: 'India', AF: 'Afghanistan', US: 'United States' };
 const tamil: Record<string, string> = { IN: 'இந்தியா' };
@@ -175,5 +184,23 @@ describe('CountryCodePicker', { timeout: 20_000 }, () => {
     rerender(<CountryCodePicker {...base} initialSelection="+1787" onInit={onInit} />);
     expect(screen.getByRole('button', { name: '+1787' })).toBeInTheDocument();
     expect(onInit.mock.calls.map(([entry]) => entry.dialCode)).toEqual(['+91', '+1787']);
+  });
+
+  it('closes with back alone: no result, the page stays, the picker keeps its choice', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    render(<CountryCodePicker {...base} initialSelection="IN" onChanged={onChanged} />);
+    const dialog = await openDialog(user, screen.getByRole('button', { name: '+91' }));
+    await user.type(within(dialog).getByRole('textbox'), 'can');
+
+    let handled = false;
+    await act(async () => {
+      handled = await frame.navigator.maybePop();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(frame.navigator.routes).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '+91' })).toBeInTheDocument();
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });

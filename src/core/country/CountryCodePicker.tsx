@@ -5,7 +5,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { CountryEntry, CountryNameLookup } from './CountryEntry.ts';
 import { CountryCodePickerState } from './CountryCodePickerState.ts';
-import { CountrySelectionDialog } from './CountrySelectionDialog.tsx';
+import { CountrySelectionDialog, COUNTRY_DIALOG_OPTIONS } from './CountrySelectionDialog.tsx';
+import { useBuildContext } from '../../toolkit/context/useBuildContext.ts';
+import { showDialog } from '../../toolkit/navigation/showDialog.ts';
 import { useListenable } from '../../toolkit/useListenable.ts';
 
 export interface CountryCodePickerProps {
@@ -40,8 +42,12 @@ export function CountryCodePicker({
 }: CountryCodePickerProps) {
   const [state] = useState(() => new CountryCodePickerState(initialSelection));
   useListenable(state);
-  const [dialog, setDialog] = useState({ open: false, opening: 0 });
+  const context = useBuildContext();
   const reportedInit = useRef(false);
+  const latestOnChanged = useRef(onChanged);
+  useEffect(() => {
+    latestOnChanged.current = onChanged;
+  });
 
   const reportInit = useEffectEvent((entry: CountryEntry) => onInit?.(entry));
 
@@ -58,12 +64,26 @@ export function CountryCodePicker({
     state.localize(countryName);
   }, [state, countryName]);
 
-  const openDialog = () => setDialog((d) => ({ open: true, opening: d.opening + 1 }));
-  const closeDialog = (entry?: CountryEntry) => {
-    setDialog((d) => ({ ...d, open: false }));
-    if (!entry) return;
-    state.select(entry);
-    onChanged?.(entry);
+  // The dialog is a route of its own: back closes it alone, with no result, and the form stays.
+  const openDialog = () => {
+    const showFlag = showFlagAndText || showFlagInDialog;
+    const chosen = showDialog<CountryEntry>(
+      context,
+      (dialog) => (
+        <CountrySelectionDialog
+          entries={state.entries}
+          showNameOnly={showNameOnly}
+          showFlag={showFlag}
+          onClose={(entry) => dialog.route?.close(entry)}
+        />
+      ),
+      COUNTRY_DIALOG_OPTIONS,
+    );
+    void chosen.then((entry) => {
+      if (!entry || !context.mounted) return;
+      state.select(entry);
+      latestOnChanged.current?.(entry);
+    });
   };
 
   const selected = state.selected;
@@ -88,17 +108,5 @@ export function CountryCodePicker({
     </Button>
   );
 
-  return (
-    <>
-      {closed}
-      <CountrySelectionDialog
-        key={dialog.opening}
-        open={dialog.open}
-        entries={state.entries}
-        showNameOnly={showNameOnly}
-        showFlag={showFlagAndText || showFlagInDialog}
-        onClose={closeDialog}
-      />
-    </>
-  );
+  return closed;
 }

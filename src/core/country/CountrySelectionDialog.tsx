@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
@@ -12,10 +11,15 @@ import Typography from '@mui/material/Typography';
 import type { CountryEntry } from './CountryEntry.ts';
 import { CountrySelectionDialogState } from './CountrySelectionDialogState.ts';
 import { useListenable } from '../../toolkit/useListenable.ts';
+import type { DialogOptions } from '../../toolkit/navigation/DialogRoute.tsx';
 import { Glyph, Glyphs } from '../ui/Glyph';
 
+/** The dialog's frame: as wide as the screen allows; a tap outside closes it with no choice. */
+export const COUNTRY_DIALOG_OPTIONS: DialogOptions = {
+  dialogProps: { fullWidth: true, maxWidth: false, sx: { '& .MuiDialog-paper': { m: 1 } } },
+};
+
 export interface CountrySelectionDialogProps {
-  open: boolean;
   entries: readonly CountryEntry[];
   showNameOnly: boolean;
   showFlag: boolean;
@@ -23,9 +27,8 @@ export interface CountrySelectionDialogProps {
   onClose: (entry?: CountryEntry) => void;
 }
 
-/** The searchable list of countries. Mount it anew for each opening so the search starts empty. */
+/** The searchable list of countries, shown in a dialog route; each opening starts with an empty search. */
 export function CountrySelectionDialog({
-  open,
   entries,
   showNameOnly,
   showFlag,
@@ -36,13 +39,7 @@ export function CountrySelectionDialog({
   const filtered = state.filtered;
 
   return (
-    <Dialog
-      open={open}
-      onClose={() => onClose()}
-      fullWidth
-      maxWidth={false}
-      sx={{ '& .MuiDialog-paper': { m: 1 } }}
-    >
+    <>
       <DialogTitle component="div" sx={{ pb: 1 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton aria-label="Close" edge="end" onClick={() => onClose()}>
@@ -102,6 +99,6 @@ export function CountrySelectionDialog({
           )}
         </Box>
       </DialogContent>
-    </Dialog>
+    </>
   );
 }

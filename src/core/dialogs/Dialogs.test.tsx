@@ -18,7 +18,7 @@ describe('Dialogs.okAlert', () => {
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
 
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home', 'report_screen']);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['home', 'report_screen']);
   });
 
   it('shows an empty text for an absent message, and a tap outside closes it', async () => {

@@ -23,6 +23,20 @@ describe('ProgressDialog', () => {
     await expect(busy.popped).resolves.toBe(BUSY_DIALOG_RESULT);
   });
 
+  it('refuses back: maybePop keeps it and the screen under it, as long as hide has not run', async () => {
+    const { navigator, context, dialogs } = setUp();
+    void navigator.pushNamed('form');
+    ProgressDialog.show(context);
+
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    await navigator.maybePop();
+    expect(dialogs()).toHaveLength(1);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['home', 'form', undefined]);
+
+    ProgressDialog.hide(context);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['home', 'form']);
+  });
+
   it('closes its own dialog, not a screen pushed above it', () => {
     const { navigator, context, dialogs } = setUp();
     ProgressDialog.show(context);
@@ -43,7 +57,7 @@ describe('ProgressDialog', () => {
 
     ProgressDialog.hide(context);
     ProgressDialog.hide(context);
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home']);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['home']);
   });
 
   it('skips a busy dialog that went some other way (back) and closes the one still open', () => {
@@ -56,6 +70,6 @@ describe('ProgressDialog', () => {
 
     ProgressDialog.hide(context);
     expect(first.isActive).toBe(false);
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home']);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['home']);
   });
 });

@@ -30,10 +30,12 @@ export class ProgressDialog {
         dialogProps: { slotProps: { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } } },
       },
     );
+    // Back and Escape do nothing while it shows: the form under it stays out of reach until `hide`.
+    handle.route.addWillPopHandler(() => false);
     const list = openDialogs.get(root) ?? [];
     list.push(handle.route);
     openDialogs.set(root, list);
-    // However it goes (hide, back), it no longer counts as open.
+    // However it goes (hide, or removed with the screens under it), it no longer counts as open.
     void handle.then(() => {
       const index = list.indexOf(handle.route);
       if (index >= 0) list.splice(index, 1);

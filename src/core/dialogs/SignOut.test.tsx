@@ -80,7 +80,7 @@ describe('sign-out', () => {
     const dialog = await openConfirmation(context, 'anna');
     await user.click(within(dialog).getByRole('button', { name: 'Sign Out' }));
 
-    await waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['splash_screen']));
+    await waitFor(() => expect(navigator.routes.map((r) => r.label)).toEqual(['splash_screen']));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(earlier.every((route) => !route.isActive)).toBe(true);
 
@@ -118,7 +118,7 @@ describe('sign-out', () => {
 
     await act(async () => {});
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home', 'drawer_homepage', undefined]);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['home', 'drawer_homepage', undefined]);
     expect(toasts.current).toBeUndefined();
   });
 
@@ -134,7 +134,7 @@ describe('sign-out', () => {
     expect(Object.fromEntries(store.keys().map((k) => [k, getAny(store, k)]))).toEqual(before);
     expect(platform.secureStore.values.get('oauth2_token')).toBe('secret-access-token');
     expect(platform.documentStore.changes).toEqual([]);
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home', 'drawer_homepage']);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['home', 'drawer_homepage']);
   });
 });
 

@@ -72,7 +72,7 @@ export function openDialogs(navigator: NavigatorState): DialogRoute[] {
 }
 
 export function routeNames(navigator: NavigatorState): (string | undefined)[] {
-  return navigator.routes.filter((r) => !(r instanceof DialogRoute)).map((r) => r.settings.name);
+  return navigator.routes.filter((r) => !(r instanceof DialogRoute)).map((r) => r.label);
 }
 
 export function jsonBody(request: ReceivedRequest): Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { argumentsOf } from '../../toolkit/testing';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -116,12 +117,13 @@ describe('SharedAppBar.withHomeButton', () => {
     const home = navigator.routes[0];
 
     await user.click(screen.getByRole('button', { name: 'Home' }));
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['drawer_homepage']);
-    expect(navigator.top?.settings.arguments).toEqual(new RouteArguments({ pageCode: 100 }));
+    expect(navigator.routes.map((r) => r.label)).toEqual(['drawer_homepage']);
+    expect(argumentsOf(navigator.top)).toEqual(new RouteArguments({ pageCode: 100 }));
     expect(home.isActive).toBe(false);
   });
 
-  it('on a stack over a drawer home returns to a fresh drawer home above it', async () => {
+  // Table pages carry no route name, so an earlier drawer home goes too: one drawer home is left.
+  it('on a stack over a drawer home leaves one fresh drawer home', async () => {
     const user = userEvent.setup();
     const { navigator } = await renderWithApp((context) =>
       SharedAppBar.withHomeButton('Quarantine', context),
@@ -132,8 +134,8 @@ describe('SharedAppBar.withHomeButton', () => {
     const root = navigator.routes[0];
 
     await user.click(screen.getByRole('button', { name: 'Home' }));
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['drawer_homepage', 'drawer_homepage']);
-    expect(navigator.routes[0]).toBe(root);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['drawer_homepage']);
+    expect(root.isActive).toBe(false);
   });
 
   it('the back arrow closes the current screen', async () => {

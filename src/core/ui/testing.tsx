@@ -7,8 +7,10 @@ import { AppHost } from '../../toolkit/AppHost';
 import type { BuildContext } from '../../toolkit/context/BuildContext';
 import { useBuildContext } from '../../toolkit/context/useBuildContext';
 import type { LocalizationsDelegate } from '../../toolkit/localization/LocalizationsDelegate';
+import { NavigatorScope, RouteScope } from '../../toolkit/context/scopes';
 import { NavigatorState } from '../../toolkit/navigation/NavigatorState';
-import { PageRoute } from '../../toolkit/navigation/PageRoute';
+import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
+import { recordingFactory } from '../../toolkit/testing';
 import { AppTranslations, TRANSLATIONS_PREFIX } from '../localization/AppTranslations';
 
 function translationsDelegate(texts: Record<string, string>): LocalizationsDelegate<AppTranslations> {
@@ -44,8 +46,9 @@ export interface TestApp {
 }
 
 /**
- * Renders `home` (the first page, named "home") inside the app frame. Every other named route is an
- * empty page whose text is its name, so tests can see which page is on top.
+ * Renders `home` (the first page, labelled "home") inside the app frame. Every other named route is an
+ * empty page whose text is its name, so tests can see which page is on top. Pages carry no route name,
+ * as the app's route table builds them.
  */
 export async function renderWithApp(
   home: (context: BuildContext) => ReactNode = () => null,
@@ -53,13 +56,9 @@ export async function renderWithApp(
 ): Promise<TestApp> {
   let context: BuildContext | undefined;
   const navigator = new NavigatorState({
-    routeFactory: (name, args) =>
-      name === 'home'
-        ? new PageRoute(() => <Home build={home} onContext={(c) => (context = c)} />, {
-            name,
-            arguments: args,
-          })
-        : new PageRoute(() => <main>page {name}</main>, { name, arguments: args }),
+    routeFactory: recordingFactory((name) =>
+      name === 'home' ? <Home build={home} onContext={(c) => (context = c)} /> : <main>page {name}</main>,
+    ),
     initialRoute: 'home',
   });
   const delegates = [translationsDelegate(texts)];
@@ -76,4 +75,25 @@ export function tapOutsideDialog(): void {
   if (!(container instanceof HTMLElement)) throw new Error('No dialog is open');
   fireEvent.mouseDown(container);
   fireEvent.click(container);
+}
+
+/**
+ * A frame for `render(ui, { wrapper })` of a control that opens overlays: the control sits in a page of
+ * `navigator`, and its dialogs are routes shown by the navigator's view.
+ */
+export function overlayFrame(): {
+  navigator: NavigatorState;
+  wrapper: (props: { children: ReactNode }) => ReactNode;
+} {
+  const navigator = new NavigatorState({ routeFactory: recordingFactory(() => null), initialRoute: 'home' });
+  const scope = { navigator, root: navigator };
+  function wrapper({ children }: { children: ReactNode }): ReactNode {
+    return (
+      <NavigatorScope.Provider value={scope}>
+        <RouteScope.Provider value={navigator.routes[0]}>{children}</RouteScope.Provider>
+        <NavigatorView navigator={navigator} />
+      </NavigatorScope.Provider>
+    );
+  }
+  return { navigator, wrapper };
 }

@@ -3,7 +3,7 @@ import { config } from '../../config';
 import { PreferenceKeys as K } from '../../core/preferences/PreferenceKeys';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { captureLog } from '../../core/testing/services';
-import { createTestContext, createTestNavigator, mountState } from '../../toolkit/testing';
+import { createTestContext, createTestNavigator, mountState, argumentsOf } from '../../toolkit/testing';
 import { signedInMember, settle } from '../drawer/testing';
 import { HomeTileGridState, type HomeTileGridProps } from './HomeTileGridState';
 
@@ -92,10 +92,10 @@ describe('home tile grid', () => {
     expect(routes).toEqual(['daily_status_history_screen', 'daily_status_history_screen']);
 
     state.onTileTapped(state.tiles[0]);
-    expect(navigator.top?.settings).toEqual({
-      name: 'personal_tabbed_home_screen',
-      arguments: new RouteArguments({ originText: 'home' }),
-    });
+    expect([navigator.top?.label, argumentsOf(navigator.top)]).toEqual([
+      'personal_tabbed_home_screen',
+      new RouteArguments({ originText: 'home' }),
+    ]);
     expect(navigator.routes).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { MenuIcon } from '../menu/MenuIcon';
 
 export interface PictureTileProps {
   /** Asset path of the picture; a tile without one shows its label alone. */
@@ -32,10 +32,8 @@ export function PictureTile(props: PictureTileProps): ReactNode {
       }}
     >
       {props.image && (
-        <Box
-          component="img"
+        <MenuIcon
           src={props.image}
-          alt=""
           sx={{
             width: props.imageWidth,
             ...(props.imageHeight === undefined ? { maxHeight: '60%' } : { height: props.imageHeight }),

@@ -1,10 +1,11 @@
+import { DrawerRoute } from '../../toolkit/navigation/DrawerRoute';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys as K } from '../../core/preferences/PreferenceKeys';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { captureLog } from '../../core/testing/services';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
-import { createTestContext, createTestNavigator, mountState } from '../../toolkit/testing';
+import { createTestContext, createTestNavigator, mountState, argumentsOf } from '../../toolkit/testing';
 import { menuDocument, menuItem } from '../menu/testing';
 import { AppVersionRecord } from '../version/AppVersionRecord';
 import { DrawerHomeState, homeTilesOf, reloadSignalFor, updateOfferText } from './DrawerHomeState';
@@ -185,12 +186,28 @@ describe('drawer home choices', () => {
     await home.start();
     const signals: boolean[] = [];
     home.state.peopleChannel.actionStream.subscribe((flag) => signals.push(flag));
-    home.state.openDrawer();
+    const drawer = home.state.openDrawer();
+    expect(home.navigator.top).toBeInstanceOf(DrawerRoute);
+    home.navigator.top!.close(3);
+    await drawer;
 
-    home.state.onEntryTapped(3);
     home.state.onEntryTapped(4);
-    expect(home.state).toMatchObject({ pageCode: 121, selectedIndex: 4, drawerOpen: false });
+    expect(home.state).toMatchObject({ pageCode: 121, selectedIndex: 4 });
+    expect(home.navigator.routes.some((route) => route instanceof DrawerRoute)).toBe(false);
     expect(signals).toEqual([false, true]);
+  });
+
+  it('back with the drawer open closes the drawer alone: no page change, no exit question', async () => {
+    const home = await openDrawerHome({ startPageCode: 105 });
+    await home.start();
+    const below = home.navigator.routes.length;
+    const drawer = home.state.openDrawer();
+
+    await expect(home.navigator.maybePop()).resolves.toBe(true);
+    await drawer;
+    expect(home.navigator.routes).toHaveLength(below);
+    expect(home.navigator.routes.some((route) => route instanceof DialogRoute)).toBe(false);
+    expect(home.state.pageCode).toBe(105);
   });
 
   it('asks to confirm the sign-out and changes nothing else', async () => {
@@ -303,7 +320,7 @@ describe('drawer home version check', () => {
     expect(home.state.pageReady).toBe(true);
     const top = home.navigator.top;
     expect(top instanceof DialogRoute).toBe(outcome === 'dialog');
-    expect(top instanceof PageRoute && top.settings.name === undefined).toBe(outcome === 'update');
+    expect(top instanceof PageRoute && top.label === undefined).toBe(outcome === 'update');
   });
 
   it.each([
@@ -318,18 +335,7 @@ describe('drawer home version check', () => {
     home.backEnd.version = reply;
     await home.start();
     expect(home.state.pageReady).toBe(true);
-    expect(home.navigator.top?.settings.name).toBe('drawer_homepage');
-  });
-
-  it('opens the update screen above the nearest drawer home, removing what lies above it', async () => {
-    const home = await openDrawerHome({ below: ['drawer_homepage', 'notice_board_screen', 'other'] });
-    home.backEnd.version = { status: 200, body: record('Obsolete') };
-    await home.start();
-    expect(home.navigator.routes.map((r) => r.settings.name)).toEqual([
-      'splash',
-      'drawer_homepage',
-      undefined,
-    ]);
+    expect(home.navigator.top?.label).toBe('drawer_homepage');
   });
 
   it('leaves only the update screen when no drawer home is on the stack', async () => {
@@ -345,7 +351,7 @@ describe('drawer home version check', () => {
     mountState(home.state, { startPageCode: 100 }, createTestContext({ navigator: home.navigator }));
     home.state.unmount();
     await settle();
-    expect(home.navigator.top?.settings.name).toBe('drawer_homepage');
+    expect(home.navigator.top?.label).toBe('drawer_homepage');
   });
 
   it('"UPDATE NOW" opens the update screen by name with the record; "LATER" changes nothing', async () => {
@@ -354,16 +360,16 @@ describe('drawer home version check', () => {
     await home.start();
     (home.navigator.top as DialogRoute).close('later');
     await settle();
-    expect(home.navigator.top?.settings.name).toBe('drawer_homepage');
+    expect(home.navigator.top?.label).toBe('drawer_homepage');
 
     const versionRecord = new AppVersionRecord({ status: 'Active' });
     void home.state.showUpdateDialog('1.3.8', versionRecord);
     (home.navigator.top as DialogRoute).close('update');
     await settle();
-    expect(home.navigator.top?.settings).toEqual({
-      name: 'update_app_screen',
-      arguments: new RouteArguments({ originText: '', versionRecord }),
-    });
+    expect([home.navigator.top?.label, argumentsOf(home.navigator.top)]).toEqual([
+      'update_app_screen',
+      new RouteArguments({ originText: '', versionRecord }),
+    ]);
   });
 
   it.each([

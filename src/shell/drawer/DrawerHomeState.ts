@@ -9,6 +9,7 @@ import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { DRAWER_HOME_ROUTE } from '../../core/ui/SharedAppBar';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
+import { showDrawer } from '../../toolkit/navigation/showDialog';
 import { withName } from '../../toolkit/navigation/Route';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { setSystemBarsVisible } from '../../toolkit/system/SystemControl';
@@ -20,6 +21,7 @@ import { hasRecord, lookUpVersion, readVersionRecord } from '../version/AppVersi
 import type { AppVersionRecord } from '../version/AppVersionRecord';
 import { showUpdateAppDialog } from '../version/UpdateAppDialog';
 import { UpdateAppScreen } from '../version/UpdateAppScreen';
+import { DrawerMenu } from './DrawerMenu';
 
 export interface DrawerHomePageProps {
   /** The page shown first once the menu is built. */
@@ -77,7 +79,6 @@ export class DrawerHomeState extends ScreenState<DrawerHomePageProps> {
   pageCode = HOME_PAGE;
   readonly titleText = 'VTLContact';
   pageReady = false;
-  drawerOpen = false;
   userEntries: MenuEntry[] = [];
   supervisorEntries: MenuEntry[] = [];
   activeEntries: MenuEntry[] = [];
@@ -191,18 +192,21 @@ export class DrawerHomeState extends ScreenState<DrawerHomePageProps> {
 
   // --- navigation within the screen --------------------------------------------------------------
 
-  openDrawer(): void {
-    this.setState(() => (this.drawerOpen = true));
-  }
-
-  closeDrawer(): void {
-    this.setState(() => (this.drawerOpen = false));
+  /**
+   * Opens the menu as a drawer route over the page, so back closes the drawer alone. The drawer closes
+   * itself with the tapped entry's index; then the entry is followed.
+   */
+  async openDrawer(): Promise<void> {
+    const index = await showDrawer<number>(this.context, () => createElement(DrawerMenu, { state: this }), {
+      paperProps: { elevation: 16, sx: { width: 300 } },
+    });
+    if (index === undefined || !this.mounted) return;
+    this.onEntryTapped(index);
   }
 
   onEntryTapped(index: number): void {
     const entry = this.activeEntries[index];
     if (!entry) return;
-    this.closeDrawer();
     if (entry.pageId === SIGN_OUT_PAGE) {
       Dialogs.confirmSignOut(this.context, this.store.fullName ?? '');
       return;

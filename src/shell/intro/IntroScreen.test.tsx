@@ -39,7 +39,7 @@ describe('intro screen', () => {
     expect(currentSlideTitle()).toBe('Daily Quarantine');
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['login_screen']);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['login_screen']);
     expect(await screen.findByText('page login_screen')).toBeInTheDocument();
   });
 });

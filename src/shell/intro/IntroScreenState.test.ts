@@ -66,7 +66,7 @@ describe('intro slides', () => {
   it('"Done" stores intro_page_viewed and replaces the intro with the sign-in screen', async () => {
     const { state, navigator, platform } = await openIntro('English', undefined);
     state.finishIntro();
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['login_screen']);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['login_screen']);
     await Promise.resolve();
     expect((await platform.keyValue.getInstance()).getBool('intro_page_viewed')).toBe(true);
   });
@@ -75,6 +75,6 @@ describe('intro slides', () => {
     const { state, navigator, platform } = await openIntro('English', undefined);
     platform.keyValue.getInstance = () => Promise.reject(new Error('storage gone'));
     state.finishIntro();
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['login_screen']);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['login_screen']);
   });
 });

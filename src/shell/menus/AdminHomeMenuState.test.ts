@@ -84,6 +84,6 @@ describe('administrator home menu', () => {
   it('opens the password change as its own page', async () => {
     const { state, navigator } = await openMenu();
     state.openPasswordChange();
-    expect(navigator.top?.settings.name).toBe('reset_password_screen');
+    expect(navigator.top?.label).toBe('reset_password_screen');
   });
 });

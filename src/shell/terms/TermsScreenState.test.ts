@@ -33,7 +33,7 @@ describe('terms screen', () => {
     expect(toasts.current?.text).toBe(TERMS_NOT_ACCEPTED);
     expect(toasts.current?.position).toBe('top');
     expect(await storedTerms(platform)).toBeUndefined();
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['terms_and_cond_screen']);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['terms_and_cond_screen']);
   });
 
   it('"Submit" ticked stores terms_key and replaces the screen with the sign-in screen', async () => {
@@ -41,7 +41,7 @@ describe('terms screen', () => {
     state.setAccepted(true);
     await state.submit();
     expect(await storedTerms(platform)).toBe(true);
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['login_screen']);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['login_screen']);
     expect(toasts.current).toBeUndefined();
   });
 

@@ -3,7 +3,7 @@ import { RouteArguments } from '../../core/records/RouteArguments';
 import type { HttpReply, HttpRequest } from '../../platform/http/HttpClient';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
-import { createTestContext, createTestNavigator, mountState } from '../../toolkit/testing';
+import { createTestContext, createTestNavigator, mountState, argumentsOf } from '../../toolkit/testing';
 import {
   AdditionalAilmentDynamicState,
   type AdditionalAilmentDynamicScreenProps,
@@ -92,8 +92,8 @@ describe('AdditionalAilmentDynamicState', () => {
       status: 'Reported',
       userName: null,
     });
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['drawer_homepage']);
-    expect(navigator.top?.settings.arguments).toEqual(new RouteArguments({ pageCode: 100 }));
+    expect(navigator.routes.map((r) => r.label)).toEqual(['drawer_homepage']);
+    expect(argumentsOf(navigator.top)).toEqual(new RouteArguments({ pageCode: 100 }));
   });
 
   it('a supervisor reports for the member named, with a changed answer', async () => {
@@ -127,7 +127,7 @@ describe('AdditionalAilmentDynamicState', () => {
     const [first, second] = posts(platform.http.requests);
     expect(second.body).toBe(first.body);
     expect(alert()).toHaveBeenCalledTimes(1);
-    expect(navigator.top?.settings.name).toBe('drawer_homepage');
+    expect(navigator.top?.label).toBe('drawer_homepage');
   });
 
   it('Finish before the definitions arrive sends the four keys only', async () => {

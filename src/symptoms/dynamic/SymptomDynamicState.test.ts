@@ -4,7 +4,7 @@ import { RouteArguments } from '../../core/records/RouteArguments';
 import { HttpTransportError, type HttpRequest } from '../../platform/http/HttpClient';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
-import { createTestContext, createTestNavigator, mountState } from '../../toolkit/testing';
+import { createTestContext, createTestNavigator, mountState, argumentsOf } from '../../toolkit/testing';
 import { configureSystemControl } from '../../toolkit/system/SystemControl';
 import { toasts } from '../../toolkit/toast/toast';
 import { DynamicReportRecord } from './DynamicReportRecord';
@@ -76,10 +76,10 @@ describe('SymptomDynamicState, entry mode', () => {
       status: 'Reported',
       userName: 'asha',
     });
-    expect(navigator.top?.settings).toEqual({
-      name: 'additional_ailment_dynamic_screen',
-      arguments: undefined,
-    });
+    expect([navigator.top?.label, argumentsOf(navigator.top)]).toEqual([
+      'additional_ailment_dynamic_screen',
+      undefined,
+    ]);
     expect(openDialogs(navigator.routes)).toHaveLength(0);
   });
 
@@ -92,7 +92,7 @@ describe('SymptomDynamicState, entry mode', () => {
     expect(state.userNameController.text).toBe('ravi');
     await state.onButtonPressed();
     expect(sentBody(posts(platform.http.requests)[0]).userName).toBe('ravi');
-    expect(navigator.top?.settings.arguments).toEqual(new RouteArguments({ userName: 'ravi' }));
+    expect(argumentsOf(navigator.top)).toEqual(new RouteArguments({ userName: 'ravi' }));
   });
 
   it.each([
@@ -110,8 +110,8 @@ describe('SymptomDynamicState, entry mode', () => {
     ]);
     await state.onButtonPressed();
     expect(toasts.current).toMatchObject({ text: 'Daily Symptoms updated successfully', position: 'top' });
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['drawer_homepage']);
-    expect(navigator.top?.settings.arguments).toEqual(new RouteArguments({ pageCode }));
+    expect(navigator.routes.map((r) => r.label)).toEqual(['drawer_homepage']);
+    expect(argumentsOf(navigator.top)).toEqual(new RouteArguments({ pageCode }));
   });
 
   it('sends changed answers: a slider as a number, a choice as its text', async () => {
@@ -153,14 +153,14 @@ describe('SymptomDynamicState, entry mode', () => {
     await state.onButtonPressed();
     expect(alert()).toHaveBeenCalledWith(expect.anything(), 'Answers refused');
     expect(openDialogs(navigator.routes)).toHaveLength(0);
-    expect(navigator.top?.settings.name).toBe('symptom_dynamic_screen');
+    expect(navigator.top?.label).toBe('symptom_dynamic_screen');
 
     status = 201;
     await state.onButtonPressed();
     const [first, second] = posts(platform.http.requests);
     expect(second.body).toBe(first.body);
     expect(sentBody(second).column3).toBe('Mild');
-    expect(navigator.top?.settings.name).toBe('additional_ailment_dynamic_screen');
+    expect(navigator.top?.label).toBe('additional_ailment_dynamic_screen');
   });
 
   it('a report lost to the network shows "Something went wrong" and closes the busy dialog', async () => {

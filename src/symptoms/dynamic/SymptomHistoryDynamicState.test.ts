@@ -3,7 +3,7 @@ import { RouteArguments } from '../../core/records/RouteArguments';
 import { UserProfileRecord } from '../../core/records/UserProfileRecord';
 import type { HttpReply, HttpRequest } from '../../platform/http/HttpClient';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
-import { createTestContext, createTestNavigator, mountState } from '../../toolkit/testing';
+import { createTestContext, createTestNavigator, mountState, argumentsOf } from '../../toolkit/testing';
 import { toasts } from '../../toolkit/toast/toast';
 import {
   SymptomHistoryDynamicState,
@@ -146,14 +146,14 @@ describe('SymptomHistoryDynamicState', () => {
   ])('coming back from a report with %s reloads (%d loads)', async (result, loads) => {
     const { platform, navigator, state } = await open(backend({ history: reply(200, [REPORT]) }));
     const opened = state.openReport(state.reports[0]);
-    expect(navigator.top?.settings).toEqual({
-      name: 'symptom_dynamic_screen',
-      arguments: new RouteArguments({
+    expect([navigator.top?.label, argumentsOf(navigator.top)]).toEqual([
+      'symptom_dynamic_screen',
+      new RouteArguments({
         originText: '',
         dynamicSymptomRecord: state.reports[0],
         userName: 'asha',
       }),
-    });
+    ]);
     navigator.pop(result);
     await opened;
     await vi.waitFor(() => expect(historyLoads(platform.http.requests)).toHaveLength(loads));

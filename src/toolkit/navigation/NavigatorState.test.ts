@@ -26,7 +26,7 @@ function navigatorWith(...names: string[]): NavigatorState {
   return nav;
 }
 
-const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
+const names = (nav: NavigatorState) => nav.routes.map((r) => r.label);
 
 describe('NavigatorState', () => {
   it('builds named routes through the factory with their arguments', () => {

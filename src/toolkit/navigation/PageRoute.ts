@@ -18,3 +18,11 @@ export class PageRoute<T = unknown> extends Route<T> {
     return this.builder();
   }
 }
+
+/**
+ * The page a route table builds for a named push: it carries no name or arguments of its own (the screen
+ * has its inputs through its props), only the name as its label.
+ */
+export function tableRoute(name: string, builder: () => ReactNode): PageRoute {
+  return new PageRoute(builder, { label: name });
+}

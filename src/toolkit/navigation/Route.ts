@@ -4,6 +4,8 @@ export interface RouteSettings {
   /** The name a named push used; absent for routes pushed directly. */
   name?: string;
   arguments?: unknown;
+  /** What the route shows, for logs and tests; never matched by `withName`. */
+  label?: string;
 }
 
 /** Asked before the route is popped by back or maybePop; false keeps it. */
@@ -42,6 +44,11 @@ export abstract class Route<T = unknown> {
 
   /** The element shown for this route. Called once, when the route is first shown. */
   abstract build(): ReactNode;
+
+  /** The route's label, else its name: what a log or a test calls it. */
+  get label(): string | undefined {
+    return this.settings.label ?? this.settings.name;
+  }
 
   get isActive(): boolean {
     return this.navigator !== undefined;

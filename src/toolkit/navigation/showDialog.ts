@@ -1,6 +1,7 @@
 import type { BuildContext } from '../context/BuildContext';
 import { BottomSheetRoute, type BottomSheetOptions, type SheetBuilder } from './BottomSheetRoute';
 import { DialogRoute, type DialogBuilder, type DialogOptions } from './DialogRoute';
+import { DrawerRoute, type DrawerBuilder, type DrawerOptions } from './DrawerRoute';
 import { PopupMenuRoute, type MenuAnchor, type PopupMenuItem } from './PopupMenuRoute';
 import type { Route } from './Route';
 
@@ -44,5 +45,15 @@ export function showModalBottomSheet<T = unknown>(
   options?: BottomSheetOptions,
 ): RouteHandle<T> {
   const route = new BottomSheetRoute<T>(builder, options);
+  return handleOf(route, context.rootNavigator.push(route));
+}
+
+/** Shows a side drawer; resolves with the value it is closed with, or undefined when dismissed. */
+export function showDrawer<T = unknown>(
+  context: BuildContext,
+  builder: DrawerBuilder,
+  options?: DrawerOptions,
+): RouteHandle<T> {
+  const route = new DrawerRoute<T>(builder, options);
   return handleOf(route, context.rootNavigator.push(route));
 }
