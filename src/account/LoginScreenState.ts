@@ -5,7 +5,6 @@ import { AppTranslations } from '../core/localization/AppTranslations';
 import { debugLog } from '../core/log';
 import { PreferenceKeys as K, SECURE_SESSION_ENTRY } from '../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
-import { HttpGetClient } from '../core/request/HttpGetClient';
 import { encodeSessionTokens } from '../core/request/SessionAuthorization';
 import { showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
@@ -16,7 +15,7 @@ import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
 import { showToast as showTimedToast } from '../toolkit/toast/toast';
 import { translated } from './accountTexts';
 import { standInRoute } from './AccountStandIn';
-import { AccountLookupError, AuthRepository } from './AuthRepository';
+import { AccountLookupError } from './AuthRepository';
 import { forgotCredentialsRoute } from './ForgotCredentialsScreen';
 import { LoginBloc } from './LoginBloc';
 import { RootedDeviceTest } from './RootedDeviceTest';
@@ -47,9 +46,7 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
 
   /** Starts the push-token registration without waiting; its failures stay with the registration. */
   static sendDeviceToken(context: unknown, token: string): void {
-    debugLog('FCM Device token---------------');
-    const bloc = new UserBloc(context, new AuthRepository(HttpGetClient.instance));
-    bloc.registerDevice(token).catch((error: unknown) => debugLog('device registration failed: ', error));
+    UserBloc.sendDeviceToken(context, token);
   }
 
   override initState(): void {

@@ -4,6 +4,7 @@ import { getPlatform, onPlatformChange } from '../AppServices';
 import { debugLog } from '../log';
 import { asJsonMap } from '../records/json';
 import { UserRecord } from '../records/UserRecord';
+import { accessTokenOf } from '../request/SessionAuthorization';
 import { PreferenceKeys as K, SECURE_SESSION_ENTRY, SESSION_KEYS } from './PreferenceKeys';
 
 const environmentListeners = new Set<() => void>();
@@ -315,6 +316,25 @@ export class PreferenceStore {
     for (const key of SESSION_KEYS) await store.remove(key);
     await getPlatform().secureStore.delete(SECURE_SESSION_ENTRY);
     await this.loadSession();
+  }
+
+  /**
+   * The signed-in flag and the tokens share one lifetime: a flag whose token cannot be read (a new browser
+   * tab: the tokens live in the tab's session storage) is no session. It is ended as sign-out ends one,
+   * so the organisation stays configured. Answers whether it ended one.
+   */
+  async endSessionWithoutToken(): Promise<boolean> {
+    if (!(await this.isSignedIn())) return false;
+    let entry: string | undefined;
+    try {
+      entry = await getPlatform().secureStore.read(SECURE_SESSION_ENTRY);
+    } catch (error) {
+      debugLog('secure session entry unreadable: ', error);
+    }
+    if (accessTokenOf(entry) !== undefined) return false;
+    debugLog('signed-in flag without a token: signed out');
+    await this.clearSession();
+    return true;
   }
 
   /** Keeps the root context and starts a reload without waiting for it. */

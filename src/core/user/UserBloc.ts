@@ -27,6 +27,17 @@ export class UserBloc {
     this.authRepository = authRepository ?? { sendDeviceToken: sendDeviceTokenRequest };
   }
 
+  /**
+   * Hands the device's push token over without waiting: back end first, then the document store. Its
+   * failures stay with the registration.
+   */
+  static sendDeviceToken(context: unknown, token: string): void {
+    debugLog('FCM Device token---------------');
+    new UserBloc(context)
+      .registerDevice(token)
+      .catch((error: unknown) => debugLog('device registration failed: ', error));
+  }
+
   /** Only while a member is signed in: without a session there is no one to register the token for. */
   async registerDevice(token: string): Promise<void> {
     if (PreferenceStore.instance.signedIn !== true) return;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginScreenState } from '../../account/LoginScreenState';
 import { setPlatform } from '../../core/AppServices';
+import { SECURE_SESSION_ENTRY } from '../../core/preferences/PreferenceKeys';
+import { PreferenceStore } from '../../core/preferences/PreferenceStore';
+import { UserBloc } from '../../core/user/UserBloc';
 import { captureLog } from '../../core/testing/services';
 import type { RouteArguments } from '../../core/records/RouteArguments';
 import type { OperatingSystem } from '../../platform/Platform';
@@ -10,7 +12,7 @@ import { MemoryKeyValueStoreProvider } from '../../platform/keyValue/MemoryKeyVa
 import type { StoredValue } from '../../platform/keyValue/KeyValueStore';
 import type { NavigatorState } from '../../toolkit/navigation/NavigatorState';
 import type { Route } from '../../toolkit/navigation/Route';
-import { createTestContext, createTestNavigator, mountState } from '../../toolkit/testing';
+import { createTestContext, createTestNavigator, mountState, argumentsOf } from '../../toolkit/testing';
 import { GlobalConfigurationRoute } from '../routes/globalConfigurationRoute';
 import { handleBackgroundPushMessage, SPLASH_WAIT_MS, SplashScreenState } from './SplashScreenState';
 
@@ -30,6 +32,8 @@ interface StartOptions {
   launchLink?: string;
   /** Delivered as a launch message right after the splash starts. */
   launchRoute?: string;
+  /** A stored session comes with its tokens unless this is set (a new browser tab). */
+  withoutTokens?: boolean;
 }
 
 async function startSplash(options: StartOptions = {}) {
@@ -38,6 +42,8 @@ async function startSplash(options: StartOptions = {}) {
     keyValue: new MemoryKeyValueStoreProvider(options.stored ?? {}),
     links: new FakeAppLinks(options.launchLink),
   });
+  if (options.stored?.oauth2_token === true && !options.withoutTokens)
+    await platform.secureStore.write(SECURE_SESSION_ENTRY, '{"access_token":"at-1","refresh_token":null}');
   setPlatform(platform);
   const navigator = createTestNavigator('splash_screen');
   const splashRoute = navigator.top!;
@@ -51,12 +57,12 @@ async function startSplash(options: StartOptions = {}) {
 
 function stackOf(navigator: NavigatorState): string[] {
   return navigator.routes.map((route: Route) =>
-    route instanceof GlobalConfigurationRoute ? `config:${route.token}` : (route.settings.name ?? '?'),
+    route instanceof GlobalConfigurationRoute ? `config:${route.token}` : (route.label ?? '?'),
   );
 }
 
 function topPageCode(navigator: NavigatorState): number | undefined {
-  return (navigator.top?.settings.arguments as RouteArguments | undefined)?.pageCode;
+  return (argumentsOf(navigator.top) as RouteArguments | undefined)?.pageCode;
 }
 
 let log: ReturnType<typeof captureLog>;
@@ -108,16 +114,29 @@ describe('start-up navigation', () => {
   ])('with a session and the pending page %s the drawer home opens on page %i', async (route, code) => {
     const { navigator } = await startSplash({ stored: SESSION, launchRoute: route });
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
-    expect(navigator.top?.settings.name).toBe('drawer_homepage');
+    expect(navigator.top?.label).toBe('drawer_homepage');
     if (route === undefined) {
       // Replaced, with no arguments: the drawer home falls back to its dashboard.
       expect(stackOf(navigator)).toEqual(['drawer_homepage']);
-      expect(navigator.top?.settings.arguments).toBeUndefined();
+      expect(argumentsOf(navigator.top)).toBeUndefined();
     } else {
       // A pending page is opened on top.
       expect(stackOf(navigator)).toEqual(['splash_screen', 'drawer_homepage']);
       expect(topPageCode(navigator)).toBe(code);
     }
+  });
+
+  it('a signed-in flag without a readable token is no session: sign-in screen, organisation kept', async () => {
+    const { navigator, platform } = await startSplash({ stored: SESSION, withoutTokens: true });
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
+    expect(stackOf(navigator)).toEqual(['login_screen']);
+    const values = await platform.keyValue.getInstance();
+    expect([values.getBool('oauth2_token'), values.getString('username')]).toEqual([undefined, undefined]);
+    expect([values.getString('url_key'), values.getString('dept_key')]).toEqual([
+      'https://api.example.org',
+      'Nursing',
+    ]);
+    expect(PreferenceStore.instance.signedIn).toBe(false);
   });
 
   it('a pending page is ignored without a session', async () => {
@@ -127,7 +146,7 @@ describe('start-up navigation', () => {
   });
 
   it('with a session the device token is handed over three times: set-up, repeated set-up, explicit request', async () => {
-    const send = vi.spyOn(LoginScreenState, 'sendDeviceToken').mockImplementation(() => undefined);
+    const send = vi.spyOn(UserBloc, 'sendDeviceToken').mockImplementation(() => undefined);
     const { context } = await startSplash({ stored: SESSION });
     expect(send).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
@@ -208,6 +227,22 @@ describe('later incoming links', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
     // One start-up at a time: the link restarted the wait, and the drawer home opened once.
     expect(stackOf(navigator)).toEqual(['drawer_homepage']);
+  });
+
+  it('signed in, with a drawer home over the splash: a later link starts nothing again', async () => {
+    const send = vi.spyOn(UserBloc, 'sendDeviceToken').mockImplementation(() => undefined);
+    const { platform, navigator } = await startSplash({
+      stored: SESSION,
+      launchRoute: 'notice_board_screen',
+    });
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
+    expect(stackOf(navigator)).toEqual(['splash_screen', 'drawer_homepage']);
+    const handedOver = send.mock.calls.length;
+
+    platform.links.emitLink(TOKEN_LINK);
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS * 2);
+    expect(stackOf(navigator)).toEqual(['splash_screen', 'drawer_homepage']);
+    expect(send).toHaveBeenCalledTimes(handedOver);
   });
 
   it('one subscription for the run: after a second splash screen a link is handled once', async () => {
@@ -322,7 +357,7 @@ describe('push messages and local notifications', () => {
   });
 
   it('on the web there are no push messages: it says so once and the start-up runs unchanged', async () => {
-    const send = vi.spyOn(LoginScreenState, 'sendDeviceToken').mockImplementation(() => undefined);
+    const send = vi.spyOn(UserBloc, 'sendDeviceToken').mockImplementation(() => undefined);
     const { platform, navigator } = await startSplash({ os: 'web', stored: SESSION });
     mountState(new SplashScreenState(), {}, createTestContext({ navigator: createTestNavigator() }));
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);

@@ -1,5 +1,4 @@
 import type { Subscription } from 'rxjs';
-import { LoginScreenState } from '../../account/LoginScreenState';
 import { getPlatform, onPlatformChange } from '../../core/AppServices';
 import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
@@ -93,7 +92,10 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
       .catch(logFailure('system bars not changed: '));
     this.initLocalNotifications().catch(logFailure('local notifications not set up: '));
     this.setUpPushMessaging();
-    this.sessionLoaded = store.loadSession().catch(logFailure('session reload failed: '));
+    this.sessionLoaded = store
+      .loadSession()
+      .then(() => store.endSessionWithoutToken())
+      .then(() => undefined, logFailure('session reload failed: '));
     store.setRootContext(this.context).catch(logFailure('root context not kept: '));
     this.listenForLinks().catch(logFailure('link handling failed: '));
   }
@@ -158,7 +160,7 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
     platform.push
       .getToken()
       .then((token) => {
-        if (token) LoginScreenState.sendDeviceToken(this.context, token);
+        if (token) UserBloc.sendDeviceToken(this.context, token);
       })
       .catch(logFailure('push token not available: '));
   }
@@ -270,7 +272,18 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
       // A later link without a token opens nothing; a launching one must still lead somewhere.
       if (!launching) return;
     }
+    // A later link while another screen shows (a drawer home opened over the splash by a notification)
+    // does not run the start-up again over it.
+    if (!launching && !this.isCurrent()) {
+      debugLog('link while the app runs: nothing to open');
+      return;
+    }
     this.startUpNavigation();
+  }
+
+  /** True while this splash screen is the top route: only then may the start-up run. */
+  private isCurrent(): boolean {
+    return this.mounted && this.context.mounted && this.context.route?.isCurrent === true;
   }
 
   private startUpNavigation(): void {
