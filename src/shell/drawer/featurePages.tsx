@@ -1,7 +1,9 @@
 // The feature screens the drawer home shows in its body (and the administrator menu pushes), with the
 // values each is given. An area that is not built yet shows a stand-in; once it exists, pass its screen
-// through `lazyScreen` in its row below — the only change needed.
+// through `lazyScreen` in its row below — the only change needed. Each screen has one props type, which
+// the route table's row uses too; a built screen exports it and the types below move there.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ResetPasswordScreenProps } from '../../account/ResetPasswordScreenState';
 import type { PeopleListScreenProps } from '../../people/PeopleListScreenProps';
 import type { PortScreeningListScreenProps } from '../../port/PortScreeningListState';
 import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
@@ -10,9 +12,11 @@ import { ScreenLoading } from '../routes/ScreenLoading';
 import { DrawerStandInPage } from './DrawerStandInPage';
 
 /** Pages that report back: true once they are done (the drawer home then returns to its home page). */
-export interface CompletionPageProps {
+interface CompletionPageProps {
   onFinished?: (done: boolean) => void;
 }
+
+export type FamilyPersonalScreenProps = CompletionPageProps;
 
 type NoProps = object;
 
@@ -32,7 +36,7 @@ function embedded<P extends object>(screen: string, view?: ComponentType<P>): Co
 
 export const FeaturePages = {
   UserPersonalScreen: embedded<NoProps>('UserPersonalScreen'),
-  FamilyPersonalScreen: embedded<CompletionPageProps>('FamilyPersonalScreen'),
+  FamilyPersonalScreen: embedded<FamilyPersonalScreenProps>('FamilyPersonalScreen'),
   PeopleListScreen: embedded<PeopleListScreenProps>(
     'PeopleListScreen',
     lazyScreen(() => import('../../people/PeopleListScreen').then((m) => m.PeopleListScreen)),
@@ -53,7 +57,7 @@ export const FeaturePages = {
     'PersonalTabbedHomeScreen',
     lazyScreen(() => import('../routes/personalHome').then((m) => m.PersonalHomePage)),
   ),
-  ResetPasswordScreen: embedded<CompletionPageProps>(
+  ResetPasswordScreen: embedded<ResetPasswordScreenProps>(
     'ResetPasswordScreen',
     lazyScreen(() => import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
   ),

@@ -18,10 +18,21 @@ export interface RouteEntry {
   render(routeName: string, values: ScreenValues): ReactNode;
 }
 
+/** Values that are the props: every name the props type lacks is refused, every one it needs required. */
+type OnlyPropsOf<V, P> = V & { [K in Exclude<keyof V, keyof P>]: never } & NoInfer<P>;
+
 /**
  * A row of the route table. Without `view` the route opens a stand-in; passing the real screen (usually
- * through `lazyScreen`) is the only change needed once its area exists.
+ * through `lazyScreen`) is the only change needed once its area exists. The values are checked against
+ * the screen's props type (the view's, or `notBuilt<FooScreenProps>()` for a stand-in): a missing or a
+ * wrong name fails the type check. Only a stand-in row that names no props type goes unchecked.
  */
+export function route<P extends object, V extends object = P>(
+  screen: string,
+  values: (args: unknown) => OnlyPropsOf<V, P>,
+  view?: ComponentType<P>,
+): RouteEntry;
+export function route(screen: string, values: (args: unknown) => ScreenValues): RouteEntry;
 export function route<P extends object>(
   screen: string,
   values: (args: unknown) => P,
@@ -41,6 +52,14 @@ export function route<P extends object>(
       );
     },
   };
+}
+
+/**
+ * The view of a screen whose area is not built yet, typed with its props: its row opens a stand-in, and
+ * its values are checked against those props already.
+ */
+export function notBuilt<P extends object>(): ComponentType<P> | undefined {
+  return undefined;
 }
 
 /** A screen whose code is loaded the first time it is shown, so each area ships in its own chunk. */

@@ -4,6 +4,9 @@ import type { ReservedUserRecord } from '../../core/records/ReservedUserRecord';
 import type { UserProfileRecord } from '../../core/records/UserProfileRecord';
 import { PEOPLE_LIST_OFF } from '../../people/PeopleListScreenProps';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
+import { DrawerHomePage } from '../drawer/DrawerHomePage';
+import type { PeopleListScreenProps } from '../../people/PeopleListScreenProps';
+import { notBuilt, route } from './RouteEntry';
 import { entryFor, ROUTE_NAMES, routeFor, routeTable, splashEntry } from './routeTable';
 
 const user = { userName: 'ravi' } as unknown as UserProfileRecord;
@@ -198,6 +201,19 @@ describe('route table', () => {
     const route = routeFor('drawer_homepage', full);
     expect(route).toBeInstanceOf(PageRoute);
     expect(route.opaque).toBe(true);
-    expect(route.settings).toEqual({});
+    expect(route.settings).toEqual({ label: 'drawer_homepage' });
+    expect(route.settings.name).toBeUndefined();
+  });
+
+  it('types a row against its screen props: a wrong or a missing name fails the type check', () => {
+    const rows = [
+      // @ts-expect-error a name the drawer home does not take
+      route('DrawerHomePage', () => ({ startPageCode: 100, pageCode: 100 }), DrawerHomePage),
+      // @ts-expect-error the name the drawer home needs is missing
+      route('DrawerHomePage', () => ({}), DrawerHomePage),
+      // @ts-expect-error a stand-in row is checked against the props it names
+      route('PeopleListScreen', () => ({ pick: true }), notBuilt<PeopleListScreenProps>()),
+    ];
+    expect(rows.map((row) => row.built)).toEqual([true, true, false]);
   });
 });

@@ -1,5 +1,5 @@
-// Every named screen of the app. A row without a view opens a stand-in until its area is built; to put
-// the real screen in, pass it as the row's third argument, e.g.
+// Every named screen of the app. A row without a view (or with `notBuilt<ItsProps>()`) opens a stand-in
+// until its area is built; to put the real screen in, pass it as the row's third argument, e.g.
 //   login_screen: route('LoginScreen', noValues, lazyScreen(() => import('../../account/LoginScreen').then((m) => m.LoginScreen))),
 import type { ReactNode } from 'react';
 import type { PersonPickRequest } from '../../core/people/PersonPickRequest';
@@ -9,10 +9,11 @@ import type { ViewPeopleScreenProps } from '../../people/ViewPeopleScreen';
 import type { PortScreeningEntry } from '../../port/PortScreeningEntry';
 import type { PortScreeningFormScreenProps } from '../../port/PortScreeningFormState';
 import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
-import { PageRoute } from '../../toolkit/navigation/PageRoute';
+import { tableRoute } from '../../toolkit/navigation/PageRoute';
 import type { Route } from '../../toolkit/navigation/Route';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { DrawerHomePage } from '../drawer/DrawerHomePage';
+import type { FamilyPersonalScreenProps } from '../drawer/featurePages';
 import { IntroScreen } from '../intro/IntroScreen';
 import { PreventionAdviceScreen } from '../prevention/PreventionAdviceScreen';
 import { SideBarProfilePage } from '../sidebar/SideBarPages';
@@ -22,7 +23,15 @@ import { TermsScreen } from '../terms/TermsScreen';
 import type { AppVersionRecord } from '../version/AppVersionRecord';
 import { UpdateAppScreen } from '../version/UpdateAppScreen';
 import { globalConfigurationEntry } from './globalConfigurationRoute';
-import { lazyScreen, noValues, originFlag, route, routeArguments, type RouteEntry } from './RouteEntry';
+import {
+  lazyScreen,
+  noValues,
+  notBuilt,
+  originFlag,
+  route,
+  routeArguments,
+  type RouteEntry,
+} from './RouteEntry';
 
 const args = routeArguments;
 
@@ -97,7 +106,7 @@ export const routeTable = {
     lazyScreen(() => import('./personalHome').then((m) => m.PersonalHomePage)),
   ),
   user_personal_screen: route('UserPersonalScreen', noValues),
-  family_personal_screen: route('FamilyPersonalScreen', noValues),
+  family_personal_screen: route('FamilyPersonalScreen', noValues, notBuilt<FamilyPersonalScreenProps>()),
   add_family_screen: route('ReservedUserAddressScreen', (a) => ({ reservedUser: args(a)?.reservedUser })),
   quarantine_screen: route('QuarantineReportScreen', (a) => ({
     fromHistory: originFlag(a),
@@ -212,5 +221,5 @@ export function entryFor(name: string): RouteEntry {
  */
 export function routeFor(name: string, routeArgs?: unknown): Route {
   const entry = entryFor(name);
-  return new PageRoute((): ReactNode => entry.render(name, entry.values(routeArgs)));
+  return tableRoute(name, (): ReactNode => entry.render(name, entry.values(routeArgs)));
 }
