@@ -9,7 +9,7 @@ import {
   signIn,
   type Session,
 } from '../core/testing/session';
-import { createTestNavigator, mountState } from '../toolkit/testing';
+import { argumentsOf, createTestNavigator, mountState } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
 import { NoticeMessage } from './NoticeMessage';
 import { NoticeBoardState, REFRESH_DELAY_MS } from './NoticeBoardState';
@@ -111,8 +111,8 @@ describe('notice board', () => {
     vi.advanceTimersByTime(REFRESH_DELAY_MS);
     expect(navigator.routes).toHaveLength(1);
     expect(navigator.top).not.toBe(board);
-    expect(navigator.top?.settings.name).toBe('drawer_homepage');
-    expect(navigator.top?.settings.arguments).toMatchObject({ pageCode: 105 });
+    expect(navigator.top?.label).toBe('drawer_homepage');
+    expect(argumentsOf(navigator.top)).toMatchObject({ pageCode: 105 });
   });
 
   it('cancels the delayed refresh when the board goes', async () => {

@@ -18,7 +18,7 @@ import {
 } from '../core/testing/session';
 import type { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import type { FakeDeviceLocation } from '../platform/location/FakeDeviceLocation';
-import { createTestNavigator, mountState } from '../toolkit/testing';
+import { argumentsOf, createTestNavigator, mountState } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
 import { splitStoredPhone } from './supportPhone';
 import { composeSupportText, NAME_RULE_MESSAGE, SupportScreenState } from './SupportScreenState';
@@ -122,9 +122,9 @@ describe('support message', () => {
       toMailId: ['mj@example.org', 'support@vantrel.example'],
     });
     expect(toasts.current?.text).toBe(en('key_sendinformation'));
-    // The support route goes; the dashboard opens over the drawer home it came from.
-    expect(routeNames(navigator)).toEqual(['drawer_homepage', 'drawer_homepage']);
-    expect(navigator.top?.settings.arguments).toMatchObject({ pageCode: 100 });
+    // Table pages carry no name, so every screen goes: a fresh drawer home on its dashboard is left.
+    expect(routeNames(navigator)).toEqual(['drawer_homepage']);
+    expect(argumentsOf(navigator.top)).toMatchObject({ pageCode: 100 });
   });
 
   it.each([
