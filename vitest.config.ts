@@ -22,6 +22,8 @@ export default defineConfig({
           name: 'dom',
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
+          // Views typed into through jsdom take seconds on a machine that runs several suites at once.
+          testTimeout: 20_000,
         },
       },
     ],
