@@ -3,7 +3,7 @@ import { FormActionChannel } from '../core/forms/FormActionChannel';
 import type { RouteArguments } from '../core/records/RouteArguments';
 import type { LoopbackServer } from '../core/testing/LoopbackServer';
 import type { NavigatorState } from '../toolkit/navigation/NavigatorState';
-import { createTestNavigator, mountState } from '../toolkit/testing';
+import { argumentsOf, createTestNavigator, mountState } from '../toolkit/testing';
 import { PEOPLE_LIST_OFF, type PeopleListScreenProps } from './PeopleListScreenProps';
 import { PeopleListState, type PeopleListArea } from './PeopleListState';
 import { englishContext, gets, listed, ME, signedIn } from './testing';
@@ -39,8 +39,8 @@ const rowNames = (state: PeopleListState) => {
 };
 
 const top = (navigator: NavigatorState) => ({
-  name: navigator.top?.settings.name,
-  args: { ...(navigator.top?.settings.arguments as RouteArguments) },
+  name: navigator.top?.label,
+  args: { ...(argumentsOf(navigator.top) as RouteArguments) },
 });
 
 describe('PeopleListState loads', () => {
@@ -238,6 +238,6 @@ describe('PeopleListState in pick mode', () => {
     if (area.kind !== 'rows') throw new Error('no rows');
     state.onPersonTapped(area.people[1]);
     expect((await picked)?.constructor.name).toBe('UserProfileRecord');
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['contact_trace_info_screen']);
+    expect(navigator.routes.map((r) => r.label)).toEqual(['contact_trace_info_screen']);
   });
 });

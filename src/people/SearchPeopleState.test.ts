@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteArguments } from '../core/records/RouteArguments';
-import { createTestNavigator, mountState } from '../toolkit/testing';
+import { argumentsOf, createTestNavigator, mountState } from '../toolkit/testing';
 import { SearchPeopleState } from './SearchPeopleState';
 import { englishContext, gets, listed, signedIn } from './testing';
 
@@ -58,8 +58,8 @@ describe('SearchPeopleState', () => {
     if (area.kind !== 'rows') throw new Error('no rows');
     expect(area.people.map((p) => p.userName)).toEqual(['karthik']);
     state.openHousehold(area.people[0]);
-    expect(navigator.top?.settings.name).toBe('view_people_screen');
-    expect({ ...(navigator.top?.settings.arguments as RouteArguments) }).toEqual({
+    expect(navigator.top?.label).toBe('view_people_screen');
+    expect({ ...(argumentsOf(navigator.top) as RouteArguments) }).toEqual({
       originText: '',
       userRecord: area.people[0],
     });

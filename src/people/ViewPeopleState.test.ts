@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteArguments } from '../core/records/RouteArguments';
 import type { LoopbackServer } from '../core/testing/LoopbackServer';
-import { createTestNavigator, mountState } from '../toolkit/testing';
+import { argumentsOf, createTestNavigator, mountState } from '../toolkit/testing';
 import { ViewPeopleState, type ViewPeopleScreenProps } from './ViewPeopleState';
 import { englishContext, gets, person, signedIn } from './testing';
 
@@ -91,8 +91,8 @@ describe('ViewPeopleState', () => {
       const area = state.householdArea;
       if (area.kind !== 'rows') throw new Error('no rows');
       const done = action === 'edit' ? state.edit(area.people[1]) : state.add();
-      expect(navigator.top?.settings.name).toBe('personal_information_screen');
-      const args = navigator.top?.settings.arguments as RouteArguments;
+      expect(navigator.top?.label).toBe('personal_information_screen');
+      const args = argumentsOf(navigator.top) as RouteArguments;
       expect(args).toMatchObject({ originText: '', userName, mode });
       expect(args.userRecord?.userName).toBe(userName);
       navigator.pop('lakshmi');
