@@ -1,3 +1,6 @@
+import { getPlatform } from '../core/AppServices';
+import { debugLog } from '../core/log';
+import { PreferenceKeys as K } from '../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { EnvironmentRecord } from '../core/records/EnvironmentRecord';
 
@@ -9,16 +12,32 @@ export function isUsableEnvironment(record: EnvironmentRecord): boolean {
   );
 }
 
+// The values the environment writes; a failed write puts them all back.
+const ENVIRONMENT_KEYS = [K.department, K.environmentCode, K.country, K.serverUrl, K.tenant] as const;
+
 /**
  * Keeps the organisation's environment, each step after the one before. When it ends, the store's cached
- * values and `ApiPaths` hold the new server and tenant.
+ * values and `ApiPaths` hold the new server and tenant. When a write fails, the earlier values are put
+ * back and the failure is passed on: the app never runs half on one organisation, half on another.
  */
 export async function storeEnvironment(record: EnvironmentRecord): Promise<void> {
   const store = PreferenceStore.instance;
-  await store.setDepartment(record.departmentName);
-  await store.setEnvironmentCode(record.environmentCode);
-  await store.loadSession();
-  await store.setCountry(record.countryName);
-  await store.setServerUrl(record.apiUrl);
-  await store.setTenant(record.keyspace);
+  const values = await getPlatform().keyValue.getInstance();
+  const before = ENVIRONMENT_KEYS.map((key) => [key, values.getString(key)] as const);
+  try {
+    await store.setDepartment(record.departmentName);
+    await store.setEnvironmentCode(record.environmentCode);
+    await store.loadSession();
+    await store.setCountry(record.countryName);
+    await store.setServerUrl(record.apiUrl);
+    await store.setTenant(record.keyspace);
+  } catch (error) {
+    try {
+      for (const [key, value] of before) await values.setString(key, value);
+      await store.loadSession();
+    } catch (undo) {
+      debugLog('environment not put back: ', undo);
+    }
+    throw error;
+  }
 }

@@ -173,6 +173,24 @@ describe('sign-in', () => {
     expect(JSON.parse(tokens!)).toEqual({ access_token: 'acc-1', refresh_token: 'ref-1' });
   });
 
+  it('a failed write of the signed-in flag puts everything back and never announces success', async () => {
+    const bed = await signInScreen({
+      'POST https://api.example/auth/oauth/token': () => reply(200, GRANTED),
+      'GET https://api.example/admin/departments/Ops/users/asha': () => reply(200, ACCOUNT),
+    });
+    const stored = new Map(bed.platform.keyValue.backing.raw);
+    vi.spyOn(PreferenceStore.instance, 'setSignedIn').mockRejectedValue(new Error('disk full'));
+    const shown: string[] = [];
+    const stop = toasts.subscribe(() => toasts.current && shown.push(toasts.current.text));
+    typeAndSubmit(bed.state, 'asha', 'Pa55word!');
+    await vi.waitFor(() => expect(bed.hide).toHaveBeenCalledTimes(1));
+    stop();
+    expect(shown).toEqual(['t:key_somethingwentwrong']);
+    await vi.waitFor(() => expect(new Map(bed.platform.keyValue.backing.raw)).toEqual(stored));
+    expect(bed.platform.secureStore.values.size).toBe(0);
+    expect(bed.routeNames()).toEqual(['login_screen']);
+  });
+
   it.each([
     ['a refusal with a description', reply(401, { error_description: 'Bad credentials' }), 'Bad credentials'],
     ['a refusal without one', reply(401, { error: 'unauthorized' }), 't:key_somethingwentwrong'],

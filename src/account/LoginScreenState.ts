@@ -27,8 +27,20 @@ function kindOf(error: unknown): string {
   return error instanceof Error ? error.name : 'unknown';
 }
 
-// The values the finishing sequence writes before the account is known; a failed lookup puts them back.
-const SIGN_IN_KEYS = [K.role, K.userName, K.fullName, K.department] as const;
+// The values the finishing sequence writes (the account's among them); a failure puts them back.
+const SIGN_IN_KEYS = [
+  K.role,
+  K.userName,
+  K.fullName,
+  K.department,
+  K.secondFullName,
+  K.email,
+  K.phone,
+  K.birthDate,
+  K.address,
+  K.country,
+  K.userInfo,
+] as const;
 
 /** The sign-in screen's state. */
 export class LoginScreenState extends ScreenState<LoginScreenProps> {
@@ -180,13 +192,19 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
       showToast(this.text('key_somethingwentwrong'));
       return;
     }
-    showTimedToast(this.text('key_loginsuccessful'), { position: 'top', durationMs: 5000 });
     try {
       await store.setSignedIn(true);
       await store.loadSession();
-    } finally {
+    } catch (error) {
+      debugLog('session not kept: ', kindOf(error));
+      await this.forgetSignIn(before);
       ProgressDialog.hide(this.context);
+      showToast(this.text('key_somethingwentwrong'));
+      return;
     }
+    ProgressDialog.hide(this.context);
+    // Announced once every write of the sign-in is done.
+    showTimedToast(this.text('key_loginsuccessful'), { position: 'top', durationMs: 5000 });
     void this.context.navigator.pushReplacementNamed('drawer_homepage');
     const context = this.context;
     platform.push.getToken().then(
@@ -202,6 +220,7 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
     try {
       const values = await getPlatform().keyValue.getInstance();
       for (const [key, value] of before) await values.setString(key, value);
+      await values.remove(K.signedIn);
       await getPlatform().secureStore.delete(SECURE_SESSION_ENTRY);
       await PreferenceStore.instance.loadSession();
     } catch (error) {

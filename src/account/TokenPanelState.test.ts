@@ -166,3 +166,22 @@ describe('configuration page', () => {
     await vi.waitFor(() => expect(bed.values.getBool(K.globalConfigShowing)).toBe(false));
   });
 });
+
+describe('token panel, a failed write', () => {
+  afterEach(() => toasts.cancel());
+
+  it('puts the earlier organisation back, says something went wrong and never "Success"', async () => {
+    const bed = await tokenPanel({ [DECODE]: () => reply(200, ENVIRONMENT) }, 'org-1');
+    const stored = new Map(bed.platform.keyValue.backing.raw);
+    vi.spyOn(PreferenceStore.instance, 'setServerUrl').mockRejectedValue(new Error('disk full'));
+    const shown: string[] = [];
+    const stop = toasts.subscribe(() => toasts.current && shown.push(toasts.current.text));
+    bed.state.pressSubmit();
+    await vi.waitFor(() => expect(bed.state.tokenError).toBe('t:key_somethingwentwrong'));
+    stop();
+    expect(shown).toEqual([]);
+    expect(new Map(bed.platform.keyValue.backing.raw)).toEqual(stored);
+    expect(PreferenceStore.instance.department).toBe('OldDept');
+    expect(bed.routeNames()).toEqual(['global_configuration_page']);
+  });
+});

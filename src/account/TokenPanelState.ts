@@ -84,7 +84,6 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
       this.setState(() => (this.serverError = message));
       return;
     }
-    showToast('Success', { length: 'short', position: 'bottom' });
     try {
       await storeEnvironment(record);
     } catch (error) {
@@ -92,6 +91,7 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
       this.setState(() => (this.serverError = translated(this.context, 'key_somethingwentwrong')));
       return;
     }
+    showToast('Success', { length: 'short', position: 'bottom' });
     void this.context.navigator.pushNamedAndRemoveUntil('login_screen', () => false);
   }
 
