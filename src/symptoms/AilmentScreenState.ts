@@ -70,7 +70,7 @@ export class AilmentScreenState extends ScreenState<AdditionalAilmentScreenProps
     } catch (error) {
       debugLog('department: ', error);
       ProgressDialog.hide(this.context);
-      Dialogs.okAlert(this.context, translator(this.context)('key_somethingwentwrong'));
+      if (this.mounted) Dialogs.okAlert(this.context, translator(this.context)('key_somethingwentwrong'));
       return;
     }
     // The header still names the signed-in member; the body names the person, or nobody.
@@ -82,6 +82,8 @@ export class AilmentScreenState extends ScreenState<AdditionalAilmentScreenProps
 
   handleReply(reply: StatusResponse | undefined): void {
     ProgressDialog.hide(this.context);
+    // A screen that went while its report was sent opens nothing over the screens that show now.
+    if (!this.mounted) return;
     const t = translator(this.context);
     if (reply && isSaved(reply.status)) {
       showToast(t('key_user_info_updated_successfully'), {
@@ -89,7 +91,7 @@ export class AilmentScreenState extends ScreenState<AdditionalAilmentScreenProps
         position: 'top',
         durationMs: AILMENT_TOAST_MS,
       });
-      if (this.mounted) this.goHome();
+      this.goHome();
       return;
     }
     Dialogs.okAlert(this.context, reply?.message ?? t('key_somethingwentwrong'));

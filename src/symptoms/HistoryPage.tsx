@@ -1,5 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -7,6 +8,7 @@ import type { ReactNode } from 'react';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { AppStyles, PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { Glyph } from '../core/ui/Glyph';
+import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
 
 /** The blue of the histories' name card and list header. */
 export const HISTORY_CARD_BLUE = '#3F6ABF';
@@ -88,4 +90,35 @@ export function HistoryPage({
       </Fab>
     </Box>
   );
+}
+
+export interface HistoryListAreaProps {
+  /** False until the first reply: the placeholder shows. */
+  loaded: boolean;
+  /** Why the last load failed, translated; none after a load that came back. */
+  failure?: string;
+  retryLabel: string;
+  onRetry: () => void;
+  /** The text of a history that came back empty. */
+  emptyText: string;
+  /** The list, when the history holds reports (false or none otherwise). */
+  list?: ReactNode;
+}
+
+/** The list area of a history: the placeholder, why the load failed with a retry, the list, or no data. */
+export function HistoryListArea(props: HistoryListAreaProps): ReactNode {
+  if (!props.loaded) return <ListLoadingPlaceholder rowCount={-1} />;
+  if (props.failure !== undefined)
+    return (
+      <Box
+        role="alert"
+        sx={{ px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
+      >
+        <Typography sx={{ textAlign: 'center' }}>{props.failure}</Typography>
+        <Button variant="outlined" onClick={props.onRetry}>
+          {props.retryLabel}
+        </Button>
+      </Box>
+    );
+  return props.list ? props.list : <Typography sx={{ px: 2 }}>{props.emptyText}</Typography>;
 }

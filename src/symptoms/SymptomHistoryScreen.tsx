@@ -5,10 +5,9 @@ import type { ReactNode } from 'react';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { AppStyles } from '../core/ui/AppStyles';
-import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
 import { DateFormats } from '../core/validators/DateFormats';
 import { useScreenState } from '../toolkit/screen/useScreenState';
-import { HISTORY_CARD_BLUE, HistoryPage, historyBarText } from './HistoryPage';
+import { HISTORY_CARD_BLUE, HistoryListArea, HistoryPage, historyBarText } from './HistoryPage';
 import type { SymptomRecord } from './records/SymptomRecord';
 import { SymptomHistoryState, type SymptomHistoryScreenProps } from './SymptomHistoryState';
 import { translator } from './translator';
@@ -69,18 +68,25 @@ export function SymptomHistoryScreen(props: SymptomHistoryScreenProps): ReactNod
   const t = translator(state.context);
   const card = state.nameCard;
 
-  let listArea: ReactNode;
-  if (!state.loaded) listArea = <ListLoadingPlaceholder rowCount={-1} />;
-  else if (state.reports.length > 0)
-    listArea = (
-      <SymptomHistoryList
-        reports={state.reports}
-        person={props.person}
-        dateLabel={t('key_date')}
-        onOpen={(report) => state.openReport(report)}
-      />
-    );
-  else listArea = <Typography sx={{ px: 2 }}>{t('key_no_data_found')}</Typography>;
+  const listArea = (
+    <HistoryListArea
+      loaded={state.loaded}
+      failure={state.failureKey && t(state.failureKey)}
+      retryLabel={t('key_retry')}
+      onRetry={() => state.retry()}
+      emptyText={t('key_no_data_found')}
+      list={
+        state.reports.length > 0 && (
+          <SymptomHistoryList
+            reports={state.reports}
+            person={props.person}
+            dateLabel={t('key_date')}
+            onOpen={(report) => state.openReport(report)}
+          />
+        )
+      }
+    />
+  );
 
   return (
     <HistoryPage

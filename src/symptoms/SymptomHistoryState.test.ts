@@ -204,3 +204,31 @@ describe('SymptomHistory "no symptoms" report', () => {
     expect(gets()).toHaveLength(1);
   });
 });
+
+describe('SymptomHistory failed load', () => {
+  it('a reply with one record of the wrong type is a failure, not "no reports": a retry loads again', async () => {
+    const { state, navigator } = await openHistory({ history: [REPORT, { ...REPORT, id: 'r2', fever: 7 }] });
+    expect(state.failureKey).toBe('key_somethingwentwrong');
+    state.onAddPressed();
+    expect(toasts.current?.text).toBe('Something went wrong');
+    expect(pendingDialogs(navigator)).toEqual([]);
+
+    backEnd([REPORT]);
+    state.retry();
+    expect(state.loaded).toBe(false);
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    expect([state.failureKey, state.reports.map((r) => r.id)]).toEqual([undefined, ['r1']]);
+    expect(gets()).toHaveLength(2);
+  });
+
+  it('a screen that goes while its report is sent closes the busy dialog and opens nothing', async () => {
+    const alert = vi.spyOn(Dialogs, 'okAlert');
+    const { state, navigator } = await openHistory({ history: [REPORT] });
+    backEnd([REPORT], { status: 500, body: '{"message":"x"}' });
+    const sent = state.sendNoSymptomsReport();
+    state.unmount();
+    await sent;
+    expect(alert).not.toHaveBeenCalled();
+    expect(pendingDialogs(navigator)).toEqual([]);
+  });
+});

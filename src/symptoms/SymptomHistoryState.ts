@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { Subscription } from 'rxjs';
+import { firstValueFrom, type Subscription } from 'rxjs';
 import { Dialogs } from '../core/dialogs/Dialogs';
 import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
@@ -15,7 +15,14 @@ import { SymptomListResponse } from './records/SymptomListResponse';
 import { SymptomRecord } from './records/SymptomRecord';
 import { isSaved, SUPERVISOR_ROLE } from './roles';
 import { askAboutSymptoms } from './SymptomAnswerDialog';
-import { historyPerson, historyTitleKey, ownCardName, showProfileFirstToast } from './historyPerson';
+import {
+  historyPerson,
+  historyTitleKey,
+  loadFailureKey,
+  ownCardName,
+  showProfileFirstToast,
+} from './historyPerson';
+import { showToast } from '../core/ui/showToast';
 import { SymptomReportBloc } from './SymptomReportBloc';
 import { SymptomScreen } from './SymptomScreen';
 import { translator } from './translator';
@@ -40,6 +47,8 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
   hasReports = false;
   /** True once any reply has been shown. */
   loaded = false;
+  /** Why the last load failed (a text key); none after a load that came back. */
+  failureKey?: string;
   /** The reply on show; none before the first arrives. */
   reply?: SymptomListResponse;
   private subscriptions: Subscription[] = [];
@@ -47,10 +56,7 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
   override initState(): void {
     showSystemBars();
     this.reportBloc = new SymptomReportBloc();
-    this.subscriptions.push(
-      this.reportBloc.historyReplies.subscribe((reply) => this.showReply(reply)),
-      this.reportBloc.saveReplies.subscribe((reply) => this.onSaveReply(reply)),
-    );
+    this.subscriptions.push(this.reportBloc.historyReplies.subscribe((reply) => this.showReply(reply)));
     this.reload();
   }
 
@@ -68,6 +74,7 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
     this.setState(() => {
       this.reply = reply;
       this.loaded = true;
+      this.failureKey = loadFailureKey(reply);
       if (this.reports.length > 0) this.hasReports = true;
     });
   }
@@ -104,8 +111,22 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
     return { labelKey, name: last !== '' ? `${last}, ${first}` : first };
   }
 
+  /** Loads the list again after a failed load, with the placeholder up meanwhile. */
+  retry(): void {
+    this.setState(() => {
+      this.loaded = false;
+      this.failureKey = undefined;
+    });
+    this.reload();
+  }
+
   onAddPressed(): void {
     if (!this.loaded) return;
+    if (this.failureKey !== undefined) {
+      // Whether the member has reports is not known: say why, and do not claim the profile is missing.
+      showToast(translator(this.context)(this.failureKey));
+      return;
+    }
     if (!this.hasReports && !this.isSupervisor && this.isOwnHistory) {
       showProfileFirstToast();
       return;
@@ -168,15 +189,19 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
       this.onSaveReply(undefined);
       return;
     }
-    // The reply comes back through saveReplies.
+    // Listen before sending; a screen that goes meanwhile completes the stream with no reply.
+    const reply = firstValueFrom(this.reportBloc.saveReplies, { defaultValue: undefined });
     void this.reportBloc.submit(record, false);
+    this.onSaveReply(await reply);
   }
 
   onSaveReply(reply: StatusResponse | undefined): void {
     ProgressDialog.hide(this.context);
+    // A screen that went while its report was sent opens nothing over the screens that show now.
+    if (!this.mounted) return;
     if (reply && isSaved(reply.status)) {
       debugLog('Update Successful!!!');
-      if (this.mounted) this.reload();
+      this.reload();
       return;
     }
     debugLog('Update failed!!!');

@@ -107,7 +107,6 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
   /** The message under the date field while the form is invalid. */
   dateError?: string;
   reportBloc!: SymptomReportBloc;
-  private recordShown = false;
 
   /**
    * Given the screen's first props, a stored report is filled in before the first build: the answer
@@ -146,7 +145,9 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
       (error: unknown) => debugLog('role: ', error),
     );
     this.patientName.text = userName ?? '';
-    if (openedFromHistory && record && !this.recordShown) this.setState(() => this.showRecord(record));
+    // Also when the constructor filled it in already: the start set today's date and the handed name
+    // above, and a stored report shows its own.
+    if (openedFromHistory && record) this.setState(() => this.showRecord(record));
   }
 
   override dispose(): void {
@@ -154,7 +155,6 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
   }
 
   private showRecord(record: SymptomRecord): void {
-    this.recordShown = true;
     this.patientName.text = record.userName ?? '';
     this.dateText.text = DateFormats.isoToDisplay(record.symptomDate);
     this.temperatureText.text = record.temperature == null ? '' : record.temperature.toFixed(2);
@@ -207,7 +207,7 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
     } catch (error) {
       debugLog('report not built: ', error);
       ProgressDialog.hide(this.context);
-      Dialogs.okAlert(this.context, translator(this.context)('key_somethingwentwrong'));
+      if (this.mounted) Dialogs.okAlert(this.context, translator(this.context)('key_somethingwentwrong'));
       return;
     }
     // Listen before sending, so this submission's own reply is the one handled.
@@ -226,6 +226,8 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
 
   async handleReply(reply: StatusResponse | undefined, record: SymptomRecord): Promise<void> {
     ProgressDialog.hide(this.context);
+    // A screen that went while its report was sent opens nothing over the screens that show now.
+    if (!this.mounted) return;
     const t = translator(this.context);
     if (!reply) {
       Dialogs.okAlert(this.context, t('key_somethingwentwrong'));

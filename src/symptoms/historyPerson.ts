@@ -1,10 +1,14 @@
 // What the fixed and the server-defined history share about the person they list and the add action.
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import type { StatusResponse } from '../core/records/StatusResponse';
 import { UserProfileRecord } from '../core/records/UserProfileRecord';
+import { QueryRepository } from '../core/repositories/QueryRepository';
 import { showToast } from '../toolkit/toast/toast';
 
 export const PROFILE_FIRST_MESSAGE = 'Please complete Personal profile before you add Daily Symptoms';
 const PROFILE_FIRST_TOAST_MS = 5000;
+// The message a failed query carries when the device has no connection.
+const NETWORK_ERROR_MESSAGE = 'Net work error';
 
 /**
  * The person the requests are about: the given one, or the signed-in member by name alone, built
@@ -31,4 +35,13 @@ export function historyTitleKey(): string {
 /** The add action's refusal while a member's own history holds no report yet. */
 export function showProfileFirstToast(): void {
   showToast(PROFILE_FIRST_MESSAGE, { length: 'long', position: 'top', durationMs: PROFILE_FIRST_TOAST_MS });
+}
+
+/**
+ * Why a history load failed, as the key of the text to show; none for a load that came back. A failed
+ * load is not an empty history: the profile-first rule waits for a load that succeeded.
+ */
+export function loadFailureKey(reply: StatusResponse): string | undefined {
+  if (!QueryRepository.isFailure(reply)) return undefined;
+  return reply.message === NETWORK_ERROR_MESSAGE ? 'key_checknetwork' : 'key_somethingwentwrong';
 }

@@ -1,3 +1,4 @@
+import { PreferenceStore } from '../preferences/PreferenceStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
 import { PeopleListResponse } from '../records/PeopleListResponse';
@@ -216,5 +217,15 @@ describe('QueryRepository', () => {
       server.replyWith(status, body);
       await expect(repo.fetchDynamicSymptomById('ravi', 7, (json) => json)).resolves.toBeUndefined();
     }
+  });
+
+  it('a store that cannot be read is a failed query, never a rejection, and nothing is sent', async () => {
+    vi.spyOn(PreferenceStore.instance, 'getDepartment').mockRejectedValue(new Error('store locked'));
+    const log = captureLog();
+    const history = await repo.fetchSymptomsHistory(person, ListReply.reader('symptomslist'));
+    const fields = await repo.fetchDynamicSymptomById('ravi', 7, (json) => json);
+    log.stop();
+    expect([history.status, history.items, fields]).toEqual([500, undefined, undefined]);
+    expect(server.received).toHaveLength(0);
   });
 });

@@ -66,8 +66,19 @@ export class QueryRepository {
     } catch (error) {
       debugLog('query failed: ', error);
     }
-    const failed = query.read({});
-    await failed.markFailed();
+    return QueryRepository.failed(query.read);
+  }
+
+  /** The reply type without its list, marked failed. */
+  private static async failed<T extends StatusResponse>(read: ListReplyReader<T>): Promise<T> {
+    const failed = read({});
+    try {
+      await failed.markFailed();
+    } catch (error) {
+      // Without a connectivity answer it is a failure all the same.
+      debugLog('connectivity unknown: ', error);
+      failed.status = 500;
+    }
     return failed;
   }
 
@@ -177,7 +188,13 @@ export class QueryRepository {
     listKey: string,
     read: ListReplyReader<T>,
   ): Promise<T> {
-    const department = await PreferenceStore.instance.getDepartment();
+    let department: string;
+    try {
+      department = await PreferenceStore.instance.getDepartment();
+    } catch (error) {
+      debugLog('query not sent: ', error);
+      return QueryRepository.failed(read);
+    }
     const userName = person.userName ?? '';
     return this.run({
       address: withQuery(`${ApiPaths.adminBase}${path}`, [
@@ -217,14 +234,14 @@ export class QueryRepository {
     reportId: string | number,
     readItem: (json: JsonMap) => T,
   ): Promise<T[] | undefined> {
-    const department = await PreferenceStore.instance.getDepartment();
     const name = userName ?? '';
-    const address = withQuery(url`${ApiPaths.adminBase}/symptoms/temp/${reportId}`, [
-      ['user_name', name],
-      ['department_name', department],
-      ['id', reportId],
-    ]);
     try {
+      const department = await PreferenceStore.instance.getDepartment();
+      const address = withQuery(url`${ApiPaths.adminBase}/symptoms/temp/${reportId}`, [
+        ['user_name', name],
+        ['department_name', department],
+        ['id', reportId],
+      ]);
       const reply = await this.getClient.get(address, queryHeaders(name));
       if (!isSuccess(reply.status)) return undefined;
       return parseList(reply.body).map((item) => {

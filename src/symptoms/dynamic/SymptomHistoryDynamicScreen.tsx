@@ -3,10 +3,9 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { Glyph } from '../../core/ui/Glyph';
-import { ListLoadingPlaceholder } from '../../core/ui/ListLoadingPlaceholder';
 import { DateFormats } from '../../core/validators/DateFormats';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
-import { HISTORY_CARD_BLUE, HistoryPage, historyBarText } from '../HistoryPage';
+import { HISTORY_CARD_BLUE, HistoryListArea, HistoryPage, historyBarText } from '../HistoryPage';
 import { translator } from '../translator';
 import type { DynamicReportRecord } from './DynamicReportRecord';
 import {
@@ -99,13 +98,20 @@ export function SymptomHistoryDynamicScreen(props: SymptomHistoryDynamicScreenPr
   const state = useScreenState(() => new SymptomHistoryDynamicState(), props);
   const t = translator(state.context);
 
-  let listArea: ReactNode;
-  if (!state.loaded) listArea = <ListLoadingPlaceholder rowCount={-1} />;
-  else if (state.reports.length > 0)
-    listArea = (
-      <DynamicHistoryList reports={state.reports} onOpen={(report) => void state.openReport(report)} />
-    );
-  else listArea = <Typography sx={{ px: 2 }}>{NO_DATA_TEXT}</Typography>;
+  const listArea = (
+    <HistoryListArea
+      loaded={state.loaded}
+      failure={state.failureKey && t(state.failureKey)}
+      retryLabel={t('key_retry')}
+      onRetry={() => state.retry()}
+      emptyText={NO_DATA_TEXT}
+      list={
+        state.reports.length > 0 && (
+          <DynamicHistoryList reports={state.reports} onOpen={(report) => void state.openReport(report)} />
+        )
+      }
+    />
+  );
 
   return (
     <HistoryPage

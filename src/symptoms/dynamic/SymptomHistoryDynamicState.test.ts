@@ -177,3 +177,23 @@ describe('SymptomHistoryDynamicState', () => {
     expect(state.cardName).toBe(shown);
   });
 });
+
+describe('SymptomHistoryDynamicState, a failed load', () => {
+  it('offline: says so instead of "fill in your profile first", and a retry shows the reports', async () => {
+    let history = reply(503, '');
+    const { platform, navigator, state } = await open(backend({ history: undefined }), {});
+    platform.http.handler = (request) => backend({ history })(request);
+    platform.connectivity.kind = 'none';
+    state.retry();
+    await vi.waitFor(() => expect(state.failureKey).toBe('key_checknetwork'));
+    state.onAddPressed();
+    expect(toasts.current?.text).not.toContain('Personal profile');
+    expect(dialogs(navigator.routes)).toHaveLength(0);
+
+    history = reply(200, [REPORT]);
+    platform.connectivity.kind = 'wifi';
+    state.retry();
+    await vi.waitFor(() => expect(state.reports.map((r) => r.id)).toEqual(['r1']));
+    expect(state.failureKey).toBeUndefined();
+  });
+});

@@ -11,7 +11,15 @@ import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { showSystemBars } from '../systemBars';
 import { isSaved, SUPERVISOR_ROLE } from '../roles';
 import { askAboutSymptoms } from '../SymptomAnswerDialog';
-import { historyPerson, historyTitleKey, ownCardName, showProfileFirstToast } from '../historyPerson';
+import {
+  historyPerson,
+  historyTitleKey,
+  loadFailureKey,
+  ownCardName,
+  showProfileFirstToast,
+} from '../historyPerson';
+import { showToast } from '../../core/ui/showToast';
+import { translator } from '../translator';
 import { putDefault, putReportKeys, type AnswerMap } from './AnswerMap';
 import { DynamicFieldBloc } from './DynamicFieldBloc';
 import { DynamicHistoryBloc } from './DynamicHistoryBloc';
@@ -34,6 +42,8 @@ export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynami
   hasReports = false;
   /** True once any reply has been shown. */
   loaded = false;
+  /** Why the last load failed (a text key); none after a load that came back. */
+  failureKey?: string;
   reply?: DynamicReportListResponse;
   private subscription?: Subscription;
 
@@ -61,6 +71,7 @@ export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynami
     this.setState(() => {
       this.reply = reply;
       this.loaded = true;
+      this.failureKey = loadFailureKey(reply);
       if (this.reports.length > 0) this.hasReports = true;
     });
   }
@@ -102,8 +113,22 @@ export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynami
     if (changed) this.reload();
   }
 
+  /** Loads the list again after a failed load, with the placeholder up meanwhile. */
+  retry(): void {
+    this.setState(() => {
+      this.loaded = false;
+      this.failureKey = undefined;
+    });
+    this.reload();
+  }
+
   onAddPressed(): void {
     if (!this.loaded) return;
+    if (this.failureKey !== undefined) {
+      // Whether the member has reports is not known: say why, and do not claim the profile is missing.
+      showToast(translator(this.context)(this.failureKey));
+      return;
+    }
     if (!this.hasReports && !this.isSupervisor) {
       showProfileFirstToast();
       return;
