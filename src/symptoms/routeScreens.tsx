@@ -1,6 +1,7 @@
 // The symptom screens as the route table builds them: its values, by their route names, handed on to
 // the screens' own props.
 import type { ReactNode } from 'react';
+import { recordOrJson } from '../core/records/json';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { AdditionalAilmentScreen } from './AdditionalAilmentScreen';
 import { SymptomRecord } from './records/SymptomRecord';
@@ -12,7 +13,7 @@ export function SymptomScreenRoute(props: {
   symptomRecord?: unknown;
   userName?: string;
 }): ReactNode {
-  const record = props.symptomRecord instanceof SymptomRecord ? props.symptomRecord : undefined;
+  const record = recordOrJson(props.symptomRecord, SymptomRecord);
   return <SymptomScreen openedFromHistory={props.fromHistory} record={record} userName={props.userName} />;
 }
 

@@ -75,19 +75,26 @@ describe('SymptomScreen on screen', () => {
     expect(within(screen.getByRole('group', { name: 'Fever' })).getAllByRole('button')).toHaveLength(3);
   });
 
-  it('view: the stored answers read-only, no button, no temperature; the route table builds it', async () => {
-    await renderWithApp(() => <SymptomScreenRoute fromHistory symptomRecord={stored} />, texts);
-    await screen.findByRole('heading', { name: 'Daily Symptoms' });
-    const cough = screen.getByRole('group', { name: 'Dry Cough' });
-    expect(within(cough).getByRole('radio', { name: 'Yes' })).toBeChecked();
-    expect(within(cough).getByRole('radio', { name: 'Yes' })).toBeDisabled();
-    const grades = within(screen.getByRole('group', { name: 'Fever' })).getAllByRole('button');
-    expect(grades.map((g) => g.dataset.colour)).toEqual(['neutral', 'neutral', '#F44336']);
-    expect(screen.getByRole('textbox', { name: 'Others' })).toHaveValue('tired');
-    expect(screen.getByRole('textbox', { name: 'Others' })).toHaveAttribute('readonly');
-    expect(screen.queryByRole('button', { name: /Submit|Save/ })).toBeNull();
-    expect(screen.queryByText(/98/)).toBeNull();
-  });
+  it.each([
+    ['the record', stored],
+    ['its JSON', stored.toJson()],
+  ])(
+    'view of %s: its own date, the stored answers read-only, no button; the route table builds it',
+    async (_as, handed) => {
+      await renderWithApp(() => <SymptomScreenRoute fromHistory symptomRecord={handed} />, texts);
+      await screen.findByRole('heading', { name: 'Daily Symptoms' });
+      expect(screen.getByRole('textbox', { name: 'Select Date' })).toHaveValue('03/01/2024 08:15');
+      const cough = screen.getByRole('group', { name: 'Dry Cough' });
+      expect(within(cough).getByRole('radio', { name: 'Yes' })).toBeChecked();
+      expect(within(cough).getByRole('radio', { name: 'Yes' })).toBeDisabled();
+      const grades = within(screen.getByRole('group', { name: 'Fever' })).getAllByRole('button');
+      expect(grades.map((g) => g.dataset.colour)).toEqual(['neutral', 'neutral', '#F44336']);
+      expect(screen.getByRole('textbox', { name: 'Others' })).toHaveValue('tired');
+      expect(screen.getByRole('textbox', { name: 'Others' })).toHaveAttribute('readonly');
+      expect(screen.queryByRole('button', { name: /Submit|Save/ })).toBeNull();
+      expect(screen.queryByText(/98/)).toBeNull();
+    },
+  );
 
   it('a supervisor sees the patient-name row with the handed name', async () => {
     await signIn('Supervisor');

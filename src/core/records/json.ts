@@ -109,3 +109,24 @@ export function writeFields(source: object, keys: readonly string[]): JsonMap {
   for (const key of keys) out[key] = from[key] ?? null;
   return out;
 }
+
+/** A record class as the decoders know it. */
+export interface RecordType<T> {
+  new (...args: never[]): T;
+  fromJson(json: JsonMap): T;
+}
+
+/**
+ * A record handed over by another screen: the record itself, or its JSON (as a screen that decoded the
+ * reply itself passes it), read with the record's own decoder. Anything else, or JSON that does not
+ * decode, is no record.
+ */
+export function recordOrJson<T>(value: unknown, type: RecordType<T>): T | undefined {
+  if (value instanceof type) return value;
+  if (!isJsonMap(value)) return undefined;
+  try {
+    return type.fromJson(value);
+  } catch {
+    return undefined;
+  }
+}

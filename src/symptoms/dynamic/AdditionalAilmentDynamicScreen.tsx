@@ -10,7 +10,7 @@ import {
   AdditionalAilmentDynamicState,
   type AdditionalAilmentDynamicScreenProps,
 } from './AdditionalAilmentDynamicState';
-import { DynamicFormAppBar } from './DynamicFormParts';
+import { DynamicFormAppBar } from './DynamicFormAppBar';
 import { DynamicFieldRow, fieldRowKey } from './DynamicFieldRow';
 
 export type { AdditionalAilmentDynamicScreenProps };

@@ -4,7 +4,8 @@ import { FinishButton } from '../../core/ui/FinishButton';
 import { HistoryRowCard } from '../../core/ui/HistoryRowCard';
 import { useWillPop } from '../../toolkit/navigation/useWillPop';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
-import { CALENDAR_GLYPH, DynamicFormAppBar, ShownValueRow } from './DynamicFormParts';
+import { DynamicFormAppBar } from './DynamicFormAppBar';
+import { CALENDAR_GLYPH, ShownValueRow } from './ShownValueRow';
 import { DynamicFieldRow, fieldRowKey } from './DynamicFieldRow';
 import { SymptomDynamicState, type SymptomDynamicScreenProps } from './SymptomDynamicState';
 

@@ -214,33 +214,38 @@ describe('SymptomDynamicState, show mode', () => {
     SYMPTOM_FIELDS.map((f, i) => ({ ...f, actualValue: i === 0 ? 'Yes' : null })),
   );
 
-  it('a supervisor sees the stored report read-only and marks it viewed with exactly one PUT', async () => {
-    const report = stored();
-    const { platform, state, popped } = await open(
-      { fromHistory: true, dynamicSymptomRecord: report, userName: 'ravi' },
-      { role: 'Supervisor', handler: backend({ reportFields, put: reply(200, { message: 'Updated' }) }) },
-    );
-    expect(state.readOnly).toBe(true);
-    expect(state.showsButton).toBe(false);
-    expect(state.changeAction(byName(state, 'fever'))).toBeUndefined();
-    expect(state.startingAnswer(byName(state, 'fever'))).toBe('Yes');
-    expect(state.isVisible(byName(state, 'temperature'))).toBe(true);
-    expect(state.dateController.text).toMatch(/^03\/0[45]\/2024 \d\d:\d\d$/);
-    expect(state.userNameController.text).toBe('ravi');
+  it.each([
+    ['the record', () => stored()],
+    ['its JSON', () => stored().toJson()],
+  ])(
+    'given %s, a supervisor sees the stored report read-only and marks it viewed with exactly one PUT',
+    async (_as, handed) => {
+      const { platform, state, popped } = await open(
+        { fromHistory: true, dynamicSymptomRecord: handed(), userName: 'ravi' },
+        { role: 'Supervisor', handler: backend({ reportFields, put: reply(200, { message: 'Updated' }) }) },
+      );
+      expect(state.readOnly).toBe(true);
+      expect(state.showsButton).toBe(false);
+      expect(state.changeAction(byName(state, 'fever'))).toBeUndefined();
+      expect(state.startingAnswer(byName(state, 'fever'))).toBe('Yes');
+      expect(state.isVisible(byName(state, 'temperature'))).toBe(true);
+      expect(state.dateController.text).toMatch(/^03\/0[45]\/2024 \d\d:\d\d$/);
+      expect(state.userNameController.text).toBe('ravi');
 
-    const get = platform.http.requests.find((r) => r.url.includes('/symptoms/temp/'));
-    expect(get?.url).toBe(
-      'https://api.example/api/admin/symptoms/temp/r%201?user_name=ravi&department_name=Clinic&id=r%201',
-    );
-    await vi.waitFor(() => expect(state.viewedUpdated).toBe(true));
-    const sent = puts(platform.http.requests);
-    expect(sent).toHaveLength(1);
-    expect(sentBody(sent[0])).toMatchObject({ id: 'r 1', viewed: true, column1: 'Yes' });
-    expect(sentKeys(sent[0])).toHaveLength(54);
+      const get = platform.http.requests.find((r) => r.url.includes('/symptoms/temp/'));
+      expect(get?.url).toBe(
+        'https://api.example/api/admin/symptoms/temp/r%201?user_name=ravi&department_name=Clinic&id=r%201',
+      );
+      await vi.waitFor(() => expect(state.viewedUpdated).toBe(true));
+      const sent = puts(platform.http.requests);
+      expect(sent).toHaveLength(1);
+      expect(sentBody(sent[0])).toMatchObject({ id: 'r 1', viewed: true, column1: 'Yes' });
+      expect(sentKeys(sent[0])).toHaveLength(54);
 
-    state.goBack();
-    expect(await popped).toBe(true);
-  });
+      state.goBack();
+      expect(await popped).toBe(true);
+    },
+  );
 
   it.each([
     ['a member', 'User', false],

@@ -4,6 +4,7 @@ import { Dialogs } from '../../core/dialogs/Dialogs';
 import { ProgressDialog } from '../../core/dialogs/ProgressDialog';
 import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
+import { recordOrJson } from '../../core/records/json';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import type { StatusResponse } from '../../core/records/StatusResponse';
 import { SubmitRepository } from '../../core/repositories/SubmitRepository';
@@ -64,10 +65,16 @@ export class SymptomDynamicState extends ScreenState<SymptomDynamicScreenProps> 
   historyBloc!: DynamicHistoryBloc;
   private readonly subscriptions: Subscription[] = [];
 
-  /** The stored report of show mode. */
+  // The stored report, decoded once per value handed in: the screen marks that one record viewed.
+  private stored?: { from: unknown; record: DynamicReportRecord | undefined };
+
+  /** The stored report of show mode: the record, or its JSON, that the opener handed in. */
   get report(): DynamicReportRecord | undefined {
-    const record = this.props.dynamicSymptomRecord;
-    return this.props.fromHistory && record instanceof DynamicReportRecord ? record : undefined;
+    if (!this.props.fromHistory) return undefined;
+    const from = this.props.dynamicSymptomRecord;
+    if (this.stored?.from !== from || this.stored === undefined)
+      this.stored = { from, record: recordOrJson(from, DynamicReportRecord) };
+    return this.stored.record;
   }
 
   get showMode(): boolean {

@@ -1,46 +1,11 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { PRIMARY_BLUE } from '../../core/ui/AppStyles';
-import { Glyph, Glyphs } from '../../core/ui/Glyph';
+import { Glyph } from '../../core/ui/Glyph';
 import { AppFonts } from '../../core/ui/fonts';
 
 export const CALENDAR_GLYPH = 0xe935;
-
-/** The forms' app bar: centred title, an optional back arrow, a home button at the end. */
-export function DynamicFormAppBar({
-  title,
-  onBack,
-  onHome,
-}: {
-  title: string;
-  onBack?: () => void;
-  onHome: () => void;
-}): ReactNode {
-  return (
-    <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
-      <Toolbar sx={{ px: 0.5 }}>
-        {onBack ? (
-          <IconButton aria-label="Back" sx={{ p: 1 }} onClick={onBack}>
-            <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
-          </IconButton>
-        ) : (
-          <Box sx={{ width: 40 }} />
-        )}
-        <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: 'center', color: '#FFFFFF' }}>
-          {title}
-        </Typography>
-        <IconButton aria-label="Home" sx={{ p: 1 }} onClick={onHome}>
-          <Glyph code={Glyphs.home} size={24} color="#FFFFFF" />
-        </IconButton>
-      </Toolbar>
-    </AppBar>
-  );
-}
 
 /**
  * A label on the left and, half the screen wide, a field that shows a text but takes no typing (a tap
