@@ -54,7 +54,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
 
   app.addHook('onRequest', async (req) => {
     if (req.url.startsWith(settings.apiBasePath) || req.url.startsWith(settings.configBasePath)) {
-      store.requests.push({ method: req.method, url: req.url });
+      store.requests.push({
+        method: req.method,
+        url: req.url,
+        authorized: req.headers.authorization !== undefined,
+      });
+      const delay = store.replyDelays.get(`${req.method} ${req.url.split('?')[0]}`);
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     }
   });
 
@@ -80,6 +86,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
   const distDir = options.distDir && resolve(options.distDir);
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+    // The organisation link's form ".../global/?token=..." opens the app itself.
+    for (const path of ['/global', '/global/']) app.get(path, (_req, reply) => reply.sendFile('index.html'));
   }
   return { app, store, settings };
 }

@@ -9,7 +9,9 @@ import type { JsonRecord } from './sharedRecords.ts';
 
 export class SandboxStore {
   /** Requests received, newest last, so browser tests can check what the app sent. */
-  requests: { method: string; url: string }[] = [];
+  requests: { method: string; url: string; authorized?: boolean }[] = [];
+  /** Milliseconds to hold back the reply to "METHOD /path" (no query): a slow back end for tests. */
+  replyDelays = new Map<string, number>();
   /** People, reserved users and report histories of the shared queries and writes. */
   shared!: SharedRecords;
   /** Cloud document store stand-in: documents by "<collection>/<id>". */
@@ -30,6 +32,7 @@ export class SandboxStore {
   /** Drops everything written since start and seeds the demo data again. */
   reset(): void {
     this.requests = [];
+    this.replyDelays = new Map();
     this.seed();
   }
 

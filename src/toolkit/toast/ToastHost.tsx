@@ -3,7 +3,8 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { toasts, type ToastController, type ToastPosition } from './toast';
 
 const placement: Record<ToastPosition, object> = {
-  top: { top: 48 },
+  // Below the app bar, so a toast never hides the title of the screen it speaks about.
+  top: { top: 'calc(env(safe-area-inset-top, 0px) + 64px)' },
   center: { top: '50%', transform: 'translate(-50%, -50%)' },
   bottom: { bottom: 48 },
 };
