@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
 import { BottomSheetRoute } from '../toolkit/navigation/BottomSheetRoute';
-import { createTestContext, createTestNavigator, mountState } from '../toolkit/testing';
+import { argumentsOf, createTestContext, createTestNavigator, mountState } from '../toolkit/testing';
 import type { RouteArguments } from '../core/records/RouteArguments';
 import { creationDay, PortScreeningListState } from './PortScreeningListState';
 import { signInOfficer } from './testing';
@@ -61,7 +61,7 @@ describe('the screening list', () => {
     await pickDate(state, navigator, new Date(2021, 2, 15));
     const opening = state.openEntry(state.fullList![0]);
     const form = navigator.top!;
-    expect((form.settings.arguments as RouteArguments).portScreening).toBe(state.fullList![0]);
+    expect((argumentsOf(form) as RouteArguments).portScreening).toBe(state.fullList![0]);
     form.close();
     await opening;
     expect(platform.http.requests).toHaveLength(1);
@@ -71,7 +71,7 @@ describe('the screening list', () => {
       { formId: 'd', name: 'Cy', createdOn: '2021-03-15T09:00:00' },
     ]);
     const adding = state.openNewForm();
-    expect((navigator.top!.settings.arguments as RouteArguments).portScreening).toBeUndefined();
+    expect((argumentsOf(navigator.top) as RouteArguments).portScreening).toBeUndefined();
     navigator.top!.close(true);
     await adding;
     await vi.waitFor(() => expect(state.shown).toHaveLength(4));
