@@ -11,7 +11,7 @@ import { multipartFields, startLoopbackServer, type LoopbackServer } from '../co
 import { installSession } from '../core/testing/services';
 import type { StoredValue } from '../platform/keyValue/KeyValueStore';
 import { DialogRoute } from '../toolkit/navigation/DialogRoute';
-import { createTestContext, createTestNavigator, mountState } from '../toolkit/testing';
+import { argumentsOf, createTestContext, createTestNavigator, mountState } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
 import { ProfileTabState, validateZip } from './ProfileTabState';
 
@@ -186,8 +186,9 @@ describe('ProfileTabState save', () => {
         'toast User updated successfully busy 1',
       ]);
       expect(busy()).toBe(0);
-      expect(navigator.routes.map((r) => r.settings.name)).toEqual(['drawer_homepage', 'drawer_homepage']);
-      expect(navigator.top?.settings.arguments).toMatchObject({ pageCode: 100 });
+      // Table pages carry no name, so every screen goes: a fresh drawer home on its dashboard is left.
+      expect(navigator.routes.map((r) => r.label)).toEqual(['drawer_homepage']);
+      expect(argumentsOf(navigator.top)).toMatchObject({ pageCode: 100 });
 
       const [put] = backEnd.received;
       expect([put.method, put.url, put.headers.username]).toEqual([
