@@ -8,6 +8,8 @@ import { main } from './shell/main';
 const platform = createPlatform({
   documentStoreUrl: config.documentStoreUrl,
   webAppVersion: config.webAppVersion,
+  // The camera sheet loads with the first photo or video taken in a browser.
+  cameraCapture: () => import('./core/media/CameraCaptureSheet').then((m) => m.cameraCaptureSheet),
 });
 
 main(platform, (root) => {

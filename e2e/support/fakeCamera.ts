@@ -5,12 +5,15 @@ import QRCode from 'qrcode';
 const WIDTH = 640;
 const HEIGHT = 480;
 
-/** Chromium's arguments that make `video` (a .y4m file) the camera and grant access without asking. */
-export function fakeCameraArgs(video: string): string[] {
+/**
+ * Chromium's arguments that give it a camera, granted without asking: `video` (a .y4m file) when given,
+ * else Chromium's own moving test picture.
+ */
+export function fakeCameraArgs(video?: string): string[] {
   return [
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${video}`,
+    ...(video ? [`--use-file-for-fake-video-capture=${video}`] : []),
   ];
 }
 

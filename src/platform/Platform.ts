@@ -9,6 +9,9 @@ import type { KeyValueStoreProvider } from './keyValue/KeyValueStore';
 import type { AppLinks } from './links/AppLinks';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
 import type { DeviceLocation } from './location/DeviceLocation';
+import type { ImageCompressor } from './media/ImageCompressor';
+import type { MediaPicker } from './media/MediaPicker';
+import type { VideoPlayers } from './media/VideoPlayer';
 import type { PackageInfo } from './packageInfo/PackageInfo';
 import type { NetworkProbe } from './networkProbe/NetworkProbe';
 import type { MessagePortRegistry } from './ports/MessagePorts';
@@ -17,6 +20,7 @@ import type { QrScanner } from './qrScanner/QrScanner';
 import type { RootCheck } from './rootCheck/RootCheck';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { SystemBars } from './systemBars/SystemBars';
+import type { TempFolder } from './tempFolder/TempFolder';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 
 export type OperatingSystem = 'android' | 'ios' | 'web';
@@ -44,4 +48,8 @@ export interface Platform {
   rootCheck: RootCheck;
   networkProbe: NetworkProbe;
   qrScanner: QrScanner;
+  media: MediaPicker;
+  imageCompressor: ImageCompressor;
+  videoPlayers: VideoPlayers;
+  tempFolder: TempFolder;
 }

@@ -10,6 +10,9 @@ import { FakeAppLinks } from './links/FakeAppLinks';
 import { FakeLocalNotifications } from './localNotifications/FakeLocalNotifications';
 import { FakeDeviceLocation } from './location/FakeDeviceLocation';
 import { FakeNetworkProbe } from './networkProbe/FakeNetworkProbe';
+import { FakeMediaPicker } from './media/FakeMediaPicker';
+import { FakeImageCompressor } from './media/ImageCompressor';
+import { FakeVideoPlayers } from './media/VideoPlayer';
 import { FakePackageInfo } from './packageInfo/FakePackageInfo';
 import type { Platform } from './Platform';
 import { InProcessMessagePortRegistry } from './ports/InProcessMessagePortRegistry';
@@ -18,6 +21,7 @@ import { FakeQrScanner } from './qrScanner/FakeQrScanner';
 import { FakeRootCheck } from './rootCheck/FakeRootCheck';
 import { MemorySecureStore } from './secureStore/MemorySecureStore';
 import { FakeSystemBars } from './systemBars/FakeSystemBars';
+import { MemoryTempFolder } from './tempFolder/MemoryTempFolder';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 
 /** A Platform made of fakes; each field has the fake's own type so tests can drive and inspect it. */
@@ -42,6 +46,10 @@ export interface FakePlatform extends Platform {
   rootCheck: FakeRootCheck;
   networkProbe: FakeNetworkProbe;
   qrScanner: FakeQrScanner;
+  media: FakeMediaPicker;
+  imageCompressor: FakeImageCompressor;
+  videoPlayers: FakeVideoPlayers;
+  tempFolder: MemoryTempFolder;
 }
 
 /**
@@ -77,6 +85,10 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     rootCheck: new FakeRootCheck(),
     networkProbe: new FakeNetworkProbe(),
     qrScanner: new FakeQrScanner(),
+    media: new FakeMediaPicker(),
+    imageCompressor: new FakeImageCompressor(),
+    videoPlayers: new FakeVideoPlayers(),
+    tempFolder: new MemoryTempFolder(),
   };
   return { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -17,6 +17,11 @@ import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocal
 import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
 import { CapacitorDeviceLocation } from './location/CapacitorDeviceLocation';
 import { FetchNetworkProbe } from './networkProbe/FetchNetworkProbe';
+import type { CameraCapture } from './media/CameraCapture';
+import { CapacitorMediaPicker } from './media/CapacitorMediaPicker';
+import { CanvasImageCompressor } from './media/ImageCompressor';
+import { elementVideoPlayers } from './media/VideoPlayer';
+import { WebMediaPicker } from './media/WebMediaPicker';
 import { BuildPackageInfo } from './packageInfo/BuildPackageInfo';
 import { CapacitorPackageInfo } from './packageInfo/CapacitorPackageInfo';
 import type { OperatingSystem, Platform } from './Platform';
@@ -30,6 +35,8 @@ import { CapacitorSecureStore } from './secureStore/CapacitorSecureStore';
 import { SessionSecureStore } from './secureStore/SessionSecureStore';
 import { NoSystemBars } from './systemBars/NoSystemBars';
 import { StatusBarSystemBars } from './systemBars/StatusBarSystemBars';
+import { BrowserTempFolder } from './tempFolder/BrowserTempFolder';
+import { CapacitorTempFolder } from './tempFolder/CapacitorTempFolder';
 import { SystemUrlLauncher } from './urlLauncher/SystemUrlLauncher';
 
 export type { OperatingSystem, Platform } from './Platform';
@@ -40,6 +47,8 @@ export interface PlatformSettings {
   documentStoreUrl: string;
   /** Version shown on the web, where there is no installed package to ask. */
   webAppVersion: string;
+  /** The app's camera sheet, for browsers (phones use the system camera). */
+  cameraCapture: () => Promise<CameraCapture>;
 }
 
 function operatingSystem(): OperatingSystem {
@@ -88,5 +97,9 @@ function buildPlatform(settings: PlatformSettings): Platform {
         ? import('./qrScanner/MlkitQrScanner').then((m) => new m.MlkitQrScanner())
         : import('./qrScanner/BrowserQrScanner').then((m) => new m.BrowserQrScanner()),
     ),
+    media: phone ? new CapacitorMediaPicker() : new WebMediaPicker(settings.cameraCapture),
+    imageCompressor: new CanvasImageCompressor(),
+    videoPlayers: elementVideoPlayers,
+    tempFolder: phone ? new CapacitorTempFolder() : new BrowserTempFolder(),
   };
 }

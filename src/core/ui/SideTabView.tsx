@@ -64,11 +64,23 @@ export interface SideTabViewProps {
   tabs: readonly ReactNode[];
   /** One page per tab. */
   pages: readonly ReactNode[];
+  /** Mount a page only while it is in view, and unmount it once it has left. */
+  mountOnlyInView?: boolean;
+}
+
+/** The pages that overlap the pager's viewport. */
+function pagesInView(scrollLeft: number, width: number, count: number): number[] {
+  const inView: number[] = [];
+  for (let i = 0; i < count; i++) {
+    if (i * width < scrollLeft + width - 0.5 && (i + 1) * width > scrollLeft + 0.5) inView.push(i);
+  }
+  return inView;
 }
 
 /** A vertical strip of tabs beside horizontally paged content. */
-export function SideTabView({ tabs, pages }: SideTabViewProps): ReactNode {
+export function SideTabView({ tabs, pages, mountOnlyInView = false }: SideTabViewProps): ReactNode {
   const [state] = useState(() => new SideTabViewState());
+  const [inView, setInView] = useState<readonly number[]>([0]);
   useListenable(state);
   const pager = useRef<HTMLDivElement>(null);
   const shownPage = useRef(0);
@@ -83,6 +95,8 @@ export function SideTabView({ tabs, pages }: SideTabViewProps): ReactNode {
 
   const slideTo = (page: number) => {
     const element = pager.current;
+    // Where nothing scrolls (no layout), the tapped page is the one in view.
+    if (!element || element.clientWidth === 0) setInView([page]);
     if (!element) return;
     if (slide.current !== undefined) cancelAnimationFrame(slide.current);
     slideScroll(element, page * element.clientWidth, (frame) => (slide.current = frame));
@@ -91,6 +105,10 @@ export function SideTabView({ tabs, pages }: SideTabViewProps): ReactNode {
   const onScroll = () => {
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
+    if (mountOnlyInView) {
+      const now = pagesInView(element.scrollLeft, element.clientWidth, pages.length);
+      setInView((was) => (was.join() === now.join() ? was : now));
+    }
     const page = Math.round(element.scrollLeft / element.clientWidth);
     if (page === shownPage.current) return;
     shownPage.current = page;
@@ -168,7 +186,7 @@ export function SideTabView({ tabs, pages }: SideTabViewProps): ReactNode {
             role="tabpanel"
             sx={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', overflowY: 'auto' }}
           >
-            {page}
+            {(!mountOnlyInView || inView.includes(i)) && page}
           </Box>
         ))}
       </Box>

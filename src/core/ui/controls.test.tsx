@@ -1,6 +1,7 @@
 import { argumentsOf } from '../../toolkit/testing';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { MemoryKeyValueStoreProvider } from '../../platform/keyValue/MemoryKeyValueStoreProvider';
@@ -206,5 +207,30 @@ describe('SideTabView', () => {
       'false',
       'true',
     ]);
+  });
+
+  it('mounts a page only while it is in view when asked to', async () => {
+    const user = userEvent.setup();
+    const mounted: string[] = [];
+    function Page({ name }: { name: string }) {
+      useEffect(() => {
+        mounted.push(`+${name}`);
+        return () => void mounted.push(`-${name}`);
+      }, [name]);
+      return <span>{name}</span>;
+    }
+    render(
+      <SideTabView
+        tabs={['T', 'V']}
+        pages={[<Page key="t" name="title" />, <Page key="v" name="video" />]}
+        mountOnlyInView
+      />,
+    );
+    expect(screen.queryByText('video')).not.toBeInTheDocument();
+    await user.click(screen.getAllByRole('tab')[1]);
+    expect(screen.getByText('video')).toBeInTheDocument();
+    expect(screen.queryByText('title')).not.toBeInTheDocument();
+    await user.click(screen.getAllByRole('tab')[0]);
+    expect(mounted).toEqual(['+title', '-title', '+video', '-video', '+title']);
   });
 });

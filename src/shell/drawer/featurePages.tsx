@@ -66,7 +66,10 @@ export const FeaturePages = {
     'PortScreeningListScreen',
     lazyScreen(() => import('../../port/routeScreens').then((m) => m.PortScreeningListScreen)),
   ),
-  NotesCalendarScreen: embedded<NoProps>('NotesCalendarScreen'),
+  NotesCalendarScreen: embedded<NoProps>(
+    'NotesCalendarScreen',
+    lazyScreen(() => import('../../notes/NotesCalendarScreen').then((m) => m.NotesCalendarScreen)),
+  ),
   QuestionnaireHistoryScreen: embedded<NoProps>('QuestionnaireHistoryScreen'),
   SubscriptionListScreen: embedded<NoProps>('SubscriptionListScreen'),
 };

@@ -1,0 +1,94 @@
+// My Notes: the calendar's sample events, and a note with a camera picture and a recorded video whose
+// temporary copy goes when the note is closed.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fakeCameraArgs } from './support/fakeCamera.ts';
+import {
+  type AppHarness,
+  configureOrganisation,
+  declineUpdateOffer,
+  signIn,
+  startApp,
+} from './support/harness.ts';
+
+/** The file names in the notes' temporary folder of the page's origin. */
+function noteCopies(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const folder = await (await root.getDirectoryHandle('tmp')).getDirectoryHandle('notes');
+      const names: string[] = [];
+      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+        names.push(name);
+      return names;
+    } catch {
+      return [];
+    }
+  });
+}
+
+describe('notes in the browser', () => {
+  let h: AppHarness;
+
+  beforeAll(async () => {
+    h = await startApp({ chromiumArgs: fakeCameraArgs() });
+  });
+
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it('lists a day of sample events and takes a picture and a video into a note', async () => {
+    const page = await h.freshPage();
+    const store = h.sandbox.store;
+    const member = store.accounts.members.find((m) => m.roleName === 'User')!;
+    await configureOrganisation(page, store.accounts.organisation.token);
+    await signIn(page, member.userName, h.sandbox.settings.demoPassword);
+    await declineUpdateOffer(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByText('My Notes', { exact: true }).click();
+
+    await page.getByRole('heading', { name: 'Feb 2019' }).waitFor();
+    await page.getByRole('gridcell', { name: '10', exact: true }).click();
+    const events = page.getByRole('list', { name: 'Events' }).getByRole('listitem');
+    // The rows' icon is a glyph of the icon font (a private-use character).
+    const rows = (await events.allInnerTexts()).map((text) => text.replace(/\p{Co}/gu, '').trim());
+    expect(rows).toEqual(['Event 1', 'Event 2', 'Event 3', 'Event 4']);
+    await h.screenshot(page, 'notes-calendar');
+
+    await page.getByRole('button', { name: 'Add note' }).click();
+    const note = page.getByRole('dialog');
+    const minute = new Date().getMinutes().toString().padStart(2, '0');
+    expect(await note.getByTestId('note-stamp').innerText()).toMatch(
+      new RegExp(`@ \\d\\d:${minute}:\\d\\d$`),
+    );
+    await note.getByRole('textbox', { name: 'Title' }).fill('Morning check');
+
+    await note.getByRole('tab', { name: 'Image' }).click();
+    await note.getByRole('button', { name: 'Add Image' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Camera' }).click();
+    await page.getByRole('button', { name: 'Take photo' }).click();
+    await note.getByRole('img', { name: 'Picked picture' }).waitFor();
+    await expect.poll(() => noteCopies(page)).toHaveLength(1);
+    expect((await noteCopies(page))[0]).toMatch(/^\d{8}-\d{6}-\d{3}\.jpeg$/);
+
+    await note.getByRole('tab', { name: 'Video' }).click();
+    await note.getByRole('button', { name: 'Add Video' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Camera' }).click();
+    await page.getByRole('button', { name: 'Record' }).click();
+    await page.waitForTimeout(1200);
+    await page.getByRole('button', { name: 'Stop' }).click();
+    const video = note.getByTestId('video-preview').locator('video');
+    await video.waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.loop && !v.paused && v.volume === 1))
+      .toBe(true);
+    await note.getByRole('button', { name: 'Pause' }).waitFor();
+    await h.screenshot(page, 'notes-video');
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => noteCopies(page)).toEqual([]);
+    await page.getByRole('heading', { name: 'Feb 2019' }).waitFor();
+  });
+});
