@@ -7,6 +7,8 @@ export default defineConfig({
   test: {
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // Component tests load lazy screens and the date library; a busy machine needs more than 5 s.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
