@@ -65,10 +65,19 @@ function CaptureView({
   const startRecording = () => {
     if (!stream.current) return;
     const chunks: Blob[] = [];
-    const media = new MediaRecorder(stream.current);
-    media.ondataavailable = (event) => event.data.size > 0 && chunks.push(event.data);
-    media.onstop = () => onDone(new Blob(chunks, { type: media.mimeType || 'video/webm' }));
-    media.start();
+    let media: MediaRecorder;
+    try {
+      media = new MediaRecorder(stream.current);
+      media.ondataavailable = (event) => {
+        if (event.data.size > 0) chunks.push(event.data);
+      };
+      media.onstop = () => onDone(new Blob(chunks, { type: media.mimeType || 'video/webm' }));
+      media.start();
+    } catch (error) {
+      debugLog('recording failed: ', error);
+      setFailure('The video cannot be recorded on this device.');
+      return;
+    }
     recorder.current = media;
     setRecording(true);
     if (maxSeconds) setTimeout(() => media.state === 'recording' && media.stop(), maxSeconds * 1000);
