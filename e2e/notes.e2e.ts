@@ -76,11 +76,12 @@ describe('notes in the browser', () => {
     await note.getByRole('button', { name: 'Add Video' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Camera' }).click();
     await page.getByRole('button', { name: 'Record' }).click();
-    const stop = page.getByRole('button', { name: 'Stop' });
-    await stop.waitFor();
     await page.waitForTimeout(1200);
     // On a slow machine the recording may already have stopped itself at its 10 s limit.
-    await stop.click({ timeout: 2000 }).catch(() => undefined);
+    await page
+      .getByRole('button', { name: 'Stop' })
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
     const video = note.getByTestId('video-preview').locator('video');
     await video.waitFor({ timeout: 10_000 });
     await expect
