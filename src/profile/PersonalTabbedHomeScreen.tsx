@@ -1,6 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
@@ -9,6 +10,7 @@ import type { ReactNode } from 'react';
 import { AppTranslations } from '../core/localization/AppTranslations';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
+import { Glyph, Glyphs } from '../core/ui/Glyph';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import {
   PersonalTabbedHomeState,
@@ -31,8 +33,15 @@ export function PersonalTabbedHomeScreen(props: PersonalTabbedHomeViewProps): Re
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       {props.channel === undefined && (
         <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE }}>
-          <Toolbar>
-            <Typography variant="h6" component="h1" sx={{ flex: 1, color: '#FFFFFF' }}>
+          <Toolbar sx={{ px: 0.5 }}>
+            <IconButton
+              aria-label="Back"
+              sx={{ p: 1 }}
+              onClick={() => void state.context.navigator.maybePop()}
+            >
+              <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
+            </IconButton>
+            <Typography variant="h6" component="h1" sx={{ flex: 1, ml: 1, color: '#FFFFFF' }}>
               {t('key_personalinformation')}
             </Typography>
             <Button
