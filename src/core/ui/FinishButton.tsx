@@ -25,12 +25,15 @@ export function FinishButton({ onPressed, label, labelStyle }: FinishButtonProps
         '&:hover': { bgcolor: '#3F6ABF' },
         border: 'none',
         borderRadius: '20px 0 0 0',
-        padding: '13px 23px 13px 13px',
+        // The wider spacing is on the rounded corner's side, so the label stays clear of the curve and
+        // looks centred in the box; the label's own line adds no height beyond the spacing.
+        padding: '13px 13px 13px 23px',
+        lineHeight: 1.2,
         textTransform: 'none',
         minWidth: 0,
       }}
     >
-      <span style={{ ...labelStyle, color: '#FFFFFF' }}>{text}</span>
+      <span style={{ lineHeight: 1.2, ...labelStyle, color: '#FFFFFF' }}>{text}</span>
     </Button>
   );
 }

@@ -47,6 +47,8 @@ export function PreventionAdviceScreen(): ReactNode {
                 display: 'flex',
                 alignItems: 'center',
                 gap: '15px',
+                // Ends where the rules end, so no text runs past them.
+                mr: '15px',
                 flexDirection: tip.side === 'left' ? 'row-reverse' : 'row',
               }}
             >
