@@ -116,4 +116,26 @@ describe('overlays and the session in the browser', () => {
     await h.screenshot(page, 'overlay-global-link');
     await page.close();
   });
+
+  it('back with the country list open closes the list alone; the form keeps what was typed', async () => {
+    const page = await h.freshPage();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 51.5, longitude: -0.12 });
+    await configureOrganisation(page, h.sandbox.store.accounts.organisation.token);
+    await page.getByRole('button', { name: 'Support' }).click();
+    const form = page.getByRole('form', { name: 'Support' });
+    await form.getByText('+44').waitFor({ timeout: 10_000 });
+    await form.getByRole('textbox', { name: 'Subject' }).fill('Where do I get a token?');
+
+    await form.getByText('+44').click();
+    const list = page.getByRole('dialog');
+    await list.getByRole('textbox').waitFor();
+    await h.screenshot(page, 'overlay-country-list');
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+    expect(await form.getByRole('textbox', { name: 'Subject' }).inputValue()).toBe('Where do I get a token?');
+    expect(await form.getByText('+44').count()).toBe(1);
+    await page.close();
+  });
 });
