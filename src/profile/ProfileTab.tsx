@@ -119,7 +119,7 @@ export function ProfileTab(props: ProfileTabProps): ReactNode {
         numberController={state.fields.phone}
         onCountryInit={(entry) => state.onCountryInit(entry)}
         onCountryChanged={(entry) => state.onCountryPicked(entry)}
-        showErrors={state.errorsShown || state.validateAsYouType}
+        showErrors={!state.readOnly && (state.errorsShown || state.validateAsYouType)}
       />
       {choice(
         t('key_gender'),

@@ -143,6 +143,27 @@ describe('ProfileTabState start', () => {
 });
 
 describe('ProfileTabState save', () => {
+  it('a member’s stored phone of 9 digits leaves the read-only field empty and does not block the save', async () => {
+    const { state, handle } = await open('User', { [K.phone]: '987654321', [K.email]: '' });
+    expect([state.fields.phone.text, state.errorOf('phone'), handle.validate()]).toEqual([
+      '',
+      undefined,
+      true,
+    ]);
+  });
+
+  it('a supervisor’s empty account fields block the save with their messages', async () => {
+    const { state, handle } = await open('Supervisor', {
+      [K.address]: '1 Lake Road//Chennai/Tamil Nadu/India/600001',
+    });
+    expect(handle.validate()).toBe(false);
+    expect([state.errorOf('userName'), state.errorOf('email'), state.errorOf('phone')]).toEqual([
+      table.key_usernamecantbeblank,
+      table.key_emailcantbrblank,
+      table.key_phonenumbercantbeblank,
+    ]);
+  });
+
   it('an invalid form sends nothing and turns on validate-as-you-type', async () => {
     const { state, channel, server: backEnd } = await open('User');
     state.onFieldChanged('city', 'Chennai 2');

@@ -69,6 +69,9 @@ const CHECKS: Partial<Record<ProfileField, Check>> = {
   zip: validateZip,
 };
 
+/** The account fields a member sees read-only. */
+const ACCOUNT_FIELDS: readonly ProfileField[] = ['userName', 'email', 'phone'];
+
 // Blanks next to a word boundary, removed as the member types a user name.
 const userNameBlanks = /\s\b|\b\s/g;
 
@@ -165,7 +168,8 @@ export class ProfileTabState extends ScreenState<ProfileTabProps> {
     apply(store.getEmail(), 'e-mail', (text) => (this.fields.email.text = text));
     apply(store.getUserName(), 'user name', (text) => (this.fields.userName.text = text));
     apply(store.getPhone(), 'phone', (text) => {
-      if (text !== '') this.fields.phone.text = text.slice(-10);
+      // Only a stored number of ten or more characters gives its last ten.
+      if (text.length >= 10) this.fields.phone.text = text.slice(-10);
     });
     apply(store.getBirthDate(), 'birth date', (text) => {
       if (text === '') return;
@@ -182,19 +186,29 @@ export class ProfileTabState extends ScreenState<ProfileTabProps> {
     });
   }
 
+  /**
+   * The check of `field`. A member's own user name, e-mail and phone are shown read-only and the update
+   * sends the stored values, so a stored value the member cannot change never blocks the save.
+   */
+  private checkOf(field: ProfileField): Check | undefined {
+    if (this.readOnly && ACCOUNT_FIELDS.includes(field)) return undefined;
+    return CHECKS[field];
+  }
+
   /** The message under `field`, once messages show. */
   errorOf(field: ProfileField): string | undefined {
     if (!this.errorsShown && !this.validateAsYouType) return undefined;
-    return CHECKS[field]?.(this.fields[field].text, this.translate);
+    return this.errorOfNow(field);
   }
 
   /** Checks every field and shows the messages; true when all pass. */
   validate(): boolean {
     this.setState(() => (this.errorsShown = true));
-    const translate = this.translate;
-    return Object.entries(CHECKS).every(([field, check]) =>
-      check === undefined ? true : check(this.fields[field as ProfileField].text, translate) === undefined,
-    );
+    return (Object.keys(CHECKS) as ProfileField[]).every((field) => this.errorOfNow(field) === undefined);
+  }
+
+  private errorOfNow(field: ProfileField): string | undefined {
+    return this.checkOf(field)?.(this.fields[field].text, this.translate);
   }
 
   onFieldChanged(field: ProfileField, text: string): void {
