@@ -36,7 +36,11 @@ export const PreferenceKeys = {
 /** The secure-store entry removed at sign-out. */
 export const SECURE_SESSION_ENTRY = 'oauth2_token';
 
-/** Removed by sign-out, in this order; the organisation's environment and account record stay. */
+/**
+ * Removed by sign-out, in this order: the session and everything the member kept about themself, so the
+ * next person on the device reads none of it. The organisation's keys (department, API address, tenant,
+ * environment) stay, so the organisation is remembered.
+ */
 export const SESSION_KEYS = [
   PreferenceKeys.signedIn,
   PreferenceKeys.userName,
@@ -52,4 +56,9 @@ export const SESSION_KEYS = [
   PreferenceKeys.globalToken,
   PreferenceKeys.country,
   PreferenceKeys.symptomStatus,
+  PreferenceKeys.userInfo,
+  PreferenceKeys.email,
+  PreferenceKeys.birthDate,
+  PreferenceKeys.secondFullName,
+  PreferenceKeys.locationText,
 ] as const;

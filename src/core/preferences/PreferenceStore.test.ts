@@ -27,6 +27,7 @@ const signedInSession = {
   [K.symptomStatus]: true,
   [K.globalToken]: true,
   [K.userInfo]: JSON.stringify({ userName: 'asha' }),
+  [K.locationText]: '12.97,77.59',
 };
 
 let store: PreferenceStore;
@@ -107,20 +108,21 @@ describe('PreferenceStore', () => {
       expect(kv.has(K.bloodGroup)).toBe(false);
     });
 
-    it('keeps the account record without password, OTP or token key', async () => {
+    it('keeps the account record without password, OTP, token key or token link', async () => {
       const record = UserRecord.fromJson({
         userName: 'asha',
         decryptedPassword: 'Pw#1',
         otp: '4321',
         otpId: 'o-9',
         tokenKey: 'tk-1',
+        tokenUrl: 'https://reset.example/?t=tk-1',
         emailId: 'asha@example.org',
       });
       const kv = await installFakeServices().keyValue.getInstance();
       store = PreferenceStore.instance;
       await store.saveUserRecord(record);
       const stored = kv.getString(K.userInfo) ?? '';
-      for (const secret of ['Pw#1', '4321', 'o-9', 'tk-1']) expect(stored).not.toContain(secret);
+      for (const secret of ['Pw#1', '4321', 'o-9', 'tk-1', 'reset.example']) expect(stored).not.toContain(secret);
       const back = await store.loadUserRecord();
       expect(back.emailId).toBe('asha@example.org');
       expect(back.decryptedPassword).toBe('');
@@ -184,7 +186,7 @@ describe('PreferenceStore', () => {
       expect(store.fullName).toBe('Rao, Asha');
     });
 
-    it('clears exactly the session keys and the secure entry, keeping the environment', async () => {
+    it("clears the session, the member's own keys and the secure entry, keeping the organisation's", async () => {
       const platform = installFakeServices(signedInSession);
       await platform.secureStore.write('oauth2_token', 'opaque');
       store = PreferenceStore.instance;
@@ -193,6 +195,9 @@ describe('PreferenceStore', () => {
       await store.clearSession();
       const removed = [...before].filter((key) => !kv.has(key));
       expect(removed.sort()).toEqual(SESSION_KEYS.filter((key) => before.has(key)).sort());
+      expect(kv.keys().sort()).toEqual(
+        [K.department, K.serverUrl, K.tenant, K.environmentCode, K.appVersion, K.menuItems].sort(),
+      );
       expect(platform.secureStore.values.has('oauth2_token')).toBe(false);
       expect(await store.isSignedIn()).toBe(false);
       expect([await store.getUserName(), await store.getRole()]).toEqual(['', '']);
@@ -201,7 +206,7 @@ describe('PreferenceStore', () => {
         'https://api.example.org',
         'acme',
       ]);
-      expect((await store.loadUserRecord()).userName).toBe('asha');
+      expect((await store.loadUserRecord()).userName).toBe('');
       expect(store).toMatchObject({
         signedIn: false,
         userName: '',

@@ -232,13 +232,14 @@ export class PreferenceStore {
     return this.putText(K.noticeBoardPage, value);
   }
 
-  /** Keeps the account record without its secrets: password, OTP and token key are blanked. */
+  /** Keeps the account record without its secrets: password, OTP, token key and token link are blanked. */
   async saveUserRecord(record: UserRecord): Promise<void> {
     const json = record.toJson();
     json.decryptedPassword = '';
     json.otp = '';
     json.otpId = '';
     json.tokenKey = '';
+    json.tokenUrl = '';
     await this.putText(K.userInfo, JSON.stringify(json));
   }
 
