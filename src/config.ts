@@ -1,8 +1,17 @@
 // Build settings, read from VITE_* variables when the app is built. Keep secrets and hosts here only.
-const env = import.meta.env;
+// Each is read by its full name: the build then puts in that value alone, where reading
+// `import.meta.env` as a whole would copy every VITE_* variable of the build's environment.
 
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
+}
+
+/** A comma-separated list of host names, in lower case; blanks dropped. */
+function hostList(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter((item) => item !== '');
 }
 
 /** A relative address is read against the page the app was loaded from (the sandbox serves both). */
@@ -27,37 +36,42 @@ const numbered = (label: string, count: number) =>
 
 export const config = {
   /** Environment code of the deployment whose English wording uses the alternative titles. */
-  deploymentEnvironmentCode: setting(env.VITE_DEPLOYMENT_ENV_CODE, 'VTL_VARESSA'),
+  deploymentEnvironmentCode: setting(import.meta.env.VITE_DEPLOYMENT_ENV_CODE, 'VTL_VARESSA'),
   /** Base address of the cloud document store (push-token documents); relative to the page by default. */
   get documentStoreUrl(): string {
-    return pageAddress(setting(env.VITE_DOCUMENT_STORE_URL, 'api/documents'));
+    return pageAddress(setting(import.meta.env.VITE_DOCUMENT_STORE_URL, 'api/documents'));
   },
+  /**
+   * Hosts whose organisation API may be reached over plain http (a development back end on the local
+   * network); empty by default, so only https addresses and this very machine are accepted.
+   */
+  httpApiHosts: hostList(import.meta.env.VITE_HTTP_API_HOSTS),
   /** Version the web build reports as installed (phones ask the OS). */
-  webAppVersion: setting(env.VITE_APP_VERSION, '1.3.8'),
+  webAppVersion: setting(import.meta.env.VITE_APP_VERSION, '1.3.8'),
   /** Value of the `auth` header sent with a newer app package, only to the organisation's API host. */
-  downloadAuthValue: setting(env.VITE_DOWNLOAD_AUTH, 'vantrel_package_fetch'),
+  downloadAuthValue: setting(import.meta.env.VITE_DOWNLOAD_AUTH, 'vantrel_package_fetch'),
   /** Second recipient of every support message. */
-  supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@vantrel.example'),
+  supportEmail: setting(import.meta.env.VITE_SUPPORT_EMAIL, 'support@vantrel.example'),
   /** OAuth client of the password grant, sent as Basic credentials; neither is ever logged. */
-  oauthClientId: setting(env.VITE_OAUTH_CLIENT_ID, 'ZELApplication'),
-  oauthClientSecret: setting(env.VITE_OAUTH_CLIENT_SECRET, 'Lumo4Kaxe'),
+  oauthClientId: setting(import.meta.env.VITE_OAUTH_CLIENT_ID, 'ZELApplication'),
+  oauthClientSecret: setting(import.meta.env.VITE_OAUTH_CLIENT_SECRET, 'Lumo4Kaxe'),
   /** Asked before a port screening is saved; empty: the organisation's API base URL. */
-  networkProbeUrl: env.VITE_NETWORK_PROBE_URL ?? '',
+  networkProbeUrl: import.meta.env.VITE_NETWORK_PROBE_URL ?? '',
   /** The country whose deployment screens travellers: its members get the "Port Monitoring" tile. */
-  portScreeningCountry: setting(env.VITE_PORT_SCREENING_COUNTRY, 'VC'),
+  portScreeningCountry: setting(import.meta.env.VITE_PORT_SCREENING_COUNTRY, 'VC'),
   /** The deployment's ports of entry by sea and by air, offered by the screening form. */
-  portSeaPorts: list(env.VITE_PORT_SEA_PORTS, numbered('Sea port', 7)),
-  portAirports: list(env.VITE_PORT_AIRPORTS, numbered('Airport', 5)),
+  portSeaPorts: list(import.meta.env.VITE_PORT_SEA_PORTS, numbered('Sea port', 7)),
+  portAirports: list(import.meta.env.VITE_PORT_AIRPORTS, numbered('Airport', 5)),
   /** The global configuration service (organisation token decode); relative to the page by default. */
   get configServiceHost(): string {
-    return pageAddress(setting(env.VITE_CONFIG_SERVICE_HOST, 'config'));
+    return pageAddress(setting(import.meta.env.VITE_CONFIG_SERVICE_HOST, 'config'));
   },
   /** The reverse-geocoding service (position to address); relative to the page by default. */
   get geocodeHost(): string {
-    return pageAddress(setting(env.VITE_GEOCODE_HOST, 'api/geocode'));
+    return pageAddress(setting(import.meta.env.VITE_GEOCODE_HOST, 'api/geocode'));
   },
   /** The default API server, used before an organisation is configured; relative to the page by default. */
   get defaultApiHost(): string {
-    return pageAddress(setting(env.VITE_DEFAULT_API_HOST, 'api'));
+    return pageAddress(setting(import.meta.env.VITE_DEFAULT_API_HOST, 'api'));
   },
 };

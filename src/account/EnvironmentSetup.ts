@@ -3,13 +3,15 @@ import { debugLog } from '../core/log';
 import { PreferenceKeys as K } from '../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { EnvironmentRecord } from '../core/records/EnvironmentRecord';
+import { isAllowedApiUrl } from '../core/request/addressRules';
 
-/** A decode counts only as a 2xx reply without a message whose record names the API server. */
+/**
+ * A decode counts only as a 2xx reply without a message whose record names an API server the app may
+ * send the member's password to (see `isAllowedApiUrl`).
+ */
 export function isUsableEnvironment(record: EnvironmentRecord): boolean {
   const status = typeof record.status === 'number' ? record.status : 0;
-  return (
-    status >= 200 && status <= 299 && (record.message ?? '') === '' && (record.apiUrl ?? '').trim() !== ''
-  );
+  return status >= 200 && status <= 299 && (record.message ?? '') === '' && isAllowedApiUrl(record.apiUrl);
 }
 
 // The values the environment writes; a failed write puts them all back.

@@ -3,7 +3,7 @@ import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { PreferenceKeys as K } from '../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { ApiPaths } from '../core/request/ApiPaths';
-import { HttpTransportError } from '../platform/http/HttpClient';
+import { HttpTransportError, type HttpReply } from '../platform/http/HttpClient';
 import { mountState } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
 import {
@@ -14,6 +14,8 @@ import { accountTestbed, reply, type Routes } from './testing/accountFixtures';
 import { BLANK_TOKEN_MESSAGE, TokenPanelState, type TokenPanelProps } from './TokenPanelState';
 
 const DECODE = 'POST config/global/globalservice/token/decode';
+
+type DecodeCase = [string, () => HttpReply | Promise<HttpReply>, string];
 
 const ENVIRONMENT = {
   id: 3,
@@ -89,7 +91,7 @@ describe('token panel', () => {
     expect(toasts.current).toMatchObject({ text: 'Success', position: 'bottom' });
   });
 
-  it.each([
+  it.each<DecodeCase>([
     [
       'a refusal with a message',
       () => reply(400, { message: 'Invalid organisation token' }),
@@ -101,6 +103,17 @@ describe('token panel', () => {
       () => reply(200, { ...ENVIRONMENT, apiUrl: '' }),
       't:key_somethingwentwrong',
     ],
+    ...[
+      'http://new.example/api',
+      'javascript:alert(1)//',
+      '/api',
+      'new.example/api',
+      'ftp://new.example/api',
+    ].map((apiUrl): DecodeCase => [
+      `a success naming the API ${apiUrl}`,
+      () => reply(200, { ...ENVIRONMENT, apiUrl }),
+      't:key_somethingwentwrong',
+    ]),
     ['a success that carries a message', () => reply(200, { ...ENVIRONMENT, message: 'Expired' }), 'Expired'],
     ['a body that is not JSON', () => reply(200, '<html>'), 't:key_somethingwentwrong'],
     ['no connection', () => Promise.reject(new HttpTransportError('refused')), 't:key_somethingwentwrong'],
@@ -119,11 +132,40 @@ describe('token panel', () => {
     expect(bed.state.tokenError).toBeUndefined();
   });
 
-  it('tells an offline member to check the connection', async () => {
-    const bed = await tokenPanel({ [DECODE]: () => Promise.reject(new HttpTransportError('offline')) }, 'T');
+  it.each(['http://127.0.0.1:8080/api', 'http://localhost/api'])(
+    'takes a plain http API on this machine (%s)',
+    async (apiUrl) => {
+      const bed = await tokenPanel({ [DECODE]: () => reply(200, { ...ENVIRONMENT, apiUrl }) }, 'TOKEN');
+      bed.state.pressSubmit();
+      await vi.waitFor(() => expect(bed.routeNames()).toEqual(['login_screen']));
+      expect(PreferenceStore.instance.serverUrl).toBe(apiUrl);
+    },
+  );
+
+  it('tells an offline member to check the connection, and sends the same token again on the next press', async () => {
+    let calls = 0;
+    const bed = await tokenPanel(
+      {
+        [DECODE]: () =>
+          ++calls === 1 ? Promise.reject(new HttpTransportError('offline')) : reply(200, ENVIRONMENT),
+      },
+      'T',
+    );
     bed.platform.connectivity.kind = 'none';
     bed.state.pressSubmit();
     await vi.waitFor(() => expect(bed.state.tokenError).toBe('t:key_checknetwork'));
+    bed.platform.connectivity.kind = 'wifi';
+    bed.state.pressSubmit();
+    await vi.waitFor(() => expect(bed.routeNames()).toEqual(['login_screen']));
+    expect(bed.platform.http.requests).toHaveLength(2);
+  });
+
+  it('sends nothing again for a token the server refused until the field is edited', async () => {
+    const bed = await tokenPanel({ [DECODE]: () => reply(400, { message: 'No' }) }, 'T');
+    bed.state.pressSubmit();
+    await vi.waitFor(() => expect(bed.state.tokenError).toBe('No'));
+    bed.state.pressSubmit();
+    expect(bed.platform.http.requests).toHaveLength(1);
   });
 
   it('refuses only an empty field, then checks on every change', async () => {

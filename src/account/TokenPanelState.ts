@@ -23,8 +23,10 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
   readonly tokenController = new TextController();
   /** Set after a submit found the form invalid; the field then re-checks on every change. */
   autoValidate = false;
-  /** Why the last decode was refused; cleared by the next edit. */
+  /** Why the server refused the last token; cleared by the next edit, and no resubmit before it. */
   serverError = '';
+  /** Why the last decode got no usable answer (connection, time-out); shown, but a press tries again. */
+  requestError = '';
   private subscription: Subscription | undefined;
 
   override initState(): void {
@@ -39,7 +41,8 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
   }
 
   private readonly onTokenChanged = (): void => {
-    if (this.serverError !== '') this.setState(() => (this.serverError = ''));
+    if (this.serverError !== '' || this.requestError !== '')
+      this.setState(() => (this.serverError = this.requestError = ''));
   };
 
   /** A single blank is a token; only an empty field is refused. */
@@ -50,8 +53,12 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
 
   /** The message on show under the field. */
   get tokenError(): string | undefined {
-    if (this.autoValidate) return this.validateToken(this.tokenController.text);
-    return this.serverError !== '' ? this.serverError : undefined;
+    const refusal = this.autoValidate
+      ? this.validateToken(this.tokenController.text)
+      : this.serverError !== ''
+        ? this.serverError
+        : undefined;
+    return refusal ?? (this.requestError !== '' ? this.requestError : undefined);
   }
 
   pressSubmit(): void {
@@ -88,7 +95,7 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
       await storeEnvironment(record);
     } catch (error) {
       debugLog('environment not stored: ', error);
-      this.setState(() => (this.serverError = translated(this.context, 'key_somethingwentwrong')));
+      this.setState(() => (this.requestError = translated(this.context, 'key_somethingwentwrong')));
       return;
     }
     showToast('Success', { length: 'short', position: 'bottom' });
@@ -101,6 +108,6 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
     debugLog('token decode failed: ', error instanceof Error ? error.name : 'unknown');
     const offline = (await classifyRequestFailure(error)) === 'offline';
     const message = translated(this.context, offline ? 'key_checknetwork' : 'key_somethingwentwrong');
-    this.setState(() => (this.serverError = message));
+    this.setState(() => (this.requestError = message));
   }
 }

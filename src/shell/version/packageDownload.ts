@@ -1,5 +1,6 @@
 // Rules for fetching and opening a newer app package: where it may come from, which headers go with it
 // and the file name it is kept under.
+import { isLoopbackHost } from '../../core/request/addressRules';
 
 /** Used when a download address ends in no usable name. */
 export const FALLBACK_PACKAGE_NAME = 'update.apk';
@@ -11,10 +12,6 @@ function parse(link: string | undefined): URL | undefined {
   } catch {
     return undefined;
   }
-}
-
-export function isLoopbackHost(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
 /** A package comes over https only; plain http only from this very machine (the sandbox). */
