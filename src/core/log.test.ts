@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { debugLog, redact, setLogEnabled } from './log';
+import { debugLog, isSecretKey, redact, setLogEnabled } from './log';
 import { captureLog } from './testing/services';
 import { UserRecord } from './records/UserRecord';
 
@@ -54,6 +54,36 @@ describe('redact', () => {
   it('leaves empty secrets and plain values alone', () => {
     expect(redact({ otp: '', status: 200 })).toBe('{"otp":"","status":200}');
     expect(redact(42)).toBe('42');
+  });
+});
+
+describe('the secret key names', () => {
+  it.each([
+    ...['password', 'decryptedPassword', 'pwd', 'new_pwd', 'passcode', 'access_token', 'fcm_token'],
+    ...['tokenKey', 'client_secret', 'Authorization', 'auth', 'x-auth', 'authKey', 'pin', 'userPin'],
+    ...['otp', 'otpId', 'otpCode', 'otp_code', 'Cookie', 'oauth2_token'],
+  ])('masks %s', (key) => {
+    expect(isSecretKey(key)).toBe(true);
+    expect(redact({ [key]: 'S3cr3t' })).toBe(`{"${key}":"***"}`);
+  });
+
+  it.each(['userName', 'author', 'shipping', 'spinner', 'pinned', 'motpath', 'status', 'emailId'])(
+    'leaves %s readable',
+    (key) => expect(isSecretKey(key)).toBe(false),
+  );
+
+  it.each([
+    ['Authorization: Bearer eyJhbGciOi.x-y_z', 'Authorization: ***'],
+    ['sent with bearer abc.def and more', 'sent with bearer *** and more'],
+    ['headers {auth: vantrel_fetch, accept: json}', 'headers {auth: ***, accept: json}'],
+    [
+      'back to https://app.example/#access_token=at-9&state=s',
+      'back to https://app.example/#access_token=***&state=s',
+    ],
+    ['form pwd=hunter2 otpCode=4711 pin=0000 page=2', 'form pwd=*** otpCode=*** pin=*** page=2'],
+    ['see https://h.example/path: ok', 'see https://h.example/path: ok'],
+  ])('masks the secrets of the free text %j', (text, masked) => {
+    expect(redact(text)).toBe(masked);
   });
 });
 

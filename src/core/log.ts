@@ -9,12 +9,39 @@ const consoleSink: LogSink = (line) => console.debug(line);
 let sink: LogSink = consoleSink;
 let enabled = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
-/** Keys whose values are secrets wherever they appear (records, replies, headers, queries). */
-const SECRET_KEY = /password|token|secret|authorization|^otp(id)?$/i;
+/**
+ * Names of keys whose values are secrets wherever they appear (records, replies, headers, queries, free
+ * text). A long name matches anywhere in a key (`fcm_token`, `decryptedPassword`); a short one only as a
+ * word of it (`otpCode`, `x-auth`, `pin`), so `shipping` or `author` stay readable.
+ */
+export const SECRET_KEY_NAMES: readonly string[] = [
+  'password',
+  'passwd',
+  'passcode',
+  'token',
+  'secret',
+  'authorization',
+  'cookie',
+  'pwd',
+  'pin',
+  'otp',
+  'auth',
+];
 const MASK = '***';
 
+/** The words of a key: `otpCode`, `otp_code` and `otp-code` are all "otp" and "code". */
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z\d]+/)
+    .filter((word) => word !== '');
+}
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  const lower = key.toLowerCase();
+  const words = wordsOf(key);
+  return SECRET_KEY_NAMES.some((name) => (name.length > 4 ? lower.includes(name) : words.includes(name)));
 }
 
 function redactValue(value: unknown): unknown {
@@ -31,8 +58,14 @@ function redactValue(value: unknown): unknown {
   return value;
 }
 
-// Query parameters such as auth_token=... inside URLs or free text.
-const SECRET_PARAM = /([?&;\s]|^)([\w-]*(?:password|token|secret|otp)[\w-]*)=([^&#\s]*)/gi;
+// Parameters such as auth_token=... in a URL's query or fragment (#access_token=...) or in free text.
+const PARAM = /([?&;#\s]|^)([\w.-]+)=([^&#\s]*)/g;
+
+// Credentials of an HTTP authorisation, wherever they stand ("Authorization: Bearer ...").
+const CREDENTIALS = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
+
+// Header-like "name: value" in free text ("auth: ...", "otp: 1234"); quoted JSON keys are left to JSON_PAIR.
+const HEADER = /(^|[\s,;{(])([A-Za-z][\w-]*)(\s*:\s*)(?!\/\/)((?:(?:Bearer|Basic)\s+)?[^\s,;}'"]+)/g;
 
 // "key": value pairs of JSON that did not parse: a body cut off, or JSON inside other text. A string value
 // may lack its closing quote when the text ends inside it.
@@ -53,7 +86,14 @@ function redactText(text: string): string {
       // not JSON; fall through to the text rules
     }
   }
-  return maskPairs(text).replace(SECRET_PARAM, (_m, lead: string, key: string) => `${lead}${key}=${MASK}`);
+  return maskPairs(text)
+    .replace(HEADER, (pair, lead: string, key: string, colon: string) =>
+      isSecretKey(key) ? `${lead}${key}${colon}${MASK}` : pair,
+    )
+    .replace(CREDENTIALS, (_m, scheme: string) => `${scheme} ${MASK}`)
+    .replace(PARAM, (pair, lead: string, key: string, value: string) =>
+      isSecretKey(key) && value !== '' ? `${lead}${key}=${MASK}` : pair,
+    );
 }
 
 /** The value with every secret field masked; texts that hold JSON are masked inside. */
