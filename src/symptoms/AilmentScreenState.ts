@@ -94,7 +94,7 @@ export class AilmentScreenState extends ScreenState<AdditionalAilmentScreenProps
       this.goHome();
       return;
     }
-    Dialogs.okAlert(this.context, reply?.message ?? t('key_somethingwentwrong'));
+    Dialogs.refusalAlert(this.context, reply);
   }
 
   /** Leaving is only by the home button or a saved report. */

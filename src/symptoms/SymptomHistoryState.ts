@@ -205,7 +205,7 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
       return;
     }
     debugLog('Update failed!!!');
-    Dialogs.okAlert(this.context, reply?.message ?? 'Something went wrong');
+    Dialogs.refusalAlert(this.context, reply);
   }
 
   openReport(record: SymptomRecord): void {

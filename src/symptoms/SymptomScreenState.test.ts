@@ -164,7 +164,9 @@ describe('SymptomScreen reply', () => {
 
   it.each([
     [400, { message: 'Date missing' }, 'Date missing'],
-    [400, 'plain refusal', 'plain refusal'],
+    [400, 'plain refusal', 'Something went wrong'],
+    [502, '<html><body>502 Bad Gateway</body></html>', 'Something went wrong'],
+    [400, { message: '' }, 'Something went wrong'],
     [500, {}, 'Something went wrong'],
   ])('a %d reply (%j) shows %j in an OK alert and keeps the screen', async (status, body, shown) => {
     session = await signIn();

@@ -235,7 +235,7 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
     }
     debugLog('', reply.message);
     if (!isSaved(reply.status)) {
-      Dialogs.okAlert(this.context, reply.message ?? t('key_somethingwentwrong'));
+      Dialogs.refusalAlert(this.context, reply);
       return;
     }
     const role = await PreferenceStore.instance.getRole();

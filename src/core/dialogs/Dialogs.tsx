@@ -13,6 +13,8 @@ import { showDialog, type RouteHandle } from '../../toolkit/navigation/showDialo
 import { AppTranslations } from '../localization/AppTranslations';
 import { debugLog } from '../log';
 import { PreferenceStore } from '../preferences/PreferenceStore';
+import type { StatusResponse } from '../records/StatusResponse';
+import { refusalMessage } from '../repositories/WriteOutcome';
 import { UserBloc } from '../user/UserBloc';
 import { PRIMARY_BLUE } from '../ui/AppStyles';
 import { FinishButton } from '../ui/FinishButton';
@@ -273,6 +275,14 @@ export class Dialogs {
   }
 
   /** An alert titled with the app title, the message and "OK", which closes it. */
+  /**
+   * A refused or failed write: the back end's own message when its reply was JSON with a message text,
+   * else "Something went wrong" in the member's language (see `refusalMessage`).
+   */
+  static refusalAlert(context: BuildContext, reply: StatusResponse | undefined): void {
+    Dialogs.okAlert(context, refusalMessage(reply, translator(context)));
+  }
+
   static okAlert(context: BuildContext, message?: string | null): void {
     const handle: RouteHandle<unknown> = showDialog(context, () => (
       <>

@@ -82,6 +82,6 @@ export class AdditionalAilmentDynamicState extends ScreenState<AdditionalAilment
     ProgressDialog.hide(context);
     if (!this.mounted) return;
     if (isSaved(reply.status)) openDrawerHome(context.navigator, DASHBOARD_PAGE);
-    else Dialogs.okAlert(context, reply.message ?? '');
+    else Dialogs.refusalAlert(context, reply);
   }
 }

@@ -225,7 +225,7 @@ export class SymptomDynamicState extends ScreenState<SymptomDynamicScreenProps> 
     ProgressDialog.hide(context);
     if (!this.mounted) return;
     if (!isSaved(reply.status)) {
-      Dialogs.okAlert(context, reply.message ?? 'Something went wrong');
+      Dialogs.refusalAlert(context, reply);
       return;
     }
     const supervisor = role === SUPERVISOR_ROLE;

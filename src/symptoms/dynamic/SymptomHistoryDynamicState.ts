@@ -194,6 +194,6 @@ export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynami
     }
     if (!sent || !this.mounted) return;
     if (reply && isSaved(reply.status)) this.reload();
-    else Dialogs.okAlert(context, reply?.message ?? 'Something went wrong');
+    else Dialogs.refusalAlert(context, reply);
   }
 }
