@@ -35,11 +35,11 @@ describe('MenuRepository.fetchMenu', () => {
   });
   afterEach(() => log.stop());
 
-  it('asks the menus path with no headers at all', async () => {
+  it('asks the menus path with no headers at all, and gives it the request time-out', async () => {
     platform.http.replyWith(200, menuDocument({}));
     await new MenuRepository().fetchMenu();
     const [request] = platform.http.requests;
-    expect(request).toMatchObject({ method: 'GET', url: `${BASE}/admin/menus` });
+    expect(request).toMatchObject({ method: 'GET', url: `${BASE}/admin/menus`, timeoutMs: 60_000 });
     expect(request.headers ?? {}).toEqual({});
   });
 

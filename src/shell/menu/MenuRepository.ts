@@ -3,6 +3,7 @@ import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { RecordDecodeError } from '../../core/records/json';
 import { ApiPaths } from '../../core/request/ApiPaths';
+import { REQUEST_TIMEOUT_MS } from '../../core/request/timeouts';
 import { url } from '../../core/request/url';
 import { MenuConfiguration } from './MenuConfiguration';
 import { versionInRange } from './versionRange';
@@ -16,7 +17,11 @@ export class MenuRepository {
   async fetchMenu(): Promise<MenuConfiguration | undefined> {
     const platform = getPlatform();
     // The menu is the same for everybody: no user or tenant headers.
-    const reply = await platform.http.send({ method: 'GET', url: url`${ApiPaths.base}/admin/menus` });
+    const reply = await platform.http.send({
+      method: 'GET',
+      url: url`${ApiPaths.base}/admin/menus`,
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    });
     const decoded: unknown = JSON.parse(reply.body);
     if (reply.status !== 200) {
       if (!Array.isArray(decoded) || decoded.length === 0)

@@ -204,14 +204,19 @@ describe('update screen', () => {
     expect(later.platform.http.requests[0].url).toContain('platform=IOS');
   });
 
-  it('opens no store link that is not https or the App Store', async () => {
+  it.each([
+    ['not https or the App Store', 'javascript:alert(1)', true],
+    ['refused by the launcher', 'itms-apps://apps.apple.com/app/id1', false],
+  ])('opens no store link %s, and says something went wrong', async (_what, link, launchable) => {
     const { state, platform } = await openUpdateScreen({
       os: 'ios',
-      reply: { status: 200, body: latest('javascript:alert(1)') },
+      reply: { status: 200, body: latest(link) },
     });
+    platform.urlLauncher.canLaunchResult = launchable;
     state.onActionPressed();
     await settle();
     expect(platform.urlLauncher.launched).toEqual([]);
+    expect(state.snack).toMatchObject({ text: 'Something went wrong', success: false });
   });
 
   it('moves the progress reports to a newer update screen and keeps them there when the older one closes', async () => {

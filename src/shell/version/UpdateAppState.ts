@@ -213,7 +213,10 @@ export class UpdateAppState extends ScreenState<UpdateAppScreenProps> {
       debugLog('ios');
       const link = this.latestVersion?.downloadUrl;
       if (this.latestVersion)
-        this.openStoreLink(link ?? '').catch((error: unknown) => debugLog('store link: ', error));
+        this.openStoreLink(link ?? '').catch((error: unknown) => {
+          debugLog('store link: ', error);
+          if (this.mounted) this.showSnack(this.somethingWentWrong(), false);
+        });
       return;
     }
     debugLog('Android');
@@ -306,12 +309,11 @@ export class UpdateAppState extends ScreenState<UpdateAppScreenProps> {
     UpdateAppState.portOwner = undefined;
   }
 
-  /** Opens the newer version's page; only an https page or the App Store. */
+  /** Opens the newer version's page; only an https page or the App Store. Fails when that cannot be. */
   async openStoreLink(link: string): Promise<void> {
     const launcher = getPlatform().urlLauncher;
-    if (!isAllowedStoreLink(link) || !(await launcher.canLaunch(link)))
+    if (!isAllowedStoreLink(link) || !(await launcher.canLaunch(link)) || !(await launcher.launch(link)))
       throw new Error(`Could not launch ${link}`);
-    await launcher.launch(link);
   }
 
   retryPermission(): void {
