@@ -33,8 +33,10 @@ describe('start-up in the browser', () => {
     const page = await h.freshPage('?token=org-e2e-7');
     const heading = page.getByRole('heading', { name: CONFIG_TITLE });
     await heading.waitFor({ timeout: 2500 });
-    // The page holds the link's token (masked, never shown): submitting sends it for decoding.
+    // The page holds the link's token (masked, never shown), and the address bar no longer does.
     expect(await page.getByText('org-e2e-7').count()).toBe(0);
+    expect(page.url()).not.toContain('token');
+    expect(await page.evaluate(() => history.length)).toBe(1);
     await page.getByRole('button', { name: 'Submit Token' }).click();
     await expect
       .poll(() =>

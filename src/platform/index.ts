@@ -81,7 +81,14 @@ function buildPlatform(settings: PlatformSettings): Platform {
     packageInfo: phone ? new CapacitorPackageInfo() : new BuildPackageInfo(settings.webAppVersion),
     systemBars: phone ? new StatusBarSystemBars() : new NoSystemBars(),
     app: phone ? new CapacitorAppControl(os) : new WebAppControl(),
-    links: new CapacitorAppLinks(phone ? {} : { pageUrl: () => window.location.href }),
+    links: new CapacitorAppLinks(
+      phone
+        ? {}
+        : {
+            pageUrl: () => window.location.href,
+            replacePageUrl: (address) => window.history.replaceState(window.history.state, '', address),
+          },
+    ),
     push: phone ? new CapacitorPushClient() : new UnavailablePushClient(),
     localNotifications: new CapacitorLocalNotifications(os),
     documentStore: new HttpDocumentStore(http, settings.documentStoreUrl),

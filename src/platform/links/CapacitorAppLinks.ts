@@ -5,12 +5,15 @@ import type { AppLinks } from './AppLinks';
 export interface CapacitorAppLinksOptions {
   /** On the web, the page's own address counts as the launching link when it has a query. */
   pageUrl?: () => string;
+  /** Puts the page's address in place of the current one without a new history entry. */
+  replacePageUrl?: (address: string) => void;
 }
 
 /** Incoming links: the launch URL (or the web page's address) and later "appUrlOpen" events. */
 export class CapacitorAppLinks implements AppLinks {
   private readonly links = new Subject<string>();
   readonly laterLinks = this.links.asObservable();
+  private pageLink: { link: string | undefined } | undefined;
 
   constructor(private readonly options: CapacitorAppLinksOptions = {}) {
     App.addListener('appUrlOpen', (event) => this.links.next(event.url)).catch(() => undefined);
@@ -18,9 +21,22 @@ export class CapacitorAppLinks implements AppLinks {
 
   async initialLink(): Promise<string | undefined> {
     if (this.options.pageUrl) {
-      const url = new URL(this.options.pageUrl());
-      return url.search === '' ? undefined : url.toString();
+      this.pageLink ??= { link: this.takePageLink(this.options.pageUrl) };
+      return this.pageLink.link;
     }
     return (await App.getLaunchUrl())?.url;
+  }
+
+  /**
+   * The page's address as the launching link, read once. Its query (the organisation token) then leaves
+   * the address bar, so it stays in neither the browser's history nor a copied address.
+   */
+  private takePageLink(pageUrl: () => string): string | undefined {
+    const address = new URL(pageUrl());
+    if (address.search === '') return undefined;
+    const link = address.toString();
+    address.search = '';
+    this.options.replacePageUrl?.(address.toString());
+    return link;
   }
 }
