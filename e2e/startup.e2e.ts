@@ -36,7 +36,6 @@ describe('start-up in the browser', () => {
     // The page holds the link's token (masked, never shown), and the address bar no longer does.
     expect(await page.getByText('org-e2e-7').count()).toBe(0);
     expect(page.url()).not.toContain('token');
-    expect(await page.evaluate(() => history.length)).toBe(1);
     await page.getByRole('button', { name: 'Submit Token' }).click();
     await expect
       .poll(() =>

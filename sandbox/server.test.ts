@@ -15,6 +15,16 @@ describe('sandbox', () => {
     expect(health).toEqual({ status: 'ok', apiBasePath: '/api', configBasePath: '/config' });
   });
 
+  it.each(['health', 'api/nothing-here', 'config/global/globalservice/token/decode'])(
+    'answers %s with nosniff and no referrer',
+    async (path) => {
+      sandbox = await startSandbox({ settings: { port: 0 } });
+      const reply = await fetch(new URL(path, sandbox.url));
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(reply.headers.get('referrer-policy')).toBe('no-referrer');
+    },
+  );
+
   it('forgets recorded requests on reset', async () => {
     sandbox = await startSandbox({ settings: { port: 0 } });
     await fetch(`${sandbox.apiBase}/nothing-here`);

@@ -52,6 +52,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
 
+  // No reply is read as another type than it says, and no address of the app leaks to another host.
+  app.addHook('onRequest', async (_req, reply) => {
+    void reply.header('x-content-type-options', 'nosniff').header('referrer-policy', 'no-referrer');
+  });
+
   app.addHook('onRequest', async (req) => {
     if (req.url.startsWith(settings.apiBasePath) || req.url.startsWith(settings.configBasePath)) {
       store.requests.push({

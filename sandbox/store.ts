@@ -6,6 +6,7 @@ import { DynamicFieldRecords } from './dynamicFieldRecords.ts';
 import { MessagingRecords } from './messagingRecords.ts';
 import { seededScreenings } from './portScreeningRecords.ts';
 import type { JsonRecord } from './sharedRecords.ts';
+import { demoMenu } from './shellRecords.ts';
 
 export class SandboxStore {
   /** Requests received, newest last, so browser tests can check what the app sent. */
@@ -24,6 +25,8 @@ export class SandboxStore {
   messaging!: MessagingRecords;
   /** Port screenings, each with the back end's `formId`, `createdOn` and `createdBy`. */
   screenings: JsonRecord[] = [];
+  /** The menu document the back end serves. */
+  menu: JsonRecord[] = [];
 
   constructor(readonly settings: SandboxSettings) {
     this.seed();
@@ -43,5 +46,6 @@ export class SandboxStore {
     this.dynamicFields = new DynamicFieldRecords();
     this.messaging = new MessagingRecords(this.accounts.organisation.departmentName);
     this.screenings = seededScreenings();
+    this.menu = demoMenu();
   }
 }

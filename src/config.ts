@@ -35,6 +35,8 @@ const numbered = (label: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${label} ${i + 1}`);
 
 export const config = {
+  /** Set by the build: the content policy's mark of the style elements the app writes itself. */
+  styleNonce: import.meta.env.VITE_STYLE_NONCE as string | undefined,
   /** Environment code of the deployment whose English wording uses the alternative titles. */
   deploymentEnvironmentCode: setting(import.meta.env.VITE_DEPLOYMENT_ENV_CODE, 'VTL_VARESSA'),
   /** Base address of the cloud document store (push-token documents); relative to the page by default. */

@@ -1,3 +1,5 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { config } from './config';
@@ -12,8 +14,15 @@ const platform = createPlatform({
   cameraCapture: () => import('./core/media/CameraCaptureSheet').then((m) => m.cameraCaptureSheet),
 });
 
+// The component library's style elements carry the nonce the page's content policy admits.
+const styleCache = createCache({ key: 'css', nonce: config.styleNonce });
+
 main(platform, (root) => {
-  createRoot(document.getElementById('root')!).render(<StrictMode>{root}</StrictMode>);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <CacheProvider value={styleCache}>{root}</CacheProvider>
+    </StrictMode>,
+  );
 }).catch((error: unknown) => {
   console.error('The app could not start', error);
 });

@@ -1,6 +1,6 @@
 // The app shell's requests: the menu configuration and the app version records with their packages.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { DEMO_PACKAGE, demoMenu, PUBLISHED_VERSIONS } from '../shellRecords.ts';
+import { DEMO_PACKAGE, PUBLISHED_VERSIONS } from '../shellRecords.ts';
 import type { SandboxStore } from '../store.ts';
 import { WITHOUT_SESSION } from './session.ts';
 
@@ -11,7 +11,7 @@ function packageAddress(req: FastifyRequest, apiBasePath: string, name: string):
 }
 
 export function shellRoutes(app: FastifyInstance, { store }: { store: SandboxStore }): void {
-  app.get('/admin/menus', () => demoMenu());
+  app.get('/admin/menus', () => store.menu);
 
   app.get('/license/version', (req, reply) => {
     const { platform, version } = req.query as Query;

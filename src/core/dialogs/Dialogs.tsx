@@ -274,7 +274,6 @@ export class Dialogs {
     });
   }
 
-  /** An alert titled with the app title, the message and "OK", which closes it. */
   /**
    * A refused or failed write: the back end's own message when its reply was JSON with a message text,
    * else "Something went wrong" in the member's language (see `refusalMessage`).
@@ -283,6 +282,7 @@ export class Dialogs {
     Dialogs.okAlert(context, refusalMessage(reply, translator(context)));
   }
 
+  /** An alert titled with the app title, the message and "OK", which closes it. */
   static okAlert(context: BuildContext, message?: string | null): void {
     const handle: RouteHandle<unknown> = showDialog(context, () => (
       <>

@@ -122,7 +122,8 @@ describe('PreferenceStore', () => {
       store = PreferenceStore.instance;
       await store.saveUserRecord(record);
       const stored = kv.getString(K.userInfo) ?? '';
-      for (const secret of ['Pw#1', '4321', 'o-9', 'tk-1', 'reset.example']) expect(stored).not.toContain(secret);
+      for (const secret of ['Pw#1', '4321', 'o-9', 'tk-1', 'reset.example'])
+        expect(stored).not.toContain(secret);
       const back = await store.loadUserRecord();
       expect(back.emailId).toBe('asha@example.org');
       expect(back.decryptedPassword).toBe('');

@@ -71,7 +71,11 @@ describe('session authorization', () => {
   ])('authorises the document store at %s with %j', async (base, authorization) => {
     const http = new FakeHttpClient();
     http.replyWith(200, '{}');
-    const withStore = createFakePlatform({ ...fakes(), http, documentStore: new HttpDocumentStore(http, base) });
+    const withStore = createFakePlatform({
+      ...fakes(),
+      http,
+      documentStore: new HttpDocumentStore(http, base),
+    });
     await withStore.secureStore.write(SECURE_SESSION_ENTRY, encodeSessionTokens({ access_token: 'acc-1' }));
     setPlatform(withStore);
     await getPlatform().documentStore.set('users', 'asha', { fcm_token: 't' });

@@ -18,7 +18,10 @@ export function isLoopbackHost(hostname: string): boolean {
  * The organisation's API address from a token decode: absolute https; plain http only on this very
  * machine or on a host the build lists (a development back end on the local network).
  */
-export function isAllowedApiUrl(link: string | undefined, httpHosts: readonly string[] = config.httpApiHosts) {
+export function isAllowedApiUrl(
+  link: string | undefined,
+  httpHosts: readonly string[] = config.httpApiHosts,
+) {
   const address = parse(link);
   if (!address) return false;
   if (address.protocol === 'https:') return true;

@@ -1,0 +1,91 @@
+// The page's Content-Security-Policy, made from the build settings when the app is built, so an address
+// a server sends (a menu icon, a link) cannot make the app load from or call a host nobody configured.
+// The phone's web view reads the same page. The development server drops it: its module reloading runs
+// inline scripts and a web socket the policy would refuse.
+import { randomBytes } from 'node:crypto';
+import type { Plugin } from 'vite';
+
+/** The placeholder in index.html that the policy replaces. */
+export const POLICY_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
+
+/** Build settings naming a host the app reaches; relative ones are the app's own (`'self'`). */
+const HOST_SETTINGS = [
+  'VITE_CONFIG_SERVICE_HOST',
+  'VITE_DEFAULT_API_HOST',
+  'VITE_GEOCODE_HOST',
+  'VITE_DOCUMENT_STORE_URL',
+] as const;
+
+type BuildEnv = Record<string, string | undefined>;
+
+function originOf(address: string | undefined): string | undefined {
+  if (!address || !/^https?:\/\//i.test(address)) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Host names of the plain-http API setting; anything that is not a bare host name is left out. */
+function httpApiSources(env: BuildEnv): string[] {
+  return (env.VITE_HTTP_API_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => /^[a-z\d.-]+$/.test(host))
+    .map((host) => `http://${host}:*`);
+}
+
+/** The configured hosts: the absolute host settings' origins and the plain-http API hosts. */
+export function configuredSources(env: BuildEnv): string[] {
+  const origins = HOST_SETTINGS.map((name) => originOf(env[name])).filter((o) => o !== undefined);
+  return [...new Set([...origins, ...httpApiSources(env)])];
+}
+
+/**
+ * Scripts and styles come from the app alone: its files, and the style elements its own code writes
+ * (the component library's, marked with the build's `styleNonce`). Images come from the app, `data:`
+ * and the configured hosts. Connections go to the app and the configured hosts, and to the
+ * organisation's API, which the token decode names only at run time: any https address, or plain http on
+ * this machine, as the decode accepts.
+ */
+export function contentSecurityPolicy(env: BuildEnv, styleNonce: string): string {
+  const configured = configuredSources(env);
+  // A policy has no way to name the IPv6 loopback address.
+  const loopback = ['http://localhost:*', 'http://127.0.0.1:*'];
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", `'nonce-${styleNonce}'`],
+    ['img-src', "'self'", 'data:', ...configured],
+    ['font-src', "'self'", 'data:'],
+    ['connect-src', "'self'", ...configured, 'https:', ...loopback],
+  ];
+  return directives.map((parts) => parts.join(' ')).join('; ');
+}
+
+/**
+ * Puts the policy into index.html at build time, and its style nonce into the app as
+ * `import.meta.env.VITE_STYLE_NONCE`; the development server leaves the page without a policy.
+ */
+export function contentSecurityPolicyPlugin(): Plugin {
+  let env: BuildEnv = {};
+  const styleNonce = randomBytes(16).toString('base64');
+  return {
+    name: 'vantrel-content-security-policy',
+    config(_config, { command }) {
+      if (command !== 'build') return;
+      return { define: { 'import.meta.env.VITE_STYLE_NONCE': JSON.stringify(styleNonce) } };
+    },
+    configResolved(config) {
+      env = config.env as BuildEnv;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, context) {
+        if (context.server) return html.replace(/\s*<meta[^>]*%CONTENT_SECURITY_POLICY%[^>]*>/, '');
+        return html.replace(POLICY_PLACEHOLDER, contentSecurityPolicy(env, styleNonce));
+      },
+    },
+  };
+}
