@@ -1,5 +1,6 @@
 // The production build, made with stray and configured VITE_* variables in its environment: it carries
 // only the settings the app reads, and a content policy made from them.
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -62,7 +63,11 @@ describe('the production build', () => {
         return [name, sources] as const;
       }),
     );
-    expect(directives.get('script-src')).toEqual(["'self'"]);
+    // The app's files, and its page's own inline scripts by their hashes.
+    const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+      (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+    );
+    expect(directives.get('script-src')).toEqual(["'self'", ...inline]);
     expect(directives.get('img-src')).toEqual([
       "'self'",
       'data:',

@@ -2,7 +2,7 @@
 // a server sends (a menu icon, a link) cannot make the app load from or call a host nobody configured.
 // The phone's web view reads the same page. The development server drops it: its module reloading runs
 // inline scripts and a web socket the policy would refuse.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 /** The placeholder in index.html that the policy replaces. */
@@ -42,20 +42,32 @@ export function configuredSources(env: BuildEnv): string[] {
   return [...new Set([...origins, ...httpApiSources(env)])];
 }
 
+/** Hash sources of the page's own inline scripts, so they run wherever the policy stands in the page. */
+export function inlineScriptSources(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    (match) => `'sha256-${createHash('sha256').update(match[1]).digest('base64')}'`,
+  );
+}
+
 /**
- * Scripts and styles come from the app alone: its files, and the style elements its own code writes
- * (the component library's, marked with the build's `styleNonce`). Images come from the app, `data:`
+ * Scripts and styles come from the app alone: its files and the page's own inline scripts (by hash), and
+ * the style elements its own code writes (the component library's, marked with the build's
+ * `styleNonce`). Images come from the app, `data:`
  * and the configured hosts. Connections go to the app and the configured hosts, and to the
  * organisation's API, which the token decode names only at run time: any https address, or plain http on
  * this machine, as the decode accepts.
  */
-export function contentSecurityPolicy(env: BuildEnv, styleNonce: string): string {
+export function contentSecurityPolicy(
+  env: BuildEnv,
+  styleNonce: string,
+  inlineScripts: string[] = [],
+): string {
   const configured = configuredSources(env);
   // A policy has no way to name the IPv6 loopback address.
   const loopback = ['http://localhost:*', 'http://127.0.0.1:*'];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...inlineScripts],
     ['style-src', "'self'", `'nonce-${styleNonce}'`],
     ['img-src', "'self'", 'data:', ...configured],
     ['font-src', "'self'", 'data:'],
@@ -81,10 +93,14 @@ export function contentSecurityPolicyPlugin(): Plugin {
       env = config.env as BuildEnv;
     },
     transformIndexHtml: {
-      order: 'pre',
+      // After the build's own changes, so the hashes are of the scripts the page ships.
+      order: 'post',
       handler(html, context) {
         if (context.server) return html.replace(/\s*<meta[^>]*%CONTENT_SECURITY_POLICY%[^>]*>/, '');
-        return html.replace(POLICY_PLACEHOLDER, contentSecurityPolicy(env, styleNonce));
+        return html.replace(
+          POLICY_PLACEHOLDER,
+          contentSecurityPolicy(env, styleNonce, inlineScriptSources(html)),
+        );
       },
     },
   };
