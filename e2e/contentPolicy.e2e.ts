@@ -50,7 +50,7 @@ describe('the content policy in the browser', () => {
         refused.push(message.text());
     });
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy).toContain("img-src 'self' data:");
+    expect(policy).toContain("img-src 'self' data: blob:;");
 
     await configureOrganisation(page, store.accounts.organisation.token);
     await signIn(page, 'demouser', h.sandbox.settings.demoPassword);

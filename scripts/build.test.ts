@@ -71,6 +71,7 @@ describe('the production build', () => {
     expect(directives.get('img-src')).toEqual([
       "'self'",
       'data:',
+      'blob:',
       'https://geo.example.org',
       'http://192.168.1.20:*',
     ]);

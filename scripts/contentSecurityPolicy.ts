@@ -52,10 +52,10 @@ export function inlineScriptSources(html: string): string[] {
 /**
  * Scripts and styles come from the app alone: its files and the page's own inline scripts (by hash), and
  * the style elements its own code writes (the component library's, marked with the build's
- * `styleNonce`). Images come from the app, `data:`
- * and the configured hosts. Connections go to the app and the configured hosts, and to the
- * organisation's API, which the token decode names only at run time: any https address, or plain http on
- * this machine, as the decode accepts.
+ * `styleNonce`). Images come from the app, `data:`, the app's own `blob:` addresses and the configured
+ * hosts. Connections go to the app and the configured hosts, and to the organisation's API, which the
+ * token decode names only at run time: any https address, or plain http on this machine, as the decode
+ * accepts.
  */
 export function contentSecurityPolicy(
   env: BuildEnv,
@@ -69,7 +69,9 @@ export function contentSecurityPolicy(
     ['default-src', "'self'"],
     ['script-src', "'self'", ...inlineScripts],
     ['style-src', "'self'", `'nonce-${styleNonce}'`],
-    ['img-src', "'self'", 'data:', ...configured],
+    // blob: addresses are the app's own: pictures and videos it took or picked, shown before upload.
+    ['img-src', "'self'", 'data:', 'blob:', ...configured],
+    ['media-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...configured, 'https:', ...loopback],
   ];
