@@ -9,8 +9,8 @@ import { TextController } from '../core/ui/TextController';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { showToast } from '../toolkit/toast/toast';
 import { AilmentsBloc } from './AilmentsBloc';
-import { NO } from './controls/answers';
-import { AilmentRecord } from './records/AilmentRecord';
+import { NO } from '../core/symptoms/controls/answers';
+import { AilmentRecord } from '../core/symptoms/records/AilmentRecord';
 import { isSaved, SUPERVISOR_ROLE } from './roles';
 import { translator } from './translator';
 

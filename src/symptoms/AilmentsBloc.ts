@@ -3,8 +3,8 @@ import { debugLog } from '../core/log';
 import type { StatusResponse } from '../core/records/StatusResponse';
 import { QueryRepository } from '../core/repositories/QueryRepository';
 import { SubmitRepository } from '../core/repositories/SubmitRepository';
-import { AilmentListResponse } from './records/AilmentListResponse';
-import type { AilmentRecord } from './records/AilmentRecord';
+import { AilmentListResponse } from '../core/symptoms/records/AilmentListResponse';
+import type { AilmentRecord } from '../core/symptoms/records/AilmentRecord';
 
 /** Loads the signed-in member's ailment reports and sends new ones over broadcast streams. */
 export class AilmentsBloc {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { SymptomAnswerSelector } from './controls/SymptomAnswerSelector';
-import { YES } from './controls/answers';
+import { SymptomAnswerSelector } from '../core/symptoms/controls/SymptomAnswerSelector';
+import { YES } from '../core/symptoms/controls/answers';
 import { SYMPTOM_QUESTIONS } from './questions';
 import type { SymptomAnswerKey } from './SymptomScreenState';
 

@@ -8,7 +8,7 @@ import { AppStyles } from '../core/ui/AppStyles';
 import { DateFormats } from '../core/validators/DateFormats';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { HISTORY_CARD_BLUE, HistoryListArea, HistoryPage, historyBarText } from './HistoryPage';
-import type { SymptomRecord } from './records/SymptomRecord';
+import type { SymptomRecord } from '../core/symptoms/records/SymptomRecord';
 import { SymptomHistoryState, type SymptomHistoryScreenProps } from './SymptomHistoryState';
 import { translator } from './translator';
 

@@ -10,9 +10,9 @@ import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { PageRoute } from '../toolkit/navigation/PageRoute';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { showSystemBars } from './systemBars';
-import { FAHRENHEIT, NO, NO_FEVER } from './controls/answers';
-import { SymptomListResponse } from './records/SymptomListResponse';
-import { SymptomRecord } from './records/SymptomRecord';
+import { FAHRENHEIT, NO, NO_FEVER } from '../core/symptoms/controls/answers';
+import { SymptomListResponse } from '../core/symptoms/records/SymptomListResponse';
+import { SymptomRecord } from '../core/symptoms/records/SymptomRecord';
 import { isSaved, SUPERVISOR_ROLE } from './roles';
 import { askAboutSymptoms } from './SymptomAnswerDialog';
 import {

@@ -5,8 +5,8 @@ import type { StatusResponse } from '../core/records/StatusResponse';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { QueryRepository } from '../core/repositories/QueryRepository';
 import { SubmitRepository } from '../core/repositories/SubmitRepository';
-import { SymptomListResponse } from './records/SymptomListResponse';
-import type { SymptomRecord } from './records/SymptomRecord';
+import { SymptomListResponse } from '../core/symptoms/records/SymptomListResponse';
+import type { SymptomRecord } from '../core/symptoms/records/SymptomRecord';
 
 /** Loads a person's fixed-form reports and sends new ones; results arrive on broadcast streams. */
 export class SymptomReportBloc {

@@ -6,7 +6,7 @@ import { DateFormats } from '../core/validators/DateFormats';
 import { PageRoute } from '../toolkit/navigation/PageRoute';
 import { createTestNavigator, mountState, argumentsOf } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
-import { SymptomRecord } from './records/SymptomRecord';
+import { SymptomRecord } from '../core/symptoms/records/SymptomRecord';
 import { SymptomScreenState, type SymptomScreenProps } from './SymptomScreenState';
 import {
   englishContext,

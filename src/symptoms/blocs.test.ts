@@ -4,8 +4,8 @@ import { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { SubmitRepository } from '../core/repositories/SubmitRepository';
 import { captureLog } from '../core/testing/services';
 import { AilmentsBloc } from './AilmentsBloc';
-import { AilmentRecord } from './records/AilmentRecord';
-import { SymptomRecord } from './records/SymptomRecord';
+import { AilmentRecord } from '../core/symptoms/records/AilmentRecord';
+import { SymptomRecord } from '../core/symptoms/records/SymptomRecord';
 import { SymptomReportBloc } from './SymptomReportBloc';
 import { DEPARTMENT, installSessionCleanUp, MEMBER, signIn, type Session } from './testing/fixtures';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { recordOrJson } from '../core/records/json';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { AdditionalAilmentScreen } from './AdditionalAilmentScreen';
-import { SymptomRecord } from './records/SymptomRecord';
+import { SymptomRecord } from '../core/symptoms/records/SymptomRecord';
 import { SymptomHistoryScreen } from './SymptomHistoryScreen';
 import { SymptomScreen } from './SymptomScreen';
 

@@ -11,7 +11,7 @@ import { createFakePlatform } from '../platform/fake';
 import { FakeHttpClient } from '../platform/http/FakeHttpClient';
 import type { HttpRequest } from '../platform/http/HttpClient';
 import { MemoryKeyValueStoreProvider } from '../platform/keyValue/MemoryKeyValueStoreProvider';
-import { SymptomRecord } from './records/SymptomRecord';
+import { SymptomRecord } from '../core/symptoms/records/SymptomRecord';
 import { SymptomHistoryScreenRoute, SymptomScreenRoute } from './routeScreens';
 import { SymptomScreen } from './SymptomScreen';
 

@@ -7,7 +7,7 @@ import { ListLoadingPlaceholder } from '../../core/ui/ListLoadingPlaceholder';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
 import { useListenable } from '../../toolkit/useListenable';
 import { AILMENT_QUESTIONS } from '../questions';
-import { YesNoAnswerRow } from '../controls/YesNoAnswerRow';
+import { YesNoAnswerRow } from '../../core/symptoms/controls/YesNoAnswerRow';
 import { FormRow } from '../FormRow';
 import { translator } from '../translator';
 import { AilmentsTabState } from './AilmentsTabState';

@@ -3,9 +3,9 @@ import { TextController } from '../../core/ui/TextController';
 import { debugLog } from '../../core/log';
 import { AilmentsBloc } from '../AilmentsBloc';
 import type { AilmentAnswerKey } from '../AilmentScreenState';
-import { NO } from '../controls/answers';
-import type { AilmentListResponse } from '../records/AilmentListResponse';
-import { AilmentRecord } from '../records/AilmentRecord';
+import { NO } from '../../core/symptoms/controls/answers';
+import type { AilmentListResponse } from '../../core/symptoms/records/AilmentListResponse';
+import { AilmentRecord } from '../../core/symptoms/records/AilmentRecord';
 import { ReportTabState } from './ReportTabState';
 
 export const AILMENT_ANSWER_KEYS: readonly AilmentAnswerKey[] = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordDecodeError } from '../../core/records/json';
+import { RecordDecodeError } from '../../records/json';
 import { AilmentListResponse } from './AilmentListResponse';
 import { AilmentRecord } from './AilmentRecord';
 import { SymptomListResponse } from './SymptomListResponse';

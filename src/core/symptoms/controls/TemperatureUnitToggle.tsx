@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { useScreenState } from '../../toolkit/screen/useScreenState';
+import { useScreenState } from '../../../toolkit/screen/useScreenState';
 import {
   KNOB_TRAVEL_MS,
   TemperatureUnitToggleState,

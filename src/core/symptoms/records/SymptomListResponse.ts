@@ -1,5 +1,5 @@
-import { readRecords, writeRecords, type JsonMap } from '../../core/records/json';
-import { StatusResponse } from '../../core/records/StatusResponse';
+import { readRecords, writeRecords, type JsonMap } from '../../records/json';
+import { StatusResponse } from '../../records/StatusResponse';
 import { SymptomRecord } from './SymptomRecord';
 
 /** A person's fixed-form reports: the envelope plus "symptomslist". */

@@ -1,4 +1,4 @@
-import { readFields, writeFields, type FieldKind, type JsonMap } from '../../core/records/json';
+import { readFields, writeFields, type FieldKind, type JsonMap } from '../../records/json';
 
 const FIELDS = [
   ['createdBy', 'text'],

@@ -4,9 +4,9 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { PreferenceStore } from '../../core/preferences/PreferenceStore';
-import { useScreenState } from '../../toolkit/screen/useScreenState';
-import { translator } from '../translator';
+import { PreferenceStore } from '../../preferences/PreferenceStore';
+import { useScreenState } from '../../../toolkit/screen/useScreenState';
+import { translator } from '../../localization/translator';
 import { NO, YES } from './answers';
 import { YesNoAnswerRowState, type YesNoAnswerRowProps } from './YesNoAnswerRowState';
 

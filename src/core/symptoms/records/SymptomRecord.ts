@@ -4,7 +4,7 @@ import {
   writeFields,
   type FieldKind,
   type JsonMap,
-} from '../../core/records/json';
+} from '../../records/json';
 
 const FIELDS = [
   ['symptomDate', 'text'],

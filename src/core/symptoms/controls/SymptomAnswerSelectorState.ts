@@ -1,5 +1,5 @@
-import { debugLog } from '../../core/log';
-import { ScreenState } from '../../toolkit/screen/ScreenState';
+import { debugLog } from '../../log';
+import { ScreenState } from '../../../toolkit/screen/ScreenState';
 import { HIGH, MILD, NO, NO_FEVER, YES } from './answers';
 
 export interface SymptomAnswerSelectorProps {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeServices } from '../../core/testing/services';
-import { renderWithApp } from '../../core/ui/testing';
+import { installFakeServices } from '../../testing/services';
+import { renderWithApp } from '../../ui/testing';
 import { SymptomAnswerSelector } from './SymptomAnswerSelector';
 import { TemperatureUnitToggle } from './TemperatureUnitToggle';
 import { ValueSelector } from './ValueSelector';

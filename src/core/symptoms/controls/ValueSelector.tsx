@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import type { ReactNode } from 'react';
-import { useScreenState } from '../../toolkit/screen/useScreenState';
+import { useScreenState } from '../../../toolkit/screen/useScreenState';
 import { ValueSelectorState, type ValueSelectorProps } from './ValueSelectorState';
 
 export type { ValueSelectorProps };

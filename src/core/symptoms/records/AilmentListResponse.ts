@@ -1,5 +1,5 @@
-import { readRecords, writeRecords, type JsonMap } from '../../core/records/json';
-import { StatusResponse } from '../../core/records/StatusResponse';
+import { readRecords, writeRecords, type JsonMap } from '../../records/json';
+import { StatusResponse } from '../../records/StatusResponse';
 import { AilmentRecord } from './AilmentRecord';
 
 /** A member's ailment reports: the envelope plus "ailmentlist". */

@@ -1,4 +1,4 @@
-import { ScreenState } from '../../toolkit/screen/ScreenState';
+import { ScreenState } from '../../../toolkit/screen/ScreenState';
 
 export interface TemperatureUnitToggleProps {
   /** True for Celsius, false for Fahrenheit. */
