@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxStore } from '../store.ts';
 import { accountRoutes } from './account.ts';
+import { dependentRoutes } from './dependents.ts';
 import { documentRoutes } from './documents.ts';
 import { dynamicSymptomRoutes } from './dynamicSymptoms.ts';
 import { geocodeRoutes } from './geocode.ts';
@@ -26,6 +27,7 @@ export const apiRoutes: RouteModule[] = [
   geocodeRoutes,
   shellRoutes,
   symptomRoutes,
+  dependentRoutes,
   dynamicSymptomRoutes,
   messagingRoutes,
   portScreeningRoutes,
