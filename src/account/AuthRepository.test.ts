@@ -30,6 +30,18 @@ describe('AuthRepository', () => {
     await server.close();
   });
 
+  describe('password change', () => {
+    it.each([
+      ['a refusal with a message', 400, '{"message":"Old password is wrong"}', 'Old password is wrong'],
+      ['a proxy error page', 502, '<html><body>502 Bad Gateway</body></html>', undefined],
+      ['a plain-text refusal', 400, 'password too short', undefined],
+    ])('keeps the status of %s, and only a JSON message', async (_what, status, body, message) => {
+      server.replyWith(status, body);
+      const reply = await new AuthRepository().changePassword('old', 'new');
+      expect([reply.status, reply.message]).toEqual([status, message]);
+    });
+  });
+
   describe('token request', () => {
     it('posts the three form fields in order with the client credentials as its only header', async () => {
       // A token left from an earlier session must not replace the client credentials.

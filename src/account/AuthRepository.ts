@@ -120,7 +120,8 @@ export class AuthRepository implements DeviceTokenSender {
       decoded.status = reply.status;
       return decoded;
     } catch {
-      return ChangePasswordReply.of(reply.status, reply.body === '' ? undefined : reply.body);
+      // A body that is no JSON envelope (a proxy's error page) is never shown as a message.
+      return ChangePasswordReply.of(reply.status);
     }
   }
 
