@@ -1,6 +1,7 @@
 // Shared test set-up: DOM matchers for the jsdom project, and cleanup between component tests.
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
+import { preloadOverlays } from '../toolkit/preloadOverlays';
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {
@@ -8,3 +9,6 @@ afterEach(async () => {
     cleanup();
   }
 });
+
+// Overlay frames load lazily in the app; tests open them at once, as the app does after its preload.
+if (typeof document !== 'undefined') await preloadOverlays();

@@ -1,7 +1,11 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { RouteArguments } from '../../core/records/RouteArguments';
+import { lazyView } from '../../toolkit/lazy/lazyView';
 import { ScreenLoading } from './ScreenLoading';
-import { StandInScreen } from './StandInScreen';
+
+// Stand-ins go as their areas are built; until then they load with the first one opened.
+const standIn = lazyView('StandInScreen', () => import('./StandInScreen').then((m) => m.StandInScreen));
+const StandInScreen = standIn.View;
 
 /** The constructor values a row hands its screen, by prop name. */
 export type ScreenValues = Record<string, unknown>;
@@ -16,10 +20,15 @@ export interface RouteEntry {
   readonly built: boolean;
   /** The page content for these values. */
   render(routeName: string, values: ScreenValues): ReactNode;
+  /** Loads the screen's code ahead of its first showing. */
+  preload(): Promise<void>;
 }
 
 /** Values that are the props: every name the props type lacks is refused, every one it needs required. */
 type OnlyPropsOf<V, P> = V & { [K in Exclude<keyof V, keyof P>]: never } & NoInfer<P>;
+
+/** A screen made by `lazyScreen`: its code loads on first render or on `preload`. */
+type PreloadableView<P> = ComponentType<P> & { preload?: () => Promise<void> };
 
 /**
  * A row of the route table. Without `view` the route opens a stand-in; passing the real screen (usually
@@ -36,18 +45,22 @@ export function route(screen: string, values: (args: unknown) => ScreenValues): 
 export function route<P extends object>(
   screen: string,
   values: (args: unknown) => P,
-  view?: ComponentType<P>,
+  view?: PreloadableView<P>,
 ): RouteEntry {
   return {
+    preload: () => (view ? (view.preload?.() ?? Promise.resolve()) : standIn.load()),
     screen,
     values: values as (args: unknown) => ScreenValues,
     built: view !== undefined,
     render(routeName, props) {
-      if (!view) return <StandInScreen routeName={routeName} screen={screen} values={props} />;
-      const View = view as ComponentType<ScreenValues>;
+      const View = view as ComponentType<ScreenValues> | undefined;
       return (
         <Suspense fallback={<ScreenLoading />}>
-          <View {...props} />
+          {View ? (
+            <View {...props} />
+          ) : (
+            <StandInScreen routeName={routeName} screen={screen} values={props} />
+          )}
         </Suspense>
       );
     },
@@ -64,7 +77,8 @@ export function notBuilt<P extends object>(): ComponentType<P> | undefined {
 
 /** A screen whose code is loaded the first time it is shown, so each area ships in its own chunk. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+  const screen = lazyView('LazyScreen', load);
+  return Object.assign(screen.View, { preload: screen.load });
 }
 
 /** The arguments as a `RouteArguments` record; absent when the route came without any. */

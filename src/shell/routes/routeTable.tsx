@@ -11,17 +11,9 @@ import type { PortScreeningFormScreenProps } from '../../port/PortScreeningFormS
 import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
 import { tableRoute } from '../../toolkit/navigation/PageRoute';
 import type { Route } from '../../toolkit/navigation/Route';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { DrawerHomePage } from '../drawer/DrawerHomePage';
 import type { FamilyPersonalScreenProps } from '../drawer/featurePages';
-import { IntroScreen } from '../intro/IntroScreen';
-import { PreventionAdviceScreen } from '../prevention/PreventionAdviceScreen';
-import { SideBarProfilePage } from '../sidebar/SideBarPages';
-import { SideBarScreen } from '../sidebar/SideBarScreen';
 import { SplashScreen } from '../splash/SplashScreen';
-import { TermsScreen } from '../terms/TermsScreen';
 import type { AppVersionRecord } from '../version/AppVersionRecord';
-import { UpdateAppScreen } from '../version/UpdateAppScreen';
 import { globalConfigurationEntry } from './globalConfigurationRoute';
 import {
   lazyScreen,
@@ -47,8 +39,16 @@ function peopleListSettings(pick: PersonPickRequest | undefined): PeopleListScre
 }
 
 export const routeTable = {
-  dashboard_screen: route('DashboardScreen', noValues, DashboardScreen),
-  intro_page: route('IntroScreen', noValues, IntroScreen),
+  dashboard_screen: route(
+    'DashboardScreen',
+    noValues,
+    lazyScreen(() => import('../dashboard/DashboardScreen').then((m) => m.DashboardScreen)),
+  ),
+  intro_page: route(
+    'IntroScreen',
+    noValues,
+    lazyScreen(() => import('../intro/IntroScreen').then((m) => m.IntroScreen)),
+  ),
   login_screen: route(
     'LoginScreen',
     noValues,
@@ -62,8 +62,16 @@ export const routeTable = {
   // The only route whose arguments are not a RouteArguments record: the subscription itself.
   subscription_info: route('SubscriptionDetailsScreen', (a) => ({ subscription: a })),
   global_configuration_page: globalConfigurationEntry,
-  personal_home_screen: route('SideBarProfilePage', noValues, SideBarProfilePage),
-  side_bar_screen: route('SideBarScreen', noValues, SideBarScreen),
+  personal_home_screen: route(
+    'SideBarProfilePage',
+    noValues,
+    lazyScreen(() => import('../sidebar/SideBarPages').then((m) => m.SideBarProfilePage)),
+  ),
+  side_bar_screen: route(
+    'SideBarScreen',
+    noValues,
+    lazyScreen(() => import('../sidebar/SideBarScreen').then((m) => m.SideBarScreen)),
+  ),
   symptom_screen: route(
     'SymptomScreen',
     (a) => ({
@@ -116,7 +124,7 @@ export const routeTable = {
   drawer_homepage: route(
     'DrawerHomePage',
     (a) => ({ startPageCode: RouteArguments.pageCodeOf(args(a)) }),
-    DrawerHomePage,
+    lazyScreen(() => import('../drawer/DrawerHomePage').then((m) => m.DrawerHomePage)),
   ),
   quarantine_history_screen: route('QuarantineHistoryScreen', (a) => ({
     userRecord: args(a)?.userRecord,
@@ -147,14 +155,22 @@ export const routeTable = {
     }),
     lazyScreen(() => import('../../port/routeScreens').then((m) => m.PortScreeningFormScreen)),
   ),
-  prevention_screen: route('PreventionAdviceScreen', noValues, PreventionAdviceScreen),
+  prevention_screen: route(
+    'PreventionAdviceScreen',
+    noValues,
+    lazyScreen(() => import('../prevention/PreventionAdviceScreen').then((m) => m.PreventionAdviceScreen)),
+  ),
   notice_board_screen: route(
     'NoticeBoardScreen',
     noValues,
     lazyScreen(() => import('../../messaging/NoticeBoardScreen').then((m) => m.NoticeBoardScreen)),
   ),
   analytics_screen: route('AnalyticsScreen', noValues),
-  terms_and_cond_screen: route('TermsScreen', noValues, TermsScreen),
+  terms_and_cond_screen: route(
+    'TermsScreen',
+    noValues,
+    lazyScreen(() => import('../terms/TermsScreen').then((m) => m.TermsScreen)),
+  ),
   daily_status_history_screen: route(
     'SymptomHistoryScreen',
     (a) => ({ userRecord: args(a)?.userRecord }),
@@ -190,7 +206,7 @@ export const routeTable = {
   update_app_screen: route(
     'UpdateAppScreen',
     (a) => ({ versionRecord: args(a)?.versionRecord as AppVersionRecord | undefined }),
-    UpdateAppScreen,
+    lazyScreen(() => import('../version/UpdateAppScreen').then((m) => m.UpdateAppScreen)),
   ),
   health_Questionnaire_History_Screen: route('QuestionnaireHistoryScreen', (a) => ({
     userRecord: args(a)?.userRecord,
@@ -221,5 +237,9 @@ export function entryFor(name: string): RouteEntry {
  */
 export function routeFor(name: string, routeArgs?: unknown): Route {
   const entry = entryFor(name);
-  return tableRoute(name, (): ReactNode => entry.render(name, entry.values(routeArgs)));
+  return tableRoute(
+    name,
+    (): ReactNode => entry.render(name, entry.values(routeArgs)),
+    () => entry.preload(),
+  );
 }

@@ -10,7 +10,8 @@ import { createFakePlatform } from '../../platform/fake';
 import { FakeAppLinks } from '../../platform/links/FakeAppLinks';
 import { MemoryKeyValueStoreProvider } from '../../platform/keyValue/MemoryKeyValueStoreProvider';
 import type { StoredValue } from '../../platform/keyValue/KeyValueStore';
-import type { NavigatorState } from '../../toolkit/navigation/NavigatorState';
+import { NavigatorState } from '../../toolkit/navigation/NavigatorState';
+import { PageRoute } from '../../toolkit/navigation/PageRoute';
 import type { Route } from '../../toolkit/navigation/Route';
 import { createTestContext, createTestNavigator, mountState, argumentsOf } from '../../toolkit/testing';
 import { GlobalConfigurationRoute } from '../routes/globalConfigurationRoute';
@@ -89,11 +90,15 @@ describe('start-up navigation', () => {
       'global_configuration_page',
     ],
   ] satisfies [string, StartOptions, string][])(
-    '%s: waits 3 s, then replaces the splash with %s',
+    '%s: waits 3 s, loading the code of %s meanwhile, then replaces the splash with it',
     async (_case, options, expected) => {
+      const preload = vi.spyOn(PageRoute.prototype, 'preload');
+      const routeFor = vi.spyOn(NavigatorState.prototype, 'routeFor');
       const { navigator } = await startSplash(options);
       await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
       expect(stackOf(navigator)).toEqual(['splash_screen']);
+      const asked = routeFor.mock.calls.findIndex(([name]) => name === expected);
+      expect(preload.mock.contexts).toContain(routeFor.mock.results[asked]?.value);
       await vi.advanceTimersByTimeAsync(1);
       expect(stackOf(navigator)).toEqual([expected]);
     },
@@ -343,7 +348,7 @@ describe('push messages and local notifications', () => {
   it('an iOS foreground notification shows a dialog with its title and body', async () => {
     const { platform, navigator } = await startSplash({ os: 'ios' });
     platform.localNotifications.settings!.onIosForeground('Hello', 'World');
-    expect(navigator.routes).toHaveLength(2);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(navigator.top?.opaque).toBe(false);
   });
 

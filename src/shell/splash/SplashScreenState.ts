@@ -13,9 +13,9 @@ import type { PushMessage } from '../../platform/push/PushClient';
 import type { BuildContext } from '../../toolkit/context/BuildContext';
 import type { NavigatorState } from '../../toolkit/navigation/NavigatorState';
 import type { Route } from '../../toolkit/navigation/Route';
+import { preloadOverlays } from '../../toolkit/preloadOverlays';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { GlobalConfigurationRoute } from '../routes/globalConfigurationRoute';
-import { showIosNotificationDialog } from './IosNotificationDialog';
 import { linkForLog, tokenFromLink, tokenParameter } from './links';
 import { pageCodeForPendingPage } from './pendingPages';
 
@@ -189,14 +189,15 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
     return Promise.resolve();
   }
 
-  onIosForegroundNotification(
+  async onIosForegroundNotification(
     _id: number,
     title: string | undefined,
     body: string | undefined,
     _payload: string | undefined,
   ): Promise<void> {
+    // Only older iOS versions get here, so its dialog loads only then.
+    const { showIosNotificationDialog } = await import('./IosNotificationDialog');
     showIosNotificationDialog(this.context, title, body);
-    return Promise.resolve();
   }
 
   async onNotificationSelected(payload: string | undefined | null): Promise<void> {
@@ -326,6 +327,17 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
       this.startTimer = undefined;
       this.openFirstScreen(context).catch(logFailure('start-up navigation failed: '));
     }, SPLASH_WAIT_MS);
+    this.preloadNextScreen(context).catch(logFailure('next screen not preloaded: '));
+  }
+
+  /** During the wait, the code of the screen that will follow and of the overlays loads. */
+  private async preloadNextScreen(context: BuildContext): Promise<void> {
+    const store = PreferenceStore.instance;
+    let next: string;
+    if (this.latestLink && store.signedIn !== true) next = 'global_configuration_page';
+    else if (store.signedIn === true) next = 'drawer_homepage';
+    else next = (await store.getServerUrl()) !== '' ? 'login_screen' : 'global_configuration_page';
+    await Promise.all([context.navigator.routeFor(next).preload(), preloadOverlays()]);
   }
 
   private async openFirstScreen(context: BuildContext): Promise<void> {

@@ -1,7 +1,8 @@
-import Dialog, { type DialogProps } from '@mui/material/Dialog';
-import type { ReactNode } from 'react';
+import type { DialogProps } from '@mui/material/Dialog';
+import { Suspense, type ReactNode } from 'react';
 import type { BuildContext } from '../context/BuildContext';
 import { useBuildContext } from '../context/useBuildContext';
+import { dialogFrame } from './overlayFrames';
 import { Route, type RouteSettings } from './Route';
 
 export type DialogBuilder = (context: BuildContext) => ReactNode;
@@ -35,15 +36,16 @@ export class DialogRoute<T = unknown> extends Route<T> {
   }
 
   build(): ReactNode {
+    const Frame = dialogFrame.View;
     return (
-      <Dialog
-        open
-        disablePortal
-        {...this.options.dialogProps}
-        onClose={(_event, reason) => this.closeRequested(reason, this.barrierDismissible)}
-      >
-        <Builder builder={this.builder} />
-      </Dialog>
+      <Suspense fallback={null}>
+        <Frame
+          {...this.options.dialogProps}
+          onClose={(_event, reason) => this.closeRequested(reason, this.barrierDismissible)}
+        >
+          <Builder builder={this.builder} />
+        </Frame>
+      </Suspense>
     );
   }
 }

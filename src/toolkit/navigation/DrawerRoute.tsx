@@ -1,7 +1,8 @@
-import Drawer, { type DrawerProps } from '@mui/material/Drawer';
-import type { ReactNode } from 'react';
+import type { DrawerProps } from '@mui/material/Drawer';
+import { Suspense, type ReactNode } from 'react';
 import type { BuildContext } from '../context/BuildContext';
 import { useBuildContext } from '../context/useBuildContext';
+import { drawerFrame } from './overlayFrames';
 import { Route, type RouteSettings } from './Route';
 
 export type DrawerBuilder = (context: BuildContext) => ReactNode;
@@ -37,16 +38,17 @@ export class DrawerRoute<T = unknown> extends Route<T> {
   }
 
   build(): ReactNode {
+    const Frame = drawerFrame.View;
     return (
-      <Drawer
-        open
-        anchor={this.options.anchor ?? 'left'}
-        ModalProps={{ disablePortal: true }}
-        slotProps={{ paper: this.options.paperProps }}
-        onClose={(_event, reason) => this.closeRequested(reason, this.options.dismissible ?? true)}
-      >
-        <Builder builder={this.builder} />
-      </Drawer>
+      <Suspense fallback={null}>
+        <Frame
+          anchor={this.options.anchor ?? 'left'}
+          slotProps={{ paper: this.options.paperProps }}
+          onClose={(_event, reason) => this.closeRequested(reason, this.options.dismissible ?? true)}
+        >
+          <Builder builder={this.builder} />
+        </Frame>
+      </Suspense>
     );
   }
 }

@@ -1,6 +1,6 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { popupMenuFrame } from './overlayFrames';
+import type { MenuAnchor } from './PopupMenuFrame';
 import { Route, type RouteSettings } from './Route';
 
 export interface PopupMenuItem<T> {
@@ -9,8 +9,7 @@ export interface PopupMenuItem<T> {
   disabled?: boolean;
 }
 
-/** Where the menu opens: an element (below it) or a point on the screen. */
-export type MenuAnchor = HTMLElement | { left: number; top: number };
+export type { MenuAnchor };
 
 /** A pop-up menu; it settles with the chosen item's value, or undefined when dismissed. */
 export class PopupMenuRoute<T = unknown> extends Route<T> {
@@ -27,22 +26,16 @@ export class PopupMenuRoute<T = unknown> extends Route<T> {
   }
 
   build(): ReactNode {
-    const byPoint = !('nodeType' in this.anchor);
+    const Frame = popupMenuFrame.View;
     return (
-      <Menu
-        open
-        disablePortal
-        anchorEl={byPoint ? undefined : (this.anchor as HTMLElement)}
-        anchorReference={byPoint ? 'anchorPosition' : 'anchorEl'}
-        anchorPosition={byPoint ? (this.anchor as { left: number; top: number }) : undefined}
-        onClose={() => this.close()}
-      >
-        {this.items.map((item, index) => (
-          <MenuItem key={index} disabled={item.disabled} onClick={() => this.close(item.value)}>
-            {item.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      <Suspense fallback={null}>
+        <Frame
+          anchor={this.anchor}
+          items={this.items}
+          onClose={() => this.close()}
+          onChoose={(index) => this.close(this.items[index].value)}
+        />
+      </Suspense>
     );
   }
 }

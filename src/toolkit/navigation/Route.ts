@@ -50,6 +50,11 @@ export abstract class Route<T = unknown> {
     return this.settings.label ?? this.settings.name;
   }
 
+  /** Loads the code the route's content needs, so that showing it later does not wait. */
+  preload(): Promise<void> {
+    return Promise.resolve();
+  }
+
   get isActive(): boolean {
     return this.navigator !== undefined;
   }
