@@ -29,10 +29,12 @@ describe('language switch in the browser', () => {
     await page.evaluate(() => (window as unknown as HookWindow).__vantrel.changeLocale('ta'));
     await page.getByRole('button', { name: tamil.key_signin }).waitFor({ timeout: 10_000 });
     expect(await page.getByRole('button', { name: english.key_signin }).count()).toBe(0);
-    await page.evaluate(async (text) => {
-      await document.fonts.load('16px "Noto Sans Tamil"', text);
-      await document.fonts.ready;
-    }, tamil.key_signin);
+    // The browser fetches the Tamil face by itself, for the Tamil text it now draws.
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (f) => f.family.replace(/"/g, '') === 'Noto Sans Tamil' && f.status === 'loaded',
+      ),
+    );
     await h.screenshot(page, 'language-switched-to-tamil');
 
     await page.reload();

@@ -17,4 +17,19 @@ describe('app start', () => {
     const file = await h.screenshot(page, 'first-screen');
     expect(existsSync(file)).toBe(true);
   });
+
+  it('asks for no Indian-script font and no icon font before the English splash paints', async () => {
+    const page = await h.freshPage();
+    await page.getByText('Powered By').waitFor();
+    const early = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= (paint?.startTime ?? Infinity))
+        .map((e) => e.name.split('/').pop() ?? '');
+    });
+    expect(early.some((name) => name.endsWith('.js'))).toBe(true);
+    expect(early.filter((name) => /noto-sans|poppins-devanagari|material-icons/.test(name))).toEqual([]);
+  });
 });

@@ -7,10 +7,11 @@ export const primaryColor = '#1A237E';
 /** Main shade of the standard blue swatch the theme is built on (the splash progress bar). */
 export const primarySwatchColor = '#2196F3';
 
-// The script faces come before the system ones: some desktop fonts answer for Tamil with empty boxes.
+// The bundled Latin face first, so Latin text never waits for or falls to another font; the script faces
+// come before the system ones: some desktop fonts answer for Tamil with empty boxes.
 export const appTheme = createTheme({
   palette: { primary: { main: primaryColor } },
   typography: {
-    fontFamily: `"Roboto", ${SCRIPT_FALLBACKS.replace(/, sans-serif$/, '')}, "Helvetica", "Arial", sans-serif`,
+    fontFamily: `"Lato", ${SCRIPT_FALLBACKS.replace(/, sans-serif$/, '')}, "Helvetica", "Arial", sans-serif`,
   },
 });

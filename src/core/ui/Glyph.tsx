@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 import { ICON_FONT_FAMILY } from './fonts';
+import './iconFont.css';
 
 export interface GlyphProps {
   /** Code point in the Material Icons font, e.g. 0xe88a (home). */

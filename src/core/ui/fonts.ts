@@ -1,17 +1,5 @@
-// The app's typefaces, served from the bundle (self-hosted font packages), never from a font service.
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/poppins/400.css';
-import '@fontsource/poppins/700.css';
-import '@fontsource/material-icons/400.css';
-// Tamil, Hindi and Telugu texts: phones carry these scripts, many desktops do not. Only each script's own
-// subset is imported; its unicode-range lets a browser fetch it only when it draws that script.
-import '@fontsource/noto-sans-tamil/tamil-400.css';
-import '@fontsource/noto-sans-tamil/tamil-700.css';
-import '@fontsource/noto-sans-devanagari/devanagari-400.css';
-import '@fontsource/noto-sans-devanagari/devanagari-700.css';
-import '@fontsource/noto-sans-telugu/telugu-400.css';
-import '@fontsource/noto-sans-telugu/telugu-700.css';
+// The app's typefaces (see fonts.css); the icon font comes with the glyph view that uses it.
+import './fonts.css';
 import type { CSSProperties } from 'react';
 
 type FontStyle = Pick<CSSProperties, 'fontFamily' | 'fontWeight'>;
