@@ -11,11 +11,18 @@ describe('app start', () => {
     await h?.close();
   });
 
-  it('renders the first screen in Chromium', async () => {
+  it('renders the first screen in Chromium without a console error', async () => {
     const page = await h.freshPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.reload({ waitUntil: 'networkidle' });
     await page.getByText('VTLContact').waitFor();
     const file = await h.screenshot(page, 'first-screen');
     expect(existsSync(file)).toBe(true);
+    expect(errors).toEqual([]);
   });
 
   it('asks for no Indian-script font and no icon font before the English splash paints', async () => {

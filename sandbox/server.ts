@@ -1,9 +1,9 @@
 // The local back end: serves the built app at "/", the REST routes under the API base path and the
 // configuration service under its own path, all from one in-memory store.
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { serveBuiltApp } from './builtApp.ts';
 import { sandboxSettings, type SandboxSettings } from './settings.ts';
 import { SandboxStore } from './store.ts';
 import { apiRoutes, configRoutes } from './routes/index.ts';
@@ -90,7 +90,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
 
   const distDir = options.distDir && resolve(options.distDir);
   if (distDir && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+    await serveBuiltApp(app, distDir);
     // The organisation link's form ".../global/?token=..." opens the app itself.
     for (const path of ['/global', '/global/']) app.get(path, (_req, reply) => reply.sendFile('index.html'));
   }
