@@ -325,6 +325,8 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
     clearTimeout(this.startTimer);
     this.startTimer = setTimeout(() => {
       this.startTimer = undefined;
+      // For `npm run bench`: how long the next screen takes once the wait is over.
+      globalThis.performance?.mark?.('splash-wait-end');
       this.openFirstScreen(context).catch(logFailure('start-up navigation failed: '));
     }, SPLASH_WAIT_MS);
     this.preloadNextScreen(context).catch(logFailure('next screen not preloaded: '));
