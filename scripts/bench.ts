@@ -143,7 +143,8 @@ async function signedIn(page: Page, sandbox: Sandbox): Promise<number> {
   await page.getByLabel('Password', { exact: true }).fill(sandbox.settings.demoPassword);
   const start = await now(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 30_000 });
+  // The update offer may cover it at once, so the home is looked for in the page, not the a11y tree.
+  await page.locator('[role="list"][aria-label="Home"]').waitFor({ state: 'attached', timeout: 30_000 });
   const shown = await now(page);
   const later = page.getByRole('dialog').getByRole('button', { name: 'LATER' });
   await later.waitFor({ timeout: 10_000 }).then(
