@@ -21,7 +21,9 @@ export function lazyView<P extends object>(
     const loading: Promise<ComponentType<P>> = importView().then(
       (view) => {
         // The fields React's use() reads: a settled promise it has not seen before renders at once.
-        Object.assign(loading, { status: 'fulfilled', value: view });
+        const settled = loading as { status?: string; value?: unknown };
+        settled.status = 'fulfilled';
+        settled.value = view;
         return view;
       },
       (error: unknown) => {
