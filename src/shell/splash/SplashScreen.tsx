@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import LinearProgress, { linearProgressClasses } from '@mui/material/LinearProgress';
 import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
@@ -41,23 +40,25 @@ export function SplashScreen() {
           sx={{ maxWidth: '100%', maxHeight: '40vh' }}
         />
       </Box>
-      <LinearProgress
-        variant="determinate"
-        value={PROGRESS_END}
+      {/* A plain bar rather than LinearProgress: the first screen's code stays small. */}
+      <Box
+        role="progressbar"
         aria-label="Starting"
-        sx={{
-          height: 20,
-          borderRadius: 10,
-          my: 3,
-          bgcolor: 'rgba(255, 255, 255, 0.1)',
-          [`& .${linearProgressClasses.bar}`]: {
-            bgcolor: primarySwatchColor,
+        aria-valuenow={PROGRESS_END}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        sx={{ height: 20, borderRadius: 10, my: 3, overflow: 'hidden', bgcolor: 'rgba(255, 255, 255, 0.1)' }}
+      >
+        <Box
+          sx={{
+            height: '100%',
             borderRadius: 10,
-            transition: 'none',
+            bgcolor: primarySwatchColor,
+            transform: `translateX(-${100 - PROGRESS_END}%)`,
             animation: `${fill} ${SPLASH_WAIT_MS}ms linear`,
-          },
-        }}
-      />
+          }}
+        />
+      </Box>
       <Box sx={{ textAlign: 'start' }}>
         <Typography sx={{ color: '#000', fontSize: 15, fontWeight: 700 }}>Powered By</Typography>
         <Box
