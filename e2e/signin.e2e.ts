@@ -1,7 +1,13 @@
 // The app's main door: configure the organisation, sign in, reach the drawer home, sign out again.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { configureOrganisation, signIn, startApp, type AppHarness } from './support/harness.ts';
+import {
+  configureOrganisation,
+  declineUpdateOffer,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support/harness.ts';
 
 describe('sign-in in the browser', () => {
   let h: AppHarness;
@@ -30,18 +36,13 @@ describe('sign-in in the browser', () => {
     await h.screenshot(page, 'signin-form');
 
     await signInWith(page, member.password);
+    // The home offers a newer version once it has loaded, covering it; not now.
+    await declineUpdateOffer(page);
     await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
     // The sandbox answers the account lookup only to the access token of this sign-in.
     const lookup = h.sandbox.store.requests.find((r) => r.url.includes(`/users/${member.userName}`));
     expect(lookup?.method).toBe('GET');
     await h.screenshot(page, 'signin-drawer-home');
-    // The home may offer a newer version once it has loaded; not now.
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: 'LATER' })
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
-
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page
       .getByRole('navigation', { name: 'Menu' })

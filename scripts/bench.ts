@@ -2,7 +2,17 @@
 // screen goes under), in headless Chromium at 412×915. Prints one table: each figure, its goal and whether
 // the goal holds. Never part of `npm test`.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -84,6 +94,17 @@ function initialJs(dist: string): Size {
     },
     { gzip: 0, brotli: 0 },
   );
+}
+
+/** Every script of the build as the sandbox sends it (the brotli copy, or the file when it has none). */
+function allJsBrotli(dist: string): number {
+  const dir = join(dist, 'assets');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((n, name) => {
+      const br = join(dir, `${name}.br`);
+      return n + statSync(existsSync(br) ? br : join(dir, name)).size;
+    }, 0);
 }
 
 // --- browser helpers -----------------------------------------------------------------------------------
@@ -236,9 +257,16 @@ async function main(): Promise<void> {
 
     const appPaints: number[] = [];
     const nextShown: number[] = [];
+    let early: { name: string; bytes: number }[] = [];
     for (let i = 0; i < RUNS; i++) {
       const page = await freshPage(browser, app.url);
       appPaints.push(await firstContentfulPaint(page));
+      early = await page.evaluate(() => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+        return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.startTime <= paint)
+          .map((e) => ({ name: e.name.split('/').pop() ?? '', bytes: e.encodedBodySize }));
+      });
       await page.getByLabel('Enter your token').waitFor({ timeout: 30_000 });
       nextShown.push(
         await page.evaluate(
@@ -247,6 +275,22 @@ async function main(): Promise<void> {
       );
       await page.context().close();
     }
+    const sum = (list: { bytes: number }[]) => list.reduce((n, e) => n + e.bytes, 0);
+    const earlyJs = sum(early.filter((e) => e.name.endsWith('.js')));
+    const allJs = allJsBrotli(appDist);
+    rows.push({
+      figure: 'JavaScript fetched before the splash paints (brotli, share of all)',
+      value: `${kib(earlyJs)} of ${kib(allJs)} (${Math.round((100 * earlyJs) / allJs)} %)`,
+      goal: '–',
+    });
+    const fonts = early.filter((e) => /\.woff2?$/.test(e.name));
+    const unwanted = fonts.filter((e) => /noto-sans|devanagari|material-icons/.test(e.name));
+    rows.push({
+      figure: 'font files fetched before the English splash paints',
+      value: `${fonts.length} (${kib(sum(fonts))})${unwanted.length ? `: ${unwanted.map((e) => e.name).join(', ')}` : ''}`,
+      goal: 'no Indian script, no icons',
+      holds: unwanted.length === 0,
+    });
     const floorPaints: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const page = await freshPage(browser, floorUrl);
