@@ -248,6 +248,13 @@ async function main(): Promise<void> {
       value: `${kib(appJs.gzip)} / ${kib(appJs.brotli)} (${kib(floorJs.gzip)} / ${kib(floorJs.brotli)})`,
       goal: '',
     });
+    // A chunk that loads only with the screen that needs it, found by the name Vite gives it.
+    const qr = readdirSync(join(appDist, 'assets')).filter((name) => /^jsQR-[\w-]+\.js$/.test(name));
+    const qrGzip = qr.reduce(
+      (n, name) => n + gzipSync(readFileSync(join(appDist, 'assets', name))).length,
+      0,
+    );
+    rows.push({ figure: 'QR decoder chunk (jsQR, with the scan page), gzip', value: kib(qrGzip), goal: '–' });
     rows.push({
       figure: 'initial JavaScript ÷ floor (gzip)',
       value: ratio.toFixed(2),
