@@ -334,9 +334,12 @@ async function main(): Promise<void> {
       act: () => Promise<void>,
       shown: () => Promise<void>,
       undo: () => Promise<void>,
+      // Steps before the tap that are not part of what is measured.
+      prepare?: () => Promise<void>,
     ) => {
       const values: number[] = [];
       for (let i = 0; i < TAPS; i++) {
+        await prepare?.();
         values.push(await latency(page, act, shown));
         await undo();
       }
@@ -359,15 +362,16 @@ async function main(): Promise<void> {
     await taps('opening the drawer', openMenu, () => menu.waitFor(), closeOverlay);
     await taps(
       'opening the sign-out question',
-      async () => {
-        await openMenu();
-        await menu.getByText('Sign Out').click();
-      },
+      () => menu.getByText('Sign Out').click(),
       () => page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).waitFor(),
       async () => {
         await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
         await page.getByRole('dialog').waitFor({ state: 'detached' });
         await menu.waitFor({ state: 'detached' }).catch(() => closeOverlay());
+      },
+      async () => {
+        await openMenu();
+        await menu.waitFor();
       },
     );
     await page.evaluate(() =>
