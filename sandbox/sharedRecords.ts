@@ -134,6 +134,7 @@ export class SharedRecords {
   dynamicReportFields = new Map<string, JsonRecord[]>();
   ailments: JsonRecord[] = [];
   questionnaires: JsonRecord[] = [];
+  quarantines: JsonRecord[] = [];
   physicians: JsonRecord[] = [];
   /** The push token each member last registered. */
   deviceTokens = new Map<string, string>();

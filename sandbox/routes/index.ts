@@ -9,6 +9,7 @@ import { geocodeRoutes } from './geocode.ts';
 import { globalConfigRoutes } from './globalConfig.ts';
 import { messagingRoutes } from './messaging.ts';
 import { portScreeningRoutes } from './portScreening.ts';
+import { quarantineRoutes } from './quarantine.ts';
 import { sharedRoutes } from './shared.ts';
 import { shellRoutes } from './shell.ts';
 import { symptomRoutes } from './symptoms.ts';
@@ -31,6 +32,7 @@ export const apiRoutes: RouteModule[] = [
   dynamicSymptomRoutes,
   messagingRoutes,
   portScreeningRoutes,
+  quarantineRoutes,
 ];
 
 /** Routes of the global configuration service, mounted under the configuration base path. */

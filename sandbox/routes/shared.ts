@@ -104,6 +104,7 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
     });
 
   history('/admin/covid/symptoms-questionnaire', () => data().questionnaires);
+  history('/admin/covid/quarantine', () => data().quarantines);
   history('/admin/symptoms/temp', () => data().dynamicSymptoms);
   history('/admin/covid/symptoms', () => data().symptoms);
   history('/admin/covid/ailments', () => data().ailments);

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { AppFonts } from '../core/ui/fonts';
 import { FinishButton } from '../core/ui/FinishButton';
-import { Glyph } from '../core/ui/Glyph';
+import { CalendarAdornment } from '../core/ui/ShownValueRow';
 import { useWillPop } from '../toolkit/navigation/useWillPop';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
@@ -17,7 +16,6 @@ import { translator } from './translator';
 
 export type { SymptomScreenProps };
 
-const CALENDAR_GLYPH = 0xe935;
 const VIEW_TEXT = { color: '#9B9B9B', fontSize: 14 };
 
 /** The fixed daily symptom report. */
@@ -58,13 +56,7 @@ export function SymptomScreen(props: SymptomScreenProps): ReactNode {
             helperText={state.dateError}
             slotProps={{
               htmlInput: { readOnly: true },
-              input: {
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <Glyph code={CALENDAR_GLYPH} size={20} />
-                  </InputAdornment>
-                ),
-              },
+              input: { endAdornment: <CalendarAdornment /> },
             }}
             sx={{ width: half, '& input': readOnly ? VIEW_TEXT : AppFonts.poppins }}
           />

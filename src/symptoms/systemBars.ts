@@ -1,7 +1,1 @@
-import { debugLog } from '../core/log';
-import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
-
-/** The report screens show both system bars; a platform that refuses only leaves a log line. */
-export function showSystemBars(): void {
-  setSystemBarsVisible(true).catch((error: unknown) => debugLog('system bars: ', error));
-}
+export { showSystemBars } from '../core/ui/systemBars';

@@ -31,7 +31,8 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-function parseList(body: string): unknown[] {
+/** The body as a JSON list; anything else throws. */
+export function parseList(body: string): unknown[] {
   const value: unknown = JSON.parse(body);
   if (!Array.isArray(value))
     throw new TypeError(`expected a JSON list, got ${value === null ? 'null' : typeof value}`);

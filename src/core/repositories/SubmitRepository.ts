@@ -163,7 +163,12 @@ export class SubmitRepository {
     }
   }
 
-  private async sendJson(address: string, userName: string, body: JsonMap): Promise<StatusResponse> {
+  /**
+   * POSTs `body` as JSON under `userName`. The status record is the reply's own with the HTTP status,
+   * the reply's raw text as the message when it is not a record, the time-out record, or the failure
+   * record when no reply came.
+   */
+  async sendJson(address: string, userName: string, body: JsonMap): Promise<StatusResponse> {
     let reply: HttpReply;
     try {
       reply = await getPlatform().http.send({

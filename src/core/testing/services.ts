@@ -1,15 +1,20 @@
 // Test set-up of the core services: a fake platform (optionally over real HTTP) and a captured log.
 import { createFakePlatform } from '../../platform/fake';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
+import type { HttpClient } from '../../platform/http/HttpClient';
 import { MemoryKeyValueStoreProvider } from '../../platform/keyValue/MemoryKeyValueStoreProvider';
 import type { StoredValue } from '../../platform/keyValue/KeyValueStore';
 import { setPlatform } from '../AppServices';
 import { setLogSink } from '../log';
 import { PreferenceStore } from '../preferences/PreferenceStore';
 
-export function installFakeServices(stored: Record<string, StoredValue> = {}) {
+/** Requests go over real HTTP unless `http` stands in (a fake that times out or fails). */
+export function installFakeServices(
+  stored: Record<string, StoredValue> = {},
+  http: HttpClient = new FetchHttpClient(),
+) {
   const platform = createFakePlatform({
-    http: new FetchHttpClient(),
+    http,
     keyValue: new MemoryKeyValueStoreProvider(stored),
   });
   setPlatform(platform);

@@ -6,10 +6,13 @@ import { PreferenceKeys as K } from '../preferences/PreferenceKeys';
 import { PreferenceStore } from '../preferences/PreferenceStore';
 import { startLoopbackServer, type LoopbackServer, type ReceivedRequest } from './LoopbackServer';
 import { installFakeServices } from './services';
+import type { HttpClient } from '../../platform/http/HttpClient';
 import type { StoredValue } from '../../platform/keyValue/KeyValueStore';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
 import type { NavigatorState } from '../../toolkit/navigation/NavigatorState';
-import { createTestContext, createTestNavigator, type TestContext } from '../../toolkit/testing';
+import { PageRoute } from '../../toolkit/navigation/PageRoute';
+import type { ScreenState } from '../../toolkit/screen/ScreenState';
+import { createTestContext, createTestNavigator, mountState, type TestContext } from '../../toolkit/testing';
 import { toasts } from '../../toolkit/toast/toast';
 
 export const MEMBER = 'asha';
@@ -39,19 +42,29 @@ export function installSessionCleanUp(): void {
   });
 }
 
-/** A member signed in with `role`, their API on a loopback server. */
-export async function signIn(role = 'User', extra: Record<string, StoredValue> = {}): Promise<Session> {
+/**
+ * A member signed in with `role`, their API on a loopback server; with `http`, the requests go to that
+ * client instead (a fake that times out or fails).
+ */
+export async function signIn(
+  role = 'User',
+  extra: Record<string, StoredValue> = {},
+  http?: HttpClient,
+): Promise<Session> {
   const server = await startLoopbackServer();
-  installFakeServices({
-    [K.signedIn]: true,
-    [K.userName]: MEMBER,
-    [K.fullName]: 'Asha Rao',
-    [K.department]: DEPARTMENT,
-    [K.role]: role,
-    [K.serverUrl]: `${server.origin}/api`,
-    [K.tenant]: 'tenant-1',
-    ...extra,
-  });
+  installFakeServices(
+    {
+      [K.signedIn]: true,
+      [K.userName]: MEMBER,
+      [K.fullName]: 'Asha Rao',
+      [K.department]: DEPARTMENT,
+      [K.role]: role,
+      [K.serverUrl]: `${server.origin}/api`,
+      [K.tenant]: 'tenant-1',
+      ...extra,
+    },
+    http,
+  );
   await PreferenceStore.instance.loadSession();
   lastSession = { server, received: server.received };
   return lastSession;
@@ -77,4 +90,18 @@ export function routeNames(navigator: NavigatorState): (string | undefined)[] {
 
 export function jsonBody(request: ReceivedRequest): Record<string, unknown> {
   return JSON.parse(request.body) as Record<string, unknown>;
+}
+
+/** A state mounted in a page named `routeName` pushed above a drawer home, as its opener would push it. */
+export function mountAbove<P, S extends ScreenState<P>>(routeName: string, state: S, props: P) {
+  const navigator = createTestNavigator('drawer_homepage');
+  const route = new PageRoute<boolean>(() => null, { name: routeName });
+  const result = navigator.push(route);
+  mountState(state, props, englishContext(navigator));
+  return { state, navigator, route, result };
+}
+
+/** The busy dialogs still open over `navigator`. */
+export function busyDialogs(navigator: NavigatorState): DialogRoute[] {
+  return openDialogs(navigator).filter((d) => !d.barrierDismissible);
 }

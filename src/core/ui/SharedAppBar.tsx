@@ -18,14 +18,31 @@ export const DRAWER_HOME_ROUTE = 'drawer_homepage';
 
 let buttonTextStyle: CSSProperties | undefined;
 
-function HomeButtonAppBar({ title, context }: { title: string; context: BuildContext }): ReactNode {
+/** The centred title between an optional back arrow (closes the screen) and the home button. */
+export function HomeButtonAppBar({
+  title,
+  context,
+  showBack = true,
+}: {
+  title: string;
+  context: BuildContext;
+  showBack?: boolean;
+}): ReactNode {
   const tamil = PreferenceStore.instance.isTamil();
   return (
     <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
       <Toolbar sx={{ px: 0.5 }}>
-        <IconButton aria-label="Back" sx={{ p: 1, color: '#FFFFFF' }} onClick={() => context.navigator.pop()}>
-          <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
-        </IconButton>
+        {showBack ? (
+          <IconButton
+            aria-label="Back"
+            sx={{ p: 1, color: '#FFFFFF' }}
+            onClick={() => context.navigator.pop()}
+          >
+            <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
+          </IconButton>
+        ) : (
+          <Box sx={{ width: 40 }} />
+        )}
         <Typography
           variant="h6"
           component="h1"

@@ -7,6 +7,7 @@ import type { ResetPasswordScreenProps } from '../../account/ResetPasswordScreen
 import type { PeopleListScreenProps } from '../../people/PeopleListScreenProps';
 import type { PortScreeningListScreenProps } from '../../port/PortScreeningListState';
 import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
+import type { QuestionnaireHistoryScreenProps } from '../../quarantine/QuestionnaireHistoryState';
 import { lazyScreen } from '../routes/RouteEntry';
 import { ScreenLoading } from '../routes/ScreenLoading';
 import { DrawerStandInPage } from './DrawerStandInPage';
@@ -70,6 +71,9 @@ export const FeaturePages = {
     'NotesCalendarScreen',
     lazyScreen(() => import('../../notes/NotesCalendarScreen').then((m) => m.NotesCalendarScreen)),
   ),
-  QuestionnaireHistoryScreen: embedded<NoProps>('QuestionnaireHistoryScreen'),
+  QuestionnaireHistoryScreen: embedded<QuestionnaireHistoryScreenProps>(
+    'QuestionnaireHistoryScreen',
+    lazyScreen(() => import('../../quarantine/routeScreens').then((m) => m.QuestionnaireHistoryScreen)),
+  ),
   SubscriptionListScreen: embedded<NoProps>('SubscriptionListScreen'),
 };

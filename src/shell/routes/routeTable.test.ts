@@ -69,8 +69,8 @@ const ROWS: [string, string, object, object][] = [
   [
     'quarantine_screen',
     'QuarantineReportScreen',
-    { fromHistory: true, quarantineRecord: full.quarantineRecord, userName: 'asha' },
-    { fromHistory: false, quarantineRecord: undefined, userName: undefined },
+    { recordPassed: true, record: full.quarantineRecord, userName: 'asha' },
+    { recordPassed: false, record: undefined, userName: undefined },
   ],
   ['drawer_homepage', 'DrawerHomePage', { startPageCode: 105 }, { startPageCode: 100 }],
   [
@@ -134,8 +134,8 @@ const ROWS: [string, string, object, object][] = [
   [
     'health_questionnaire_screen',
     'HealthQuestionnaireScreen',
-    { fromDailyStatus: true, questionnaireRecord: full.questionnaireRecord, userName: 'asha' },
-    { fromDailyStatus: false, questionnaireRecord: undefined, userName: undefined },
+    { fromDailyStatus: true, record: full.questionnaireRecord, userName: 'asha' },
+    { fromDailyStatus: false, record: undefined, userName: undefined },
   ],
   ['daily_wellness_reminder_screen', 'WellnessReminderScreen', {}, {}],
 ];

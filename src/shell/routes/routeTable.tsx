@@ -9,6 +9,12 @@ import type { ViewPeopleScreenProps } from '../../people/ViewPeopleScreen';
 import type { PortScreeningEntry } from '../../port/PortScreeningEntry';
 import type { PortScreeningFormScreenProps } from '../../port/PortScreeningFormState';
 import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
+import type { HealthQuestionnaireScreenProps } from '../../quarantine/HealthQuestionnaireState';
+import type { QuarantineHistoryScreenProps } from '../../quarantine/QuarantineHistoryState';
+import type { QuarantineRecord } from '../../quarantine/QuarantineRecord';
+import type { QuarantineReportScreenProps } from '../../quarantine/QuarantineReportState';
+import type { QuestionnaireHistoryScreenProps } from '../../quarantine/QuestionnaireHistoryState';
+import type { QuestionnaireRecord } from '../../quarantine/QuestionnaireRecord';
 import { tableRoute } from '../../toolkit/navigation/PageRoute';
 import type { Route } from '../../toolkit/navigation/Route';
 import type { FamilyPersonalScreenProps } from '../drawer/featurePages';
@@ -116,20 +122,28 @@ export const routeTable = {
   user_personal_screen: route('UserPersonalScreen', noValues),
   family_personal_screen: route('FamilyPersonalScreen', noValues, notBuilt<FamilyPersonalScreenProps>()),
   add_family_screen: route('ReservedUserAddressScreen', (a) => ({ reservedUser: args(a)?.reservedUser })),
-  quarantine_screen: route('QuarantineReportScreen', (a) => ({
-    fromHistory: originFlag(a),
-    quarantineRecord: args(a)?.quarantineRecord,
-    userName: args(a)?.userName,
-  })),
+  quarantine_screen: route<QuarantineReportScreenProps>(
+    'QuarantineReportScreen',
+    (a) => ({
+      recordPassed: originFlag(a),
+      record: args(a)?.quarantineRecord as QuarantineRecord | undefined,
+      userName: args(a)?.userName,
+    }),
+    lazyScreen(() => import('../../quarantine/routeScreens').then((m) => m.QuarantineReportScreen)),
+  ),
   drawer_homepage: route(
     'DrawerHomePage',
     (a) => ({ startPageCode: RouteArguments.pageCodeOf(args(a)) }),
     lazyScreen(() => import('../drawer/DrawerHomePage').then((m) => m.DrawerHomePage)),
   ),
-  quarantine_history_screen: route('QuarantineHistoryScreen', (a) => ({
-    userRecord: args(a)?.userRecord,
-    userName: args(a)?.userName,
-  })),
+  quarantine_history_screen: route<QuarantineHistoryScreenProps>(
+    'QuarantineHistoryScreen',
+    (a) => ({
+      userRecord: args(a)?.userRecord,
+      userName: args(a)?.userName,
+    }),
+    lazyScreen(() => import('../../quarantine/routeScreens').then((m) => m.QuarantineHistoryScreen)),
+  ),
   otp_screen: route(
     'OtpScreen',
     noValues,
@@ -208,14 +222,20 @@ export const routeTable = {
     (a) => ({ versionRecord: args(a)?.versionRecord as AppVersionRecord | undefined }),
     lazyScreen(() => import('../version/UpdateAppScreen').then((m) => m.UpdateAppScreen)),
   ),
-  health_Questionnaire_History_Screen: route('QuestionnaireHistoryScreen', (a) => ({
-    userRecord: args(a)?.userRecord,
-  })),
-  health_questionnaire_screen: route('HealthQuestionnaireScreen', (a) => ({
-    fromDailyStatus: originFlag(a),
-    questionnaireRecord: args(a)?.questionnaireRecord,
-    userName: args(a)?.userName,
-  })),
+  health_Questionnaire_History_Screen: route<QuestionnaireHistoryScreenProps>(
+    'QuestionnaireHistoryScreen',
+    (a) => ({ userRecord: args(a)?.userRecord }),
+    lazyScreen(() => import('../../quarantine/routeScreens').then((m) => m.QuestionnaireHistoryScreen)),
+  ),
+  health_questionnaire_screen: route<HealthQuestionnaireScreenProps>(
+    'HealthQuestionnaireScreen',
+    (a) => ({
+      fromDailyStatus: originFlag(a),
+      record: args(a)?.questionnaireRecord as QuestionnaireRecord | undefined,
+      userName: args(a)?.userName,
+    }),
+    lazyScreen(() => import('../../quarantine/routeScreens').then((m) => m.HealthQuestionnaireScreen)),
+  ),
   daily_wellness_reminder_screen: route('WellnessReminderScreen', noValues),
 } satisfies Record<string, RouteEntry>;
 

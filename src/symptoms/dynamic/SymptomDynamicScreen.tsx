@@ -5,7 +5,7 @@ import { HistoryRowCard } from '../../core/ui/HistoryRowCard';
 import { useWillPop } from '../../toolkit/navigation/useWillPop';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
 import { DynamicFormAppBar } from './DynamicFormAppBar';
-import { CALENDAR_GLYPH, ShownValueRow } from './ShownValueRow';
+import { CALENDAR_GLYPH, ShownValueRow } from '../../core/ui/ShownValueRow';
 import { DynamicFieldRow, fieldRowKey } from './DynamicFieldRow';
 import { SymptomDynamicState, type SymptomDynamicScreenProps } from './SymptomDynamicState';
 

@@ -5,7 +5,7 @@ import { AppStyles } from '../../core/ui/AppStyles';
 import { Glyph } from '../../core/ui/Glyph';
 import { DateFormats } from '../../core/validators/DateFormats';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
-import { HISTORY_CARD_BLUE, HistoryListArea, HistoryPage, historyBarText } from '../HistoryPage';
+import { HISTORY_CARD_BLUE, HistoryListArea, HistoryPage, historyBarText } from '../../core/ui/HistoryPage';
 import { translator } from '../translator';
 import type { DynamicReportRecord } from './DynamicReportRecord';
 import {

@@ -5,10 +5,10 @@ import Fab from '@mui/material/Fab';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { PreferenceStore } from '../core/preferences/PreferenceStore';
-import { AppStyles, PRIMARY_BLUE } from '../core/ui/AppStyles';
-import { Glyph } from '../core/ui/Glyph';
-import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
+import { PreferenceStore } from '../preferences/PreferenceStore';
+import { AppStyles, PRIMARY_BLUE } from './AppStyles';
+import { Glyph } from './Glyph';
+import { ListLoadingPlaceholder } from './ListLoadingPlaceholder';
 
 /** The blue of the histories' name card and list header. */
 export const HISTORY_CARD_BLUE = '#3F6ABF';
@@ -101,6 +101,8 @@ export interface HistoryListAreaProps {
   onRetry: () => void;
   /** The text of a history that came back empty. */
   emptyText: string;
+  /** The empty text stands centred. */
+  centreEmpty?: boolean;
   /** The list, when the history holds reports (false or none otherwise). */
   list?: ReactNode;
 }
@@ -120,5 +122,10 @@ export function HistoryListArea(props: HistoryListAreaProps): ReactNode {
         </Button>
       </Box>
     );
-  return props.list ? props.list : <Typography sx={{ px: 2 }}>{props.emptyText}</Typography>;
+  if (props.list) return props.list;
+  return (
+    <Typography sx={{ px: 2, ...(props.centreEmpty && { textAlign: 'center' }) }}>
+      {props.emptyText}
+    </Typography>
+  );
 }

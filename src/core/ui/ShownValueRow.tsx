@@ -1,11 +1,22 @@
 import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { Glyph } from '../../core/ui/Glyph';
-import { AppFonts } from '../../core/ui/fonts';
+import { AppFonts } from './fonts';
+import { Glyph } from './Glyph';
 
+/** The calendar icon of the date fields. */
 export const CALENDAR_GLYPH = 0xe935;
+
+/** The calendar icon at the end of a date field. */
+export function CalendarAdornment(): ReactNode {
+  return (
+    <InputAdornment position="end">
+      <Glyph code={CALENDAR_GLYPH} size={20} />
+    </InputAdornment>
+  );
+}
 
 /**
  * A label on the left and, half the screen wide, a field that shows a text but takes no typing (a tap
@@ -19,6 +30,7 @@ export function ShownValueRow({
   error,
   grey,
   endGlyph,
+  greySize = 16,
 }: {
   label: string;
   value: string;
@@ -27,6 +39,8 @@ export function ShownValueRow({
   error?: string;
   grey: boolean;
   endGlyph?: number;
+  /** The size of the grey text (16 when absent). */
+  greySize?: number;
 }): ReactNode {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
@@ -50,7 +64,7 @@ export function ShownValueRow({
           '& .MuiOutlinedInput-root': { borderRadius: '5px' },
           '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: 1 },
           '& .MuiInputBase-input': grey
-            ? { color: '#9B9B9B', fontSize: 16 }
+            ? { color: '#9B9B9B', fontSize: greySize }
             : { ...AppFonts.poppins, fontSize: 16 },
         }}
       />

@@ -1,0 +1,134 @@
+// The member files a daily quarantine report, meets the back end's "one a day", reads the report back,
+// then answers the health questionnaire from the drawer and reads it back.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  type AppHarness,
+  configureOrganisation,
+  declineUpdateOffer,
+  signIn,
+  startApp,
+} from './support/harness.ts';
+
+// The home's "Daily Quarantine" opens the people list, whose row for the member opens the history.
+// Until that list exists the history is opened as its row would, through the test build's handle.
+type HookWindow = { __vantrel: { pushNamed(name: string, args?: unknown): void } };
+
+/** Today in the browser's own time zone, as the screens write dates. */
+const browserToday = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
+  });
+
+describe('quarantine and questionnaire in the browser', () => {
+  let h: AppHarness;
+  let page: Page;
+
+  beforeAll(async () => {
+    h = await startApp({ testBuild: true });
+    page = await h.freshPage();
+  });
+
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  async function fillSelfQuarantine() {
+    await page.getByRole('heading', { name: 'Quarantine', exact: true }).waitFor();
+    const question = page.getByRole('radiogroup', { name: 'Are you in self-quarantine?' });
+    await question.getByRole('radio', { name: 'Yes' }).click();
+    await page.getByRole('textbox', { name: 'Date', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Select' });
+    await sheet.getByRole('gridcell').first().waitFor();
+    // The first day of the month shown is never after today.
+    await sheet.getByRole('gridcell', { name: '1', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Select', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Place of quarantine' }).fill('Anna Nagar');
+  }
+
+  it('files a report, refuses a second one the same day, and shows the first read-only', async () => {
+    const { store } = h.sandbox;
+    const member = store.accounts.members.find((m) => m.roleName === 'User')!;
+    await configureOrganisation(page, store.accounts.organisation.token);
+    await signIn(page, member.userName, h.sandbox.settings.demoPassword);
+    await declineUpdateOffer(page);
+    await page.getByRole('list', { name: 'Home' }).getByText('Daily Quarantine').click();
+    await page.evaluate(() =>
+      (window as unknown as HookWindow).__vantrel.pushNamed('quarantine_history_screen'),
+    );
+    await page.getByText('No data found').waitFor({ timeout: 10_000 });
+
+    await page.getByRole('button', { name: 'Add' }).click();
+    await fillSelfQuarantine();
+    const pickedDate = await page.getByRole('textbox', { name: 'Date', exact: true }).inputValue();
+    expect(pickedDate).toMatch(/^\d{2}\/01\/\d{4}$/);
+    await h.screenshot(page, 'quarantine-form');
+    await page.getByRole('button', { name: 'Create' }).click();
+    await page.getByText('Quarantine details saved successfully').waitFor();
+
+    const rows = page.getByRole('list', { name: 'Date' }).getByRole('listitem');
+    await rows.first().waitFor({ timeout: 10_000 });
+    expect(await rows.allInnerTexts()).toEqual([await browserToday(page)]);
+    expect(store.shared.quarantines).toHaveLength(1);
+    expect(store.shared.quarantines[0]).toMatchObject({
+      userName: member.userName,
+      selfQuarantine: 'Yes',
+      selfQuarantineDate: pickedDate,
+      selfQuarantineLocation: 'Anna Nagar',
+    });
+    await h.screenshot(page, 'quarantine-history');
+
+    await page.getByRole('button', { name: 'Add' }).click();
+    await fillSelfQuarantine();
+    await page.getByRole('button', { name: 'Create' }).click();
+    await page.getByText('This has already been submitted').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Place of quarantine' }).inputValue()).toBe('Anna Nagar');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(store.shared.quarantines).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await rows.first().click();
+    await page.getByRole('button', { name: 'Close' }).waitFor();
+    expect(await page.getByRole('textbox', { name: 'Place of quarantine' }).inputValue()).toBe('Anna Nagar');
+    expect(await page.getByRole('button', { name: 'Create' }).count()).toBe(0);
+    await h.screenshot(page, 'quarantine-read-only');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await rows.first().waitFor();
+  });
+
+  it('answers the questionnaire from the drawer and shows it read-only', async () => {
+    // The member's own history has no bar of its own: the browser's back returns to the drawer home.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByText('How are you coping?').click();
+    await page.getByText('No data available').waitFor({ timeout: 10_000 });
+
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('heading', { name: 'Health Questionnaire' }).waitFor();
+    const worrying = page.getByRole('radiogroup', { name: '2. Not being able to stop or control worrying' });
+    await worrying.getByRole('radio', { name: 'Several days' }).check();
+    await h.screenshot(page, 'questionnaire-form');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Questionnaire submitted successfully').waitFor();
+
+    const rows = page.getByRole('list', { name: 'Date' }).getByRole('listitem');
+    await rows.first().waitFor({ timeout: 10_000 });
+    const [shown] = await rows.allInnerTexts();
+    expect(shown).toMatch(new RegExp(`^${(await browserToday(page)).replace(/\//g, '\\/')} \\d{2}:\\d{2}$`));
+    expect(h.sandbox.store.shared.questionnaires[0]).toMatchObject({
+      nervous: 'Not at all',
+      worrying: 'Several days',
+      hopeful: 'No',
+      possible: 'No',
+    });
+    await h.screenshot(page, 'questionnaire-history');
+
+    await rows.first().click();
+    await page.getByRole('heading', { name: 'Health Questionnaire' }).waitFor();
+    await expect.poll(() => worrying.getByRole('radio', { name: 'Several days' }).isChecked()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
+    await h.screenshot(page, 'questionnaire-read-only');
+  });
+});
