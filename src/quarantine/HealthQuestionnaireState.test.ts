@@ -119,9 +119,12 @@ describe('HealthQuestionnaire new', () => {
     ]);
   });
 
-  it('a reply without a message shows "Something went wrong"', async () => {
+  it.each([
+    ['without a message', '{}'],
+    ['that is plain text', 'Bad gateway'],
+  ])('a refusal %s shows "Something went wrong", never the raw body', async (_c, body) => {
     session = await signIn();
-    session.server.replyWith(502, '');
+    session.server.replyWith(502, body);
     const alert = vi.spyOn(Dialogs, 'okAlert');
     const { state } = open();
     await state.submit();

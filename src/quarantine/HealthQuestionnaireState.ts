@@ -166,11 +166,8 @@ export class HealthQuestionnaireState extends ScreenState<HealthQuestionnaireScr
       this.close(true);
       return;
     }
-    const message = reply?.message;
-    Dialogs.okAlert(
-      this.context,
-      message !== undefined && message !== '' ? message : t('key_somethingwentwrong'),
-    );
+    // The back end's own message; a reply that was not a record shows the failure text, not its body.
+    Dialogs.refusalAlert(this.context, reply);
   }
 
   private close(result: boolean): void {
