@@ -2,6 +2,7 @@
 import type { SandboxSettings } from './settings.ts';
 import { SharedRecords } from './sharedRecords.ts';
 import { AccountRecords } from './accounts.ts';
+import { AdminRecords } from './adminRecords.ts';
 import { DynamicFieldRecords } from './dynamicFieldRecords.ts';
 import { MessagingRecords } from './messagingRecords.ts';
 import { seededScreenings } from './portScreeningRecords.ts';
@@ -23,6 +24,8 @@ export class SandboxStore {
   dynamicFields!: DynamicFieldRecords;
   /** The department's notices and the support messages received. */
   messaging!: MessagingRecords;
+  /** The reminder jobs, alert subscriptions and chart counts of the administration screens. */
+  admin!: AdminRecords;
   /** Port screenings, each with the back end's `formId`, `createdOn` and `createdBy`. */
   screenings: JsonRecord[] = [];
   /** The menu document the back end serves. */
@@ -46,6 +49,7 @@ export class SandboxStore {
     this.dynamicFields = new DynamicFieldRecords();
     this.messaging = new MessagingRecords(this.accounts.organisation.departmentName);
     this.screenings = seededScreenings();
+    this.admin = new AdminRecords(this.accounts.organisation.departmentName);
     this.menu = demoMenu();
   }
 }

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxStore } from '../store.ts';
 import { accountRoutes } from './account.ts';
+import { adminRoutes } from './admin.ts';
 import { dependentRoutes } from './dependents.ts';
 import { documentRoutes } from './documents.ts';
 import { dynamicSymptomRoutes } from './dynamicSymptoms.ts';
@@ -33,6 +34,7 @@ export const apiRoutes: RouteModule[] = [
   messagingRoutes,
   portScreeningRoutes,
   quarantineRoutes,
+  adminRoutes,
 ];
 
 /** Routes of the global configuration service, mounted under the configuration base path. */

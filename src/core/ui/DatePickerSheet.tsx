@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { startOfDay, subDays } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { ta } from 'date-fns/locale/ta';
@@ -41,19 +42,28 @@ function clamp(date: Date, min: Date, max: Date): Date {
   return date;
 }
 
-function Sheet({
-  options,
+interface SheetLabels {
+  cancel: string;
+  confirm: string;
+}
+
+/** The sheet's frame: cancel and confirm in a bar above the picker. */
+function SheetFrame({
   labels,
-  close,
+  tamil,
+  onCancel,
+  onConfirm,
+  children,
 }: {
-  options: DatePickerSheetOptions;
-  labels: { cancel: string; confirm: string };
-  close: (date?: Date) => void;
+  labels: SheetLabels;
+  tamil: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
 }): ReactNode {
-  const [picked, setPicked] = useState(() => clamp(options.initial, options.minDate, options.maxDate));
   const theme = AppStyles.pickerTheme();
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={options.tamil ? ta : enUS}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={tamil ? ta : enUS}>
       <Box sx={{ bgcolor: theme.backgroundColor }} role="dialog" aria-label={labels.confirm}>
         <Box
           sx={{
@@ -65,35 +75,129 @@ function Sheet({
             px: 1,
           }}
         >
-          <Button sx={{ ...theme.headerTextStyle, textTransform: 'none' }} onClick={() => close()}>
+          <Button sx={{ ...theme.headerTextStyle, textTransform: 'none' }} onClick={onCancel}>
             {labels.cancel}
           </Button>
-          <Button
-            sx={{ ...theme.headerTextStyle, textTransform: 'none' }}
-            onClick={() => {
-              options.onConfirm?.(picked);
-              close(picked);
-            }}
-          >
+          <Button sx={{ ...theme.headerTextStyle, textTransform: 'none' }} onClick={onConfirm}>
             {labels.confirm}
           </Button>
         </Box>
-        <DateCalendar
-          value={picked}
-          minDate={options.minDate}
-          maxDate={options.maxDate}
-          views={['year', 'month', 'day']}
-          openTo="day"
-          onChange={(value: Date | null) => {
-            if (!value) return;
-            setPicked(value);
-            options.onChanged?.(value);
-          }}
-          sx={{ '& .MuiPickersDay-root, & .MuiPickersYear-yearButton': theme.itemTextStyle }}
-        />
+        {children}
       </Box>
     </LocalizationProvider>
   );
+}
+
+function Sheet({
+  options,
+  labels,
+  close,
+}: {
+  options: DatePickerSheetOptions;
+  labels: SheetLabels;
+  close: (date?: Date) => void;
+}): ReactNode {
+  const [picked, setPicked] = useState(() => clamp(options.initial, options.minDate, options.maxDate));
+  const theme = AppStyles.pickerTheme();
+  return (
+    <SheetFrame
+      labels={labels}
+      tamil={options.tamil === true}
+      onCancel={() => close()}
+      onConfirm={() => {
+        options.onConfirm?.(picked);
+        close(picked);
+      }}
+    >
+      <DateCalendar
+        value={picked}
+        minDate={options.minDate}
+        maxDate={options.maxDate}
+        views={['year', 'month', 'day']}
+        openTo="day"
+        onChange={(value: Date | null) => {
+          if (!value) return;
+          setPicked(value);
+          options.onChanged?.(value);
+        }}
+        sx={{ '& .MuiPickersDay-root, & .MuiPickersYear-yearButton': theme.itemTextStyle }}
+      />
+    </SheetFrame>
+  );
+}
+
+export interface TimePickerSheetOptions {
+  /** The time shown first (its date is kept in the result). */
+  initial: Date;
+  /** Tamil texts; English when absent or false. */
+  tamil?: boolean;
+}
+
+function TimeSheet({
+  options,
+  labels,
+  close,
+}: {
+  options: TimePickerSheetOptions;
+  labels: SheetLabels;
+  close: (time?: Date) => void;
+}): ReactNode {
+  const [picked, setPicked] = useState(options.initial);
+  const theme = AppStyles.pickerTheme();
+  return (
+    <SheetFrame
+      labels={labels}
+      tamil={options.tamil === true}
+      onCancel={() => close()}
+      onConfirm={() => close(picked)}
+    >
+      <MultiSectionDigitalClock
+        value={picked}
+        views={['hours', 'minutes']}
+        ampm={false}
+        timeSteps={{ hours: 1, minutes: 1 }}
+        onChange={(value: Date | null) => {
+          if (value) setPicked(value);
+        }}
+        sx={{ justifyContent: 'center', '& .MuiMenuItem-root': theme.itemTextStyle }}
+      />
+    </SheetFrame>
+  );
+}
+
+function sheetLabels(context: BuildContext): SheetLabels {
+  const table = AppTranslations.of(context);
+  return {
+    cancel: table?.translate('key_cancel') ?? '',
+    confirm: table?.translate('key_select') ?? '',
+  };
+}
+
+/** Opens a sheet from the bottom edge in the member's language; resolves with what it closes with. */
+function openSheet(
+  context: BuildContext,
+  tamilOption: boolean | undefined,
+  build: (tamil: boolean, labels: SheetLabels, close: (value?: Date) => void) => ReactNode,
+): RouteHandle<Date> {
+  const labels = sheetLabels(context);
+  const tamil = tamilOption ?? PreferenceStore.instance.isTamil();
+  const handle: RouteHandle<Date> = showModalBottomSheet<Date>(context, () =>
+    build(tamil, labels, (value) => handle.close(value)),
+  );
+  return handle;
+}
+
+/**
+ * The same sheet in its time mode: hours and minutes, no seconds. Back, Escape or a tap outside closes
+ * it with nothing; resolves with the confirmed time.
+ */
+export function showTimePickerSheet(
+  context: BuildContext,
+  options: TimePickerSheetOptions,
+): RouteHandle<Date> {
+  return openSheet(context, options.tamil, (tamil, labels, close) => (
+    <TimeSheet options={{ ...options, tamil }} labels={labels} close={close} />
+  ));
 }
 
 /**
@@ -104,14 +208,7 @@ export function showDatePickerSheet(
   context: BuildContext,
   options: DatePickerSheetOptions,
 ): RouteHandle<Date> {
-  const table = AppTranslations.of(context);
-  const labels = {
-    cancel: table?.translate('key_cancel') ?? '',
-    confirm: table?.translate('key_select') ?? '',
-  };
-  const tamil = options.tamil ?? PreferenceStore.instance.isTamil();
-  const handle: RouteHandle<Date> = showModalBottomSheet<Date>(context, () => (
-    <Sheet options={{ ...options, tamil }} labels={labels} close={(date) => handle.close(date)} />
+  return openSheet(context, options.tamil, (tamil, labels, close) => (
+    <Sheet options={{ ...options, tamil }} labels={labels} close={close} />
   ));
-  return handle;
 }

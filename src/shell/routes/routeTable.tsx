@@ -236,7 +236,11 @@ export const routeTable = {
     }),
     lazyScreen(() => import('../../quarantine/routeScreens').then((m) => m.HealthQuestionnaireScreen)),
   ),
-  daily_wellness_reminder_screen: route('WellnessReminderScreen', noValues),
+  daily_wellness_reminder_screen: route(
+    'WellnessReminderScreen',
+    noValues,
+    lazyScreen(() => import('../../admin/WellnessReminderScreen').then((m) => m.WellnessReminderScreen)),
+  ),
 } satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof routeTable;
