@@ -42,6 +42,8 @@ async function signIn(origin: string) {
 }
 
 const person = UserProfileRecord.forUser('ravi k');
+// A family member of another department than the signed-in member's: the record names both.
+const household = Object.assign(UserProfileRecord.forUser('nila r'), { departmentName: AWKWARD });
 
 type Case = [string, () => Promise<StatusResponse | unknown[] | undefined>, string, string];
 
@@ -99,6 +101,18 @@ const cases: Case[] = [
     'fetchAilments',
     () => repo.fetchAilments(ListReply.reader('ailmentlist')),
     `/api/admin/covid/ailments?user_name=asha&department_name=${ENCODED}`,
+    'asha',
+  ],
+  [
+    'fetchPersonAilments',
+    () => repo.fetchPersonAilments(household, ListReply.reader('ailmentlist')),
+    `/api/admin/covid/ailments?user_name=nila%20r&department_name=${ENCODED}`,
+    'asha',
+  ],
+  [
+    'fetchPersonSymptoms',
+    () => repo.fetchPersonSymptoms(household, ListReply.reader('symptomslist')),
+    `/api/admin/covid/symptoms?user_name=nila%20r&department_name=${ENCODED}`,
     'asha',
   ],
   [
@@ -183,6 +197,33 @@ describe('QueryRepository', () => {
     log.stop();
     expect(log.lines).toContain('Ailment Success Http 201 \n Body []');
     expect(log.lines).toContain('Ailment Failed Http 403 \n Body {"message":"no"}');
+  });
+
+  it.each([
+    [200, ['a']],
+    [201, undefined],
+  ])("a person's reports count only when answered %i", async (status, listed) => {
+    server.replyWith(status, [{ userName: 'a' }]);
+    const log = captureLog();
+    const symptoms = await repo.fetchPersonSymptoms(household, ListReply.reader('symptomslist'));
+    const ailments = await repo.fetchPersonAilments(household, ListReply.reader('ailmentlist'));
+    log.stop();
+    expect(symptoms.items?.map((item) => item?.userName)).toEqual(listed);
+    expect(ailments.items?.map((item) => item?.userName)).toEqual(listed);
+    const body = '[{"userName":"a"}]';
+    expect(log.lines).toEqual(
+      expect.arrayContaining(
+        status === 200
+          ? [
+              `fetchSymptomListByUser Success Http 200 \n Body ${body}`,
+              `fetchAilmentListByUser Success Http 200 \n Body ${body}`,
+            ]
+          : [
+              `Symptom Failed Http ${status} \n Body ${body}`,
+              `Ailment Failed Http ${status} \n Body ${body}`,
+            ],
+      ),
+    );
   });
 
   it('yields the failure record after a 60-second time-out', async () => {

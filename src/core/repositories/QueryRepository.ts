@@ -208,6 +208,60 @@ export class QueryRepository {
     });
   }
 
+  /** The person's own ailment reports, under "ailmentlist"; only a 200 reply counts. */
+  fetchPersonAilments<T extends StatusResponse>(
+    person: UserProfileRecord,
+    read: ListReplyReader<T>,
+  ): Promise<T> {
+    return this.personReports(person, '/covid/ailments', 'ailmentlist', read, [
+      'fetchAilmentListByUser',
+      'Ailment',
+    ]);
+  }
+
+  /** The person's own daily symptom reports, under "symptomslist"; only a 200 reply counts. */
+  fetchPersonSymptoms<T extends StatusResponse>(
+    person: UserProfileRecord,
+    read: ListReplyReader<T>,
+  ): Promise<T> {
+    return this.personReports(person, '/covid/symptoms', 'symptomslist', read, [
+      'fetchSymptomListByUser',
+      'Symptom',
+    ]);
+  }
+
+  /** Names the person of the record and their department, asked for as the signed-in member. */
+  private async personReports<T extends StatusResponse>(
+    person: UserProfileRecord,
+    path: string,
+    listKey: string,
+    read: ListReplyReader<T>,
+    [succeeded, failed]: [string, string],
+  ): Promise<T> {
+    let userName: string;
+    try {
+      userName = await PreferenceStore.instance.getUserName();
+    } catch (error) {
+      debugLog('query not sent: ', error);
+      return QueryRepository.failed(read);
+    }
+    return this.run({
+      address: withQuery(`${ApiPaths.adminBase}${path}`, [
+        ['user_name', person.userName ?? ''],
+        ['department_name', person.departmentName ?? ''],
+      ]),
+      userName,
+      listKey,
+      read,
+      accepts: (status) => status === 200,
+      onReply: (reply, ok) =>
+        debugLog(
+          `${ok ? `${succeeded} Success` : `${failed} Failed`} Http ${reply.status} \n Body `,
+          reply.body,
+        ),
+    });
+  }
+
   /** Under "ailmentlist", for the signed-in member. */
   async fetchAilments<T extends StatusResponse>(read: ListReplyReader<T>): Promise<T> {
     const store = PreferenceStore.instance;

@@ -26,6 +26,8 @@ export interface PhoneNumberFieldProps {
   onCountryInit?: (entry: CountryEntry) => void;
   /** Shows the number's validation message (set once the form has been submitted). */
   showErrors?: boolean;
+  /** The number's check; a number must be given when absent. */
+  validator?: (text: string, translate?: (key: string) => string | undefined) => string | undefined;
 }
 
 /** Only digits, at most ten of them. */
@@ -52,12 +54,13 @@ export function PhoneNumberField({
   onCountryChanged,
   onCountryInit,
   showErrors = false,
+  validator = Validators.phone,
 }: PhoneNumberFieldProps): ReactNode {
   const context = useBuildContext();
   useListenable(numberController);
   const translate = AppTranslations.of(context)?.translate;
   const countryNames = CountryNames.of(context)?.translate;
-  const error = showErrors ? Validators.phone(numberController.text, translate) : undefined;
+  const error = showErrors ? validator(numberController.text, translate) : undefined;
   const initialSelection = countryCode ? countryCode : DEFAULT_PHONE_COUNTRY;
 
   return (

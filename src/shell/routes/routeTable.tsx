@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { PersonPickRequest } from '../../core/people/PersonPickRequest';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { PEOPLE_LIST_OFF, type PeopleListScreenProps } from '../../people/PeopleListScreenProps';
+import type { PersonalInformationScreenProps } from '../../people/PersonalInformationState';
 import type { ViewPeopleScreenProps } from '../../people/ViewPeopleScreen';
 import type { PortScreeningEntry } from '../../port/PortScreeningEntry';
 import type { PortScreeningFormScreenProps } from '../../port/PortScreeningFormState';
@@ -212,11 +213,13 @@ export const routeTable = {
     (a) => ({ userRecord: args(a)?.userRecord }),
     lazyScreen(() => import('../../people/ViewPeopleScreen').then((m) => m.ViewPeopleScreen)),
   ),
-  personal_information_screen: route('PersonalInformationScreen', (a) => ({
-    userRecord: args(a)?.userRecord,
-    userName: args(a)?.userName,
-    mode: args(a)?.mode,
-  })),
+  personal_information_screen: route<PersonalInformationScreenProps>(
+    'PersonalInformationScreen',
+    (a) => ({ userRecord: args(a)?.userRecord, userName: args(a)?.userName, mode: args(a)?.mode }),
+    lazyScreen(() =>
+      import('../../people/PersonalInformationScreen').then((m) => m.PersonalInformationScreen),
+    ),
+  ),
   update_app_screen: route(
     'UpdateAppScreen',
     (a) => ({ versionRecord: args(a)?.versionRecord as AppVersionRecord | undefined }),
