@@ -1,15 +1,19 @@
 import { App, type RestoredListenerEvent } from '@capacitor/app';
-import { Camera, CameraDirection, MediaType, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import type { ImageLimits, LostPick, MediaPicker, MediaSource, PickedMedia } from './MediaPicker';
+
+// The plugin's code (its web part included) loads with the first pick, not with the app's first screen.
+const cameraPlugin = () => import('@capacitor/camera');
 
 function isCancel(error: unknown): boolean {
   const text = error instanceof Error ? error.message : String(error);
   return /cancel/i.test(text);
 }
 
-function toPicked(result: MediaResult | undefined): PickedMedia | undefined {
+async function toPicked(result: MediaResult | undefined): Promise<PickedMedia | undefined> {
   const url = result?.webPath ?? result?.uri;
   if (!result || !url) return undefined;
+  const { MediaType } = await cameraPlugin();
   return { kind: result.type === MediaType.Video ? 'video' : 'image', url };
 }
 
@@ -28,14 +32,14 @@ async function orNothing(pick: () => Promise<PickedMedia | undefined>): Promise<
  * comes back with the app's restored result, kept until asked for.
  */
 export class CapacitorMediaPicker implements MediaPicker {
-  private lost?: LostPick;
+  private lost?: Promise<LostPick>;
 
   constructor() {
     void App.addListener('appRestoredResult', (event: RestoredListenerEvent) => {
       if (event.pluginId !== 'Camera') return;
       this.lost = event.success
-        ? { media: toPicked(event.data as MediaResult | undefined) }
-        : { errorCode: event.error?.message ?? 'unknown' };
+        ? toPicked(event.data as MediaResult | undefined).then((media) => ({ media }))
+        : Promise.resolve({ errorCode: event.error?.message ?? 'unknown' });
     });
   }
 
@@ -45,27 +49,29 @@ export class CapacitorMediaPicker implements MediaPicker {
       ...(limits.maxHeight !== undefined && { targetHeight: limits.maxHeight }),
       ...(limits.quality !== undefined && { quality: limits.quality }),
     };
-    return orNothing(async () =>
-      source === 'camera'
+    return orNothing(async () => {
+      const { Camera, CameraDirection, MediaTypeSelection } = await cameraPlugin();
+      return source === 'camera'
         ? toPicked(await Camera.takePhoto({ ...sizes, cameraDirection: CameraDirection.Rear }))
         : toPicked(
             (await Camera.chooseFromGallery({ ...sizes, mediaType: MediaTypeSelection.Photo })).results[0],
-          ),
-    );
+          );
+    });
   }
 
   // The plugin records without a length limit: a phone keeps a longer video whole.
   pickVideo(source: MediaSource, _maxSeconds: number): Promise<PickedMedia | undefined> {
-    return orNothing(async () =>
-      source === 'camera'
+    return orNothing(async () => {
+      const { Camera, MediaTypeSelection } = await cameraPlugin();
+      return source === 'camera'
         ? toPicked(await Camera.recordVideo({ saveToGallery: false, isPersistent: false }))
-        : toPicked((await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Video })).results[0]),
-    );
+        : toPicked((await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Video })).results[0]);
+    });
   }
 
   retrieveLost(): Promise<LostPick | undefined> {
     const lost = this.lost;
     this.lost = undefined;
-    return Promise.resolve(lost);
+    return lost ?? Promise.resolve(undefined);
   }
 }
