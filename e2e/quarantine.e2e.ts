@@ -10,10 +10,6 @@ import {
   startApp,
 } from './support/harness.ts';
 
-// The home's "Daily Quarantine" opens the people list, whose row for the member opens the history.
-// Until that list exists the history is opened as its row would, through the test build's handle.
-type HookWindow = { __vantrel: { pushNamed(name: string, args?: unknown): void } };
-
 /** Today in the browser's own time zone, as the screens write dates. */
 const browserToday = (page: Page) =>
   page.evaluate(() => {
@@ -27,7 +23,7 @@ describe('quarantine and questionnaire in the browser', () => {
   let page: Page;
 
   beforeAll(async () => {
-    h = await startApp({ testBuild: true });
+    h = await startApp();
     page = await h.freshPage();
   });
 
@@ -54,10 +50,10 @@ describe('quarantine and questionnaire in the browser', () => {
     await configureOrganisation(page, store.accounts.organisation.token);
     await signIn(page, member.userName, h.sandbox.settings.demoPassword);
     await declineUpdateOffer(page);
+    // The home's "Daily Quarantine" lists the member's household; the member's own row opens the history.
     await page.getByRole('list', { name: 'Home' }).getByText('Daily Quarantine').click();
-    await page.evaluate(() =>
-      (window as unknown as HookWindow).__vantrel.pushNamed('quarantine_history_screen'),
-    );
+    await page.getByRole('button', { name: 'Rao, Asha' }).click();
+    await page.getByRole('heading', { name: 'Quarantine History' }).waitFor();
     await page.getByText('No data found').waitFor({ timeout: 10_000 });
 
     await page.getByRole('button', { name: 'Add' }).click();
@@ -99,7 +95,7 @@ describe('quarantine and questionnaire in the browser', () => {
   });
 
   it('answers the questionnaire from the drawer and shows it read-only', async () => {
-    // The member's own history has no bar of its own: the browser's back returns to the drawer home.
+    // The history's bar has no back arrow: the browser's back returns to the drawer home.
     await page.goBack();
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('navigation', { name: 'Menu' }).getByText('How are you coping?').click();
