@@ -94,6 +94,12 @@ export class AccountRecords {
     return this.passwords.get(userName) ?? this.settings.demoPassword;
   }
 
+  /** The member whose access token an Authorization header carries; none without one, or for an unknown one. */
+  holderOf(authorization: unknown): IssuedToken | undefined {
+    if (typeof authorization !== 'string' || !/^Bearer /i.test(authorization)) return undefined;
+    return this.accessTokens.get(authorization.slice('Bearer '.length).trim());
+  }
+
   member(userName: string): DemoMember | undefined {
     return this.members.find((m) => m.userName === userName);
   }

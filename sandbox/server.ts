@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { serveBuiltApp } from './builtApp.ts';
 import { sandboxSettings, type SandboxSettings } from './settings.ts';
 import { SandboxStore } from './store.ts';
-import { apiRoutes, configRoutes } from './routes/index.ts';
+import { apiRoutes, configRoutes, pageRoutes } from './routes/index.ts';
 import { requireSession } from './routes/session.ts';
 
 export interface SandboxOptions {
@@ -87,6 +87,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
     },
     { prefix: settings.configBasePath },
   );
+
+  for (const route of pageRoutes) await route(app, ctx);
 
   const distDir = options.distDir && resolve(options.distDir);
   if (distDir && existsSync(distDir)) {

@@ -248,13 +248,20 @@ async function main(): Promise<void> {
       value: `${kib(appJs.gzip)} / ${kib(appJs.brotli)} (${kib(floorJs.gzip)} / ${kib(floorJs.brotli)})`,
       goal: '',
     });
-    // A chunk that loads only with the screen that needs it, found by the name Vite gives it.
-    const qr = readdirSync(join(appDist, 'assets')).filter((name) => /^jsQR-[\w-]+\.js$/.test(name));
-    const qrGzip = qr.reduce(
-      (n, name) => n + gzipSync(readFileSync(join(appDist, 'assets', name))).length,
-      0,
-    );
+    // Chunks that load only with the screen that needs them, found by the names Vite gives them.
+    const chunkGzip = (pattern: RegExp) =>
+      readdirSync(join(appDist, 'assets'))
+        .filter((name) => pattern.test(name))
+        .reduce((n, name) => n + gzipSync(readFileSync(join(appDist, 'assets', name))).length, 0);
+    const qrGzip = chunkGzip(/^jsQR-[\w-]+\.js$/);
     rows.push({ figure: 'QR decoder chunk (jsQR, with the scan page), gzip', value: kib(qrGzip), goal: '–' });
+    const mapGzip = chunkGzip(/^HomeMap-[\w-]+\.(js|css)$/);
+    rows.push({
+      figure: 'map chunk (Leaflet and its style, with the sign-up home map), gzip',
+      value: kib(mapGzip),
+      goal: '≤ 50 KiB',
+      holds: mapGzip <= 50 * 1024,
+    });
     rows.push({
       figure: 'initial JavaScript ÷ floor (gzip)',
       value: ratio.toFixed(2),

@@ -14,6 +14,7 @@ const HOST_SETTINGS = [
   'VITE_DEFAULT_API_HOST',
   'VITE_GEOCODE_HOST',
   'VITE_DOCUMENT_STORE_URL',
+  'VITE_MAP_TILE_URL',
 ] as const;
 
 type BuildEnv = Record<string, string | undefined>;

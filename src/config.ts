@@ -34,6 +34,18 @@ function list(value: string | undefined, fallback: readonly string[]): readonly 
 const numbered = (label: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${label} ${i + 1}`);
 
+/**
+ * A tile address template. Only what comes before the first "{" is read against the page: a URL helper
+ * would encode the braces of "{z}/{x}/{y}".
+ */
+export function tileTemplate(template: string): string {
+  const brace = template.indexOf('{');
+  const prefix = brace < 0 ? template : template.slice(0, brace);
+  const rest = brace < 0 ? '' : template.slice(brace);
+  const absolute = /^[a-z][a-z\d+.-]*:\/\//i.test(prefix) || typeof document === 'undefined';
+  return (absolute ? prefix : new URL(prefix, document.baseURI).toString()) + rest;
+}
+
 export const config = {
   /** Set by the build: the content policy's mark of the style elements the app writes itself. */
   styleNonce: import.meta.env.VITE_STYLE_NONCE as string | undefined,
@@ -72,6 +84,12 @@ export const config = {
   get geocodeHost(): string {
     return pageAddress(setting(import.meta.env.VITE_GEOCODE_HOST, 'api/geocode'));
   },
+  /** Map tiles of the sign-up's home map ({z}/{x}/{y}); relative to the page by default. */
+  get mapTileUrl(): string {
+    return tileTemplate(setting(import.meta.env.VITE_MAP_TILE_URL, 'tiles/{z}/{x}/{y}.svg'));
+  },
+  /** The attribution the tile server asks for, shown on the map. */
+  mapTileAttribution: setting(import.meta.env.VITE_MAP_TILE_ATTRIBUTION, 'Sandbox tiles'),
   /** The default API server, used before an organisation is configured; relative to the page by default. */
   get defaultApiHost(): string {
     return pageAddress(setting(import.meta.env.VITE_DEFAULT_API_HOST, 'api'));

@@ -1,6 +1,12 @@
 // Browser-test harness: one sandbox (serving a built app) and one headless Chromium per test file; every
 // page gets a fresh browser context, so storage never leaks from one test into the next.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { findChromium, missingChromiumMessage, thisMachine } from '../../scripts/chromium.ts';
@@ -38,8 +44,11 @@ export function chromiumArgs(): string[] {
 export interface AppHarness {
   sandbox: Sandbox;
   browser: Browser;
-  /** A new browser context (empty storage) with a page opened at the app's address plus `path`. */
-  freshPage(path?: string): Promise<Page>;
+  /**
+   * A new browser context (empty storage) with a page opened at the app's address plus `path`; `context`
+   * adds options such as a geolocation and its permission.
+   */
+  freshPage(path?: string, context?: BrowserContextOptions): Promise<Page>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -68,8 +77,8 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
   return {
     sandbox,
     browser,
-    async freshPage(path = '') {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    async freshPage(path = '', options: BrowserContextOptions = {}) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
       contexts.push(context);
       const page = await context.newPage();
       await page.goto(new URL(path, sandbox.url).toString());

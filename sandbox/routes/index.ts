@@ -14,6 +14,7 @@ import { quarantineRoutes } from './quarantine.ts';
 import { sharedRoutes } from './shared.ts';
 import { shellRoutes } from './shell.ts';
 import { symptomRoutes } from './symptoms.ts';
+import { tileRoutes } from './tiles.ts';
 
 export interface RouteContext {
   store: SandboxStore;
@@ -39,3 +40,6 @@ export const apiRoutes: RouteModule[] = [
 
 /** Routes of the global configuration service, mounted under the configuration base path. */
 export const configRoutes: RouteModule[] = [globalConfigRoutes];
+
+/** Routes beside the built app, at the root of the sandbox's address. */
+export const pageRoutes: RouteModule[] = [tileRoutes];

@@ -23,9 +23,10 @@ const methodsOf = (route: RouteOptions) =>
 const sample = (route: RouteOptions) => route.url.replace(/:[^/]+/g, 'x');
 
 describe('the signed-in member check', () => {
-  it('guards every route but the grant, the steps before a first password, the recovery mails, the geocoder stand-in, the package download and the support message', () => {
+  it('guards every route but the grant, the sign-up of a newcomer, the steps before a first password, the recovery mails, the geocoder stand-in, the package download and the support message', () => {
     const open = new Set(routes.filter((r) => r.config?.withoutSession).map((r) => r.url));
     expect([...open].sort()).toEqual([
+      '/api/admin/covid/departments/:department/users',
       '/api/admin/covid/users/forgotPassword/:email',
       '/api/admin/covid/users/forgotUsername/:email',
       '/api/admin/covid/users/setPassword',

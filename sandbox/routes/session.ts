@@ -18,9 +18,7 @@ export const WITHOUT_SESSION = { config: { withoutSession: true } } as const;
 
 /** The member whose access token the request carries; none without one, or for an unknown token. */
 export function sessionOf(store: SandboxStore, req: FastifyRequest): IssuedToken | undefined {
-  const header = req.headers.authorization;
-  if (typeof header !== 'string' || !/^Bearer /i.test(header)) return undefined;
-  return store.accounts.accessTokens.get(header.slice('Bearer '.length).trim());
+  return store.accounts.holderOf(req.headers.authorization);
 }
 
 /** Refuses, with the back end's 401 envelope, every request of `app`'s routes that has no session. */

@@ -61,6 +61,43 @@ function matches(value: unknown, wanted: string | undefined): boolean {
 export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxStore }): void {
   const data = (): SharedRecords => store.shared;
 
+  /**
+   * A newcomer's sign-up: only into the organisation's department, always as a "User", never with a
+   * password (the "username" header grants nothing); the new member then gets an OTP.
+   */
+  async function selfRegistration(req: FastifyRequest, reply: FastifyReply) {
+    const { department } = req.params as { department: string };
+    const accounts = store.accounts;
+    if (department !== accounts.organisation.departmentName)
+      return reply.code(403).send(envelope(403, 'Sign-up is open only in the organisation', req.url));
+    const user = await multipartUser(req);
+    const userName = typeof user?.userName === 'string' ? user.userName : '';
+    const emailId = typeof user?.emailId === 'string' ? user.emailId : '';
+    if (!user || userName === '' || emailId === '')
+      return reply.code(400).send(envelope(400, 'A user name and an e-mail are required', req.url));
+    const names = [
+      ...data().people.map((p) => String(p.userName ?? '')),
+      ...[...accounts.members, ...accounts.pending].map((m) => m.userName),
+    ];
+    const known = names.some((name) => name.toLowerCase() === userName.toLowerCase());
+    if (known) return reply.code(409).send(envelope(409, 'User name already exists', req.url));
+    const emailTaken =
+      accounts.byEmail(emailId) !== undefined ||
+      data().people.some((p) => String(p.emailId ?? '').toLowerCase() === emailId.toLowerCase());
+    if (emailTaken) return reply.code(409).send(envelope(409, 'E-mail already registered', req.url));
+    const { decryptedPassword: _password, ...kept } = user;
+    const firstName = typeof user.firstName === 'string' ? user.firstName : '';
+    const lastName = typeof user.lastName === 'string' ? user.lastName : '';
+    data().people.push({
+      ...kept,
+      departmentName: department,
+      roleName: 'User',
+      createdOn: new Date().toISOString(),
+    });
+    accounts.addPending({ userName, roleName: 'User', firstName, lastName, emailId });
+    return reply.code(201).send(envelope(201, 'User created successfully', req.url));
+  }
+
   app.get('/admin/covid/users', (req, reply) => {
     if (refuseAnonymous(req, reply)) return;
     const q = req.query as Query;
@@ -117,18 +154,25 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
     return reply.send(fields);
   });
 
-  app.post('/admin/covid/departments/:department/users', async (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
-    const { department } = req.params as { department: string };
-    const user = await multipartUser(req);
-    if (!user || typeof user.userName !== 'string' || user.userName === '')
-      return reply.code(400).send(envelope(400, 'A user with a user name is required', req.url));
-    if (data().findPerson(department, user.userName))
-      return reply.code(409).send(envelope(409, 'User name already exists', req.url));
-    const { decryptedPassword: _password, ...kept } = user;
-    data().people.push({ ...kept, departmentName: department, createdOn: new Date().toISOString() });
-    return reply.code(201).send(envelope(201, 'User created successfully', req.url));
-  });
+  // A member's request adds a person; one without a session is a newcomer's own sign-up.
+  app.post(
+    '/admin/covid/departments/:department/users',
+    { config: { withoutSession: true } },
+    async (req, reply) => {
+      const signedIn = store.accounts.holderOf(req.headers.authorization) !== undefined;
+      if (!signedIn) return selfRegistration(req, reply);
+      if (refuseAnonymous(req, reply)) return;
+      const { department } = req.params as { department: string };
+      const user = await multipartUser(req);
+      if (!user || typeof user.userName !== 'string' || user.userName === '')
+        return reply.code(400).send(envelope(400, 'A user with a user name is required', req.url));
+      if (data().findPerson(department, user.userName))
+        return reply.code(409).send(envelope(409, 'User name already exists', req.url));
+      const { decryptedPassword: _password, ...kept } = user;
+      data().people.push({ ...kept, departmentName: department, createdOn: new Date().toISOString() });
+      return reply.code(201).send(envelope(201, 'User created successfully', req.url));
+    },
+  );
 
   app.put('/admin/covid/departments/:department/users/:userName', async (req, reply) => {
     if (refuseAnonymous(req, reply)) return;

@@ -14,9 +14,9 @@ import { ScreenState } from '../toolkit/screen/ScreenState';
 import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
 import { showToast as showTimedToast } from '../toolkit/toast/toast';
 import { translated } from './accountTexts';
-import { standInRoute } from './AccountStandIn';
 import { AccountLookupError } from './AuthRepository';
 import { forgotCredentialsRoute } from './ForgotCredentialsScreen';
+import { signUpRoute } from './SignUpRoute';
 import { LoginBloc } from './LoginBloc';
 import { RootedDeviceTest } from './RootedDeviceTest';
 import type { TokenReply } from './TokenReply';
@@ -120,7 +120,7 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
   }
 
   openSignUp(): void {
-    void this.context.navigator.push(standInRoute(this.text('key_signup')));
+    void this.context.navigator.push(signUpRoute());
   }
 
   openSupport(): void {

@@ -8,13 +8,13 @@ import { CountryNames } from '../core/localization/CountryNames';
 import { debugLog } from '../core/log';
 import { AppStyles } from '../core/ui/AppStyles';
 import { AppFonts } from '../core/ui/fonts';
-import { Glyph } from '../core/ui/Glyph';
 import { phoneDigits } from '../core/ui/PhoneNumberField';
 import type { TextController } from '../core/ui/TextController';
 import { UserNameField } from '../core/ui/UserNameField';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
 import { RoundedButton } from './AccountFormPage';
+import { CountryField } from './CountryField';
 import {
   DEFAULT_COUNTRY,
   NAME_MAX_LENGTH,
@@ -23,7 +23,6 @@ import {
 } from './OrganisationRegistrationState';
 
 const FIELD_TEXT = { fontSize: 15, ...AppFonts.latoRegular } as const;
-const ARROW_DROP_DOWN = 0xe5c5;
 
 /** The second tab of the configuration page: a group or organisation without a token registers here. */
 export function OrganisationRegistrationForm(props: OrganisationRegistrationFormProps): ReactNode {
@@ -113,44 +112,15 @@ export function OrganisationRegistrationForm(props: OrganisationRegistrationForm
           ))}
         </TextField>
       </Box>
-      <Box>
-        <Box
-          sx={{
-            border: 1,
-            borderColor: errors.country ? 'error.main' : 'rgba(0, 0, 0, 0.23)',
-            borderRadius: 1,
-            px: 1.5,
-            minHeight: 56,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <CountryCodePicker
-            initialSelection={DEFAULT_COUNTRY}
-            onInit={(entry) => debugLog('', `${entry.name} ${entry.dialCode} ${entry.code}`)}
-            onChanged={(entry) => state.onCountryPicked(entry)}
-            showNameOnly
-            showFlagAndText={false}
-            showFlagInDialog
-            countryName={countryNames}
-            builder={(selected) => (
-              <Box aria-label="Country" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-                <Typography
-                  sx={{ ...FIELD_TEXT, color: state.countryPicked ? '#000' : 'rgba(0, 0, 0, 0.45)' }}
-                >
-                  {state.countryPicked ? selected.name : 'Select your country'}
-                </Typography>
-                <Glyph code={ARROW_DROP_DOWN} size={24} />
-              </Box>
-            )}
-          />
-        </Box>
-        {errors.country && (
-          <Typography sx={{ color: 'error.main', fontSize: 12, mx: 1.75, mt: 0.5 }}>
-            {errors.country}
-          </Typography>
-        )}
-      </Box>
+      <CountryField
+        label="Country"
+        initialSelection={DEFAULT_COUNTRY}
+        onChanged={(entry) => state.onCountryPicked(entry)}
+        nameOf={(shown) => (state.countryPicked ? shown.name : undefined)}
+        placeholder="Select your country"
+        error={errors.country}
+        textStyle={FIELD_TEXT}
+      />
       <RoundedButton
         label="Register"
         onPress={() => void state.submit().catch((error: unknown) => debugLog('registration: ', error))}
