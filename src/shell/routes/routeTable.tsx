@@ -10,6 +10,7 @@ import type { ViewPeopleScreenProps } from '../../people/ViewPeopleScreen';
 import type { PortScreeningEntry } from '../../port/PortScreeningEntry';
 import type { PortScreeningFormScreenProps } from '../../port/PortScreeningFormState';
 import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
+import type { PhysicianScreenProps } from '../../profile/PhysicianScreenState';
 import type { HealthQuestionnaireScreenProps } from '../../quarantine/HealthQuestionnaireState';
 import type { QuarantineHistoryScreenProps } from '../../quarantine/QuarantineHistoryState';
 import type { QuarantineRecord } from '../../quarantine/QuarantineRecord';
@@ -109,7 +110,11 @@ export const routeTable = {
       import('../../symptoms/dynamic/routeScreens').then((m) => m.AdditionalAilmentDynamicScreen),
     ),
   ),
-  physician_screen: route('PhysicianScreen', (a) => ({ userName: args(a)?.userName })),
+  physician_screen: route<PhysicianScreenProps>(
+    'PhysicianScreen',
+    (a) => ({ userName: args(a)?.userName }),
+    lazyScreen(() => import('../../profile/PhysicianScreen').then((m) => m.PhysicianScreen)),
+  ),
   people_list_screen: route<PeopleListScreenProps>(
     'PeopleListScreen',
     (a) => peopleListSettings(args(a)?.personPick),
