@@ -6,10 +6,8 @@ import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server.ts';
 import { DEMO_DEPARTMENT } from '../sandbox/sharedRecords.ts';
 import {
-  configureOrganisation,
-  declineUpdateOffer,
   screenshotDir,
-  signIn,
+  signedInPage,
   startApp,
   type AppHarness,
 } from './support/harness.ts';
@@ -32,16 +30,7 @@ describe('server-defined daily symptoms in the browser', () => {
     await h?.close();
   });
 
-  /** A fresh browser profile, signed in through the configuration and sign-in screens. */
-  async function signedIn(userName: string): Promise<Page> {
-    const page = await h.freshPage();
-    await configureOrganisation(page, sandbox.store.accounts.organisation.token);
-    await signIn(page, userName, sandbox.settings.demoPassword);
-    await declineUpdateOffer(page);
-    // Screens pushed before the drawer home stands would go with the screens it replaces.
-    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
-    return page;
-  }
+  const signedIn = (userName: string) => signedInPage(h, userName);
 
   const openHistory = (page: Page, userRecord?: Record<string, string>) =>
     page.evaluate(

@@ -122,3 +122,14 @@ export async function declineUpdateOffer(page: Page): Promise<void> {
     () => undefined,
   );
 }
+
+/** A fresh browser profile signed in as `userName`, on the drawer home with no offer open. */
+export async function signedInPage(h: AppHarness, userName: string): Promise<Page> {
+  const page = await h.freshPage();
+  await configureOrganisation(page, h.sandbox.store.accounts.organisation.token);
+  await signIn(page, userName, h.sandbox.settings.demoPassword);
+  await declineUpdateOffer(page);
+  // Screens pushed before the drawer home stands would go with the screens it replaces.
+  await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
+  return page;
+}

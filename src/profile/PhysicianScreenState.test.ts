@@ -33,29 +33,32 @@ describe('physician screen save', () => {
   it.each([
     ['the signed-in member without a route user name', {}, MEMBER],
     ['the route’s member', { userName: 'ravi01' }, 'ravi01'],
-  ])('registers the physician of %s, dial-code digits before the number, an empty location as ""', async (_, props, owner) => {
-    const { session, navigator, state } = await open(props);
-    session.server.replyWith(201, '');
-    const saving = state.save();
-    expect(state.finishEnabled).toBe(false);
-    await saving;
-    const [request] = session.received;
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe(`/api/admin/covid/departments/${DEPARTMENT}/users/${owner}/physicians`);
-    expect(jsonBody(request)).toMatchObject({
-      active: true,
-      userName: owner,
-      mobileNo: '919876543210',
-      location: '',
-      departmentName: DEPARTMENT,
-      physicianName: 'Ravi',
-      comments: '',
-    });
-    // A 201 with an empty body is a success: a fresh dashboard, no dialog left.
-    expect(routeNames(navigator)).toEqual(['drawer_homepage']);
-    expect(argumentsOf(navigator.routes.at(-1))).toMatchObject({ pageCode: 100 });
-    expect(openDialogs(navigator)).toHaveLength(0);
-  });
+  ])(
+    'registers the physician of %s, dial-code digits before the number, an empty location as ""',
+    async (_, props, owner) => {
+      const { session, navigator, state } = await open(props);
+      session.server.replyWith(201, '');
+      const saving = state.save();
+      expect(state.finishEnabled).toBe(false);
+      await saving;
+      const [request] = session.received;
+      expect(request.method).toBe('POST');
+      expect(request.url).toBe(`/api/admin/covid/departments/${DEPARTMENT}/users/${owner}/physicians`);
+      expect(jsonBody(request)).toMatchObject({
+        active: true,
+        userName: owner,
+        mobileNo: '919876543210',
+        location: '',
+        departmentName: DEPARTMENT,
+        physicianName: 'Ravi',
+        comments: '',
+      });
+      // A 201 with an empty body is a success: a fresh dashboard, no dialog left.
+      expect(routeNames(navigator)).toEqual(['drawer_homepage']);
+      expect(argumentsOf(navigator.routes.at(-1))).toMatchObject({ pageCode: 100 });
+      expect(openDialogs(navigator)).toHaveLength(0);
+    },
+  );
 
   it('sends the dial code of the picked country; the picker’s start report alone does not rebuild', async () => {
     const { session, state } = await open({}, '');
@@ -83,7 +86,12 @@ describe('physician screen save', () => {
 
   it.each([
     ['the back end’s message', 400, JSON.stringify({ message: 'Physician exists' }), 'Physician exists'],
-    ['the failure text for an empty message', 400, JSON.stringify({ message: '' }), en('key_somethingwentwrong')],
+    [
+      'the failure text for an empty message',
+      400,
+      JSON.stringify({ message: '' }),
+      en('key_somethingwentwrong'),
+    ],
     ['the failure text for an HTML page', 502, '<html>Bad gateway</html>', en('key_somethingwentwrong')],
   ])('a refused save shows %s and enables Finish again', async (_, status, body, text) => {
     const alert = vi.spyOn(Dialogs, 'okAlert');

@@ -9,15 +9,11 @@ import { SharedAppBar } from '../core/ui/SharedAppBar';
 import { TextController } from '../core/ui/TextController';
 import { Validators, type TranslateFn } from '../core/validators/Validators';
 import { ScreenState } from '../toolkit/screen/ScreenState';
+import { startDialCode } from './startDialCode';
 
 export interface PhysicianScreenProps {
   /** The member whose physician this is; the signed-in member when absent. */
   userName?: string;
-}
-
-/** The dial code a phone field starts with before its picker reports a country. */
-export function startDialCode(country: string | undefined): string {
-  return country === 'IN' ? '+91' : '+1';
 }
 
 /** Registers a new physician for a member and returns to the dashboard once the back end took it. */
@@ -59,7 +55,8 @@ export class PhysicianScreenState extends ScreenState<PhysicianScreenProps> {
 
   private valid(): boolean {
     return (
-      Validators.physicianName(this.name.text) === undefined && Validators.phone(this.phone.text) === undefined
+      Validators.physicianName(this.name.text) === undefined &&
+      Validators.phone(this.phone.text) === undefined
     );
   }
 

@@ -1,122 +1,28 @@
-import { format } from 'date-fns';
-import { firstValueFrom, type Subscription } from 'rxjs';
-import type { CountryEntry } from '../core/country/CountryEntry';
-import { runBusyWrite } from '../core/dialogs/BusyWrite';
+import type { Subscription } from 'rxjs';
 import type { FormTabProps } from '../core/forms/FormHandle';
-import { AppTranslations } from '../core/localization/AppTranslations';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
-import type { StatusResponse } from '../core/records/StatusResponse';
 import { UserRecord } from '../core/records/UserRecord';
-import { birthDateRange, showDatePickerSheet } from '../core/ui/DatePickerSheet';
 import { SharedAppBar } from '../core/ui/SharedAppBar';
-import { TextController } from '../core/ui/TextController';
 import { reloadUserAccount } from '../core/user/UserAccountLoader';
-import { UserBloc } from '../core/user/UserBloc';
-import { ageInYears, ageOfDateText } from '../core/validators/ageInYears';
-import { DateFormats } from '../core/validators/DateFormats';
-import { Validators, type TranslateFn } from '../core/validators/Validators';
-import { zipValidator } from '../core/validators/zipValidator';
-import { ScreenState } from '../toolkit/screen/ScreenState';
 import { showToast } from '../toolkit/toast/toast';
+import { PersonalFormState, PROFILE_TOAST_MS, SUPERVISOR_ROLE, type ProfileField } from './PersonalFormState';
+
+export { FEMALE, MALE, NO, validateZip, YES, type ProfileField } from './PersonalFormState';
 
 export type ProfileTabProps = FormTabProps;
-
-export const SUPERVISOR_ROLE = 'Supervisor';
-export const MALE = 'Male';
-export const FEMALE = 'Female';
-export const YES = 'Yes';
-export const NO = 'No';
-
-/** How long the long toast at the top stays. */
-export const PROFILE_TOAST_MS = 5000;
-
-/** The text fields of the form, each with its controller. */
-export type ProfileField =
-  | 'firstName'
-  | 'lastName'
-  | 'userName'
-  | 'email'
-  | 'phone'
-  | 'birthDate'
-  | 'age'
-  | 'addressLine1'
-  | 'addressLine2'
-  | 'city'
-  | 'state'
-  | 'country'
-  | 'zip';
-
-type Check = (text: string, translate: TranslateFn) => string | undefined;
-
-export const validateZip = zipValidator({
-  maxLength: 13,
-  emptyKey: 'key_pincodeerror',
-  tooLongKey: 'key_mustbebelow',
-});
-
-/** The fields that are checked, in the order of the form. */
-const CHECKS: Partial<Record<ProfileField, Check>> = {
-  firstName: Validators.firstName,
-  lastName: Validators.lastName,
-  userName: Validators.userName,
-  email: Validators.email,
-  phone: Validators.phone,
-  addressLine1: Validators.addressNotEmpty,
-  city: Validators.city,
-  state: Validators.state,
-  country: Validators.country,
-  zip: validateZip,
-};
-
-/** The account fields a member sees read-only. */
-const ACCOUNT_FIELDS: readonly ProfileField[] = ['userName', 'email', 'phone'];
-
-// Blanks next to a word boundary, removed as the member types a user name.
-const userNameBlanks = /\s\b|\b\s/g;
 
 /**
  * The signed-in member's own profile, or for a supervisor an empty form that registers a new member.
  * It has no save control: the tabbed home's save and show-errors requests reach it on its channel.
  */
-export class ProfileTabState extends ScreenState<ProfileTabProps> {
-  readOnly = false;
-  validateAsYouType = false;
-  /** Set by a validation: from then on the failing fields show their messages. */
-  errorsShown = false;
-  pregnant = NO;
-  gender = MALE;
-  bloodGroup: string | undefined;
-  dialCode: string | undefined;
-  countryCode: string | undefined;
-  readonly fields: Record<ProfileField, TextController> = {
-    firstName: new TextController(),
-    lastName: new TextController(),
-    userName: new TextController(),
-    email: new TextController(),
-    phone: new TextController(),
-    birthDate: new TextController(),
-    age: new TextController(),
-    addressLine1: new TextController(),
-    addressLine2: new TextController(),
-    city: new TextController(),
-    state: new TextController(),
-    country: new TextController(),
-    zip: new TextController(),
-  };
-  /** The view's address line 1, focused once a birth date is picked. */
-  addressLine1Focus: { focus(): void } | undefined;
+export class ProfileTabState extends PersonalFormState<ProfileTabProps> {
   private readonly subscriptions: Subscription[] = [];
   private detachForm: (() => void) | undefined;
 
   /** `reloadAccount` looks the signed-in member's account up again after a self-update. */
   constructor(private readonly reloadAccount: () => Promise<UserRecord> = () => reloadUserAccount()) {
     super();
-  }
-
-  private get translate(): TranslateFn {
-    const table = AppTranslations.of(this.context);
-    return (key) => table?.translate(key);
   }
 
   override initState(): void {
@@ -126,29 +32,11 @@ export class ProfileTabState extends ScreenState<ProfileTabProps> {
     store.getRole().then((role) => {
       if (role !== SUPERVISOR_ROLE) this.fillAccountFields();
     }, failed('role'));
-    store.loadUserRecord().then(
-      (account) =>
-        this.setState(() => {
-          this.countryCode = account.countryCode || store.country;
-          this.fields.firstName.text = account.firstName ?? '';
-          this.fields.lastName.text = account.lastName ?? '';
-        }),
-      failed('account'),
-    );
+    this.fillFromStoredAccount();
     const { channel } = this.props;
     this.subscriptions.push(
       channel.actionStream.subscribe(() => void this.save()),
       channel.errorStream.subscribe((value) => this.setState(() => (this.validateAsYouType = value))),
-    );
-    store.loadUserRecord().then(
-      (account) =>
-        this.setState(() => {
-          this.bloodGroup = account.bloodGroup ? account.bloodGroup : undefined;
-          this.pregnant = account.pregnant ? account.pregnant : NO;
-          // An account without a gender keeps "Male": "No" would be sent as the gender.
-          this.gender = account.gender ? account.gender : MALE;
-        }),
-      failed('account'),
     );
   }
 
@@ -158,133 +46,18 @@ export class ProfileTabState extends ScreenState<ProfileTabProps> {
     this.fields.userName.clear();
   }
 
-  /** A member's own account: its user name, e-mail and phone are shown read-only. */
-  private fillAccountFields(): void {
-    const store = PreferenceStore.instance;
-    const failed = (what: string) => (error: unknown) => debugLog(`${what}: `, error);
-    this.setState(() => (this.readOnly = true));
-    const apply = (read: Promise<string>, what: string, fill: (text: string) => void) =>
-      void read.then((text) => this.setState(() => fill(text)), failed(what));
-    apply(store.getEmail(), 'e-mail', (text) => (this.fields.email.text = text));
-    apply(store.getUserName(), 'user name', (text) => (this.fields.userName.text = text));
-    apply(store.getPhone(), 'phone', (text) => {
-      // Only a stored number of ten or more characters gives its last ten.
-      if (text.length >= 10) this.fields.phone.text = text.slice(-10);
-    });
-    apply(store.getBirthDate(), 'birth date', (text) => {
-      if (text === '') return;
-      this.fields.birthDate.text = text;
-      const age = ageOfDateText(text);
-      if (age !== undefined) this.fields.age.text = String(age);
-    });
-    apply(store.getAddress(), 'address', (text) => {
-      if (text === '') return;
-      const parts = text.split('/');
-      if (parts.length <= 5) return;
-      const order: ProfileField[] = ['addressLine1', 'addressLine2', 'city', 'state', 'country', 'zip'];
-      order.forEach((field, index) => (this.fields[field].text = parts[index]));
-    });
-  }
-
-  /**
-   * The check of `field`. A member's own user name, e-mail and phone are shown read-only and the update
-   * sends the stored values, so a stored value the member cannot change never blocks the save.
-   */
-  private checkOf(field: ProfileField): Check | undefined {
-    if (this.readOnly && ACCOUNT_FIELDS.includes(field)) return undefined;
-    return CHECKS[field];
-  }
-
-  /** The message under `field`, once messages show. */
-  errorOf(field: ProfileField): string | undefined {
-    if (!this.errorsShown && !this.validateAsYouType) return undefined;
-    return this.errorOfNow(field);
-  }
-
-  /** Checks every field and shows the messages; true when all pass. */
-  validate(): boolean {
-    this.setState(() => (this.errorsShown = true));
-    return (Object.keys(CHECKS) as ProfileField[]).every((field) => this.errorOfNow(field) === undefined);
-  }
-
-  private errorOfNow(field: ProfileField): string | undefined {
-    return this.checkOf(field)?.(this.fields[field].text, this.translate);
-  }
-
-  onFieldChanged(field: ProfileField, text: string): void {
-    const value = field === 'userName' ? text.replace(userNameBlanks, '') : text;
-    this.setState(() => (this.fields[field].text = value));
-  }
-
-  onGenderChanged(value: string): void {
-    this.setState(() => {
-      this.gender = value;
-      if (value === MALE) this.pregnant = NO;
-    });
-  }
-
-  onPregnancyChanged(value: string): void {
-    if (value === this.pregnant) return;
-    this.setState(() => (this.pregnant = this.pregnant === YES ? NO : YES));
-  }
-
-  /** The picker's first country: kept without a rebuild. */
-  onCountryInit(entry: CountryEntry): void {
-    this.dialCode = entry.dialCode;
-    this.countryCode = entry.code;
-  }
-
-  onCountryPicked(entry: CountryEntry): void {
-    this.setState(() => this.onCountryInit(entry));
-  }
-
-  pickBirthDate(today: Date = new Date()): void {
-    void showDatePickerSheet(this.context, {
-      initial: today,
-      ...birthDateRange(today),
-      tamil: PreferenceStore.instance.isTamil(),
-      onConfirm: (date) => this.onBirthDatePicked(date),
-    });
-  }
-
-  onBirthDatePicked(date: Date, today: Date = new Date()): void {
-    this.setState(() => {
-      this.fields.birthDate.text = format(date, DateFormats.dateOnly);
-      this.fields.age.text = String(
-        ageInYears(date.getMonth() + 1, date.getDate(), date.getFullYear(), today),
-      );
-    });
-    this.addressLine1Focus?.focus();
-  }
-
   /** Runs on each save request of the tabbed home. */
   async save(): Promise<void> {
     if (!this.validate()) {
       this.setState(() => (this.validateAsYouType = true));
       return;
     }
-    let supervisor = false;
-    const done = await runBusyWrite(
-      this.context,
-      async () => {
-        const record = await this.buildRecord();
-        supervisor = (await PreferenceStore.instance.getRole()) === SUPERVISOR_ROLE;
-        const bloc = new UserBloc(this.context);
-        const reply = firstValueFrom(bloc.statusStream, { defaultValue: undefined });
-        if (supervisor) {
-          record.emailId = this.fields.email.text;
-          record.userName = this.fields.userName.text;
-          record.mobileNo = `${(this.dialCode ?? '').replace('+', '')}${this.fields.phone.text}`;
-          void bloc.createUserFromProfile(record);
-        } else {
-          void bloc.updateUser(record);
-        }
-        return reply;
-      },
-      { whileBusy: (reply) => (supervisor ? undefined : this.afterUpdate(reply)) },
+    const done = await this.sendForm(
+      (record) => this.asNewMember(record),
+      () => this.afterUpdate(),
     );
     if (!done) return;
-    if (supervisor) {
+    if (done.supervisor) {
       showToast(this.translate('key_usercreatedsuccessfully') ?? '', {
         length: 'long',
         position: 'top',
@@ -295,40 +68,11 @@ export class ProfileTabState extends ScreenState<ProfileTabProps> {
     SharedAppBar.goHome(this.context.navigator);
   }
 
-  async buildRecord(): Promise<UserRecord> {
-    const store = PreferenceStore.instance;
-    const text = (field: ProfileField) => this.fields[field].text;
-    const record = new UserRecord();
-    record.active = true;
-    record.firstName = text('firstName');
-    record.lastName = text('lastName');
-    record.departmentName = await store.getDepartment();
-    record.userName = await store.getUserName();
-    record.state = undefined;
-    record.stateName = text('state');
-    record.countryName = text('country');
-    record.addressLine1 = text('addressLine1');
-    record.addressLine2 = text('addressLine2');
-    record.country = store.country;
-    record.zipCode = text('zip');
-    record.mobileNo = await store.getPhone();
-    record.emailId = await store.getEmail();
-    record.birthDate = text('birthDate');
-    record.pregnant = this.pregnant;
-    record.bloodGroup = this.bloodGroup;
-    record.gender = this.gender;
-    const age = Number.parseInt(text('age'), 10);
-    record.age = Number.isNaN(age) ? 0 : age;
-    record.roleName = 'User';
-    record.city = text('city');
-    return record;
-  }
-
   /**
    * After a done self-update, under the busy dialog: the account is looked up again (a failed lookup
    * is only logged), then the session keeps the form's details.
    */
-  private async afterUpdate(_reply: StatusResponse): Promise<void> {
+  private async afterUpdate(): Promise<void> {
     const store = PreferenceStore.instance;
     let reloadedName: string | undefined;
     try {
@@ -338,10 +82,8 @@ export class ProfileTabState extends ScreenState<ProfileTabProps> {
     }
     // The stored name is the identity later requests send; the field's text never replaces it.
     const userName = (await store.getUserName()) || reloadedName;
-    const text = (field: ProfileField) => this.fields[field].text;
-    const address = (['addressLine1', 'addressLine2', 'city', 'state', 'country', 'zip'] as const)
-      .map(text)
-      .join('/');
+    const text = (field: ProfileField) => this.text(field);
+    const address = this.storedAddress();
     const writes = [
       store.setFullName(`${text('lastName')}, ${text('firstName')}`),
       store.setSecondFullName(`${text('firstName')} ${text('lastName')}`),

@@ -7,6 +7,7 @@ import type { ResetPasswordScreenProps } from '../../account/ResetPasswordScreen
 import type { PeopleListScreenProps } from '../../people/PeopleListScreenProps';
 import type { PortScreeningListScreenProps } from '../../port/PortScreeningListState';
 import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
+import type { UserPersonalScreenProps } from '../../profile/UserPersonalState';
 import type { QuestionnaireHistoryScreenProps } from '../../quarantine/QuestionnaireHistoryState';
 import { lazyScreen } from '../routes/RouteEntry';
 import { ScreenLoading } from '../routes/ScreenLoading';
@@ -36,7 +37,10 @@ function embedded<P extends object>(screen: string, view?: ComponentType<P>): Co
 }
 
 export const FeaturePages = {
-  UserPersonalScreen: embedded<NoProps>('UserPersonalScreen'),
+  UserPersonalScreen: embedded<UserPersonalScreenProps>(
+    'UserPersonalScreen',
+    lazyScreen(() => import('../../profile/UserPersonalScreen').then((m) => m.UserPersonalScreen)),
+  ),
   FamilyPersonalScreen: embedded<FamilyPersonalScreenProps>('FamilyPersonalScreen'),
   PeopleListScreen: embedded<PeopleListScreenProps>(
     'PeopleListScreen',

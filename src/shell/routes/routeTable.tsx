@@ -11,6 +11,7 @@ import type { PortScreeningEntry } from '../../port/PortScreeningEntry';
 import type { PortScreeningFormScreenProps } from '../../port/PortScreeningFormState';
 import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
 import type { PhysicianScreenProps } from '../../profile/PhysicianScreenState';
+import type { UserPersonalScreenProps } from '../../profile/UserPersonalState';
 import type { HealthQuestionnaireScreenProps } from '../../quarantine/HealthQuestionnaireState';
 import type { QuarantineHistoryScreenProps } from '../../quarantine/QuarantineHistoryState';
 import type { QuarantineRecord } from '../../quarantine/QuarantineRecord';
@@ -125,7 +126,11 @@ export const routeTable = {
     () => ({ channel: undefined }),
     lazyScreen(() => import('./personalHome').then((m) => m.PersonalHomePage)),
   ),
-  user_personal_screen: route('UserPersonalScreen', noValues),
+  user_personal_screen: route<UserPersonalScreenProps>(
+    'UserPersonalScreen',
+    noValues,
+    lazyScreen(() => import('../../profile/UserPersonalScreen').then((m) => m.UserPersonalScreen)),
+  ),
   family_personal_screen: route('FamilyPersonalScreen', noValues, notBuilt<FamilyPersonalScreenProps>()),
   add_family_screen: route('ReservedUserAddressScreen', (a) => ({ reservedUser: args(a)?.reservedUser })),
   quarantine_screen: route<QuarantineReportScreenProps>(

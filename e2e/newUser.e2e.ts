@@ -1,0 +1,84 @@
+// A supervisor registers a person and lands on that person's symptom report; a member records a
+// physician and is back on the dashboard.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server.ts';
+import { DEMO_DEPARTMENT } from '../sandbox/sharedRecords.ts';
+import {
+  type AppHarness,
+  declineUpdateOffer,
+  screenshotDir,
+  signedInPage,
+  startApp,
+} from './support/harness.ts';
+
+type HookWindow = { __vantrel: { pushNamed(name: string, args?: unknown): void } };
+
+describe('new people and physicians in the browser', () => {
+  let h: AppHarness;
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    h = await startApp({ testBuild: true });
+    sandbox = h.sandbox;
+  });
+
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  const signedIn = (userName: string) => signedInPage(h, userName);
+
+  const shot = (page: Page, name: string) => page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+
+  it('the supervisor adds a person and lands on that person’s symptom report', async () => {
+    const page = await signedIn('demosupervisor');
+    await page.getByText('Add Person', { exact: true }).first().click();
+    const form = page.getByRole('form', { name: 'Add Person' }).last();
+    const values: [string, string][] = [
+      ['First Name', 'Meena'],
+      ['Last Name', 'Iyer'],
+      ['Username', 'meena7'],
+      ['Email', 'meena@example.org'],
+      ['Phone Number', '9000000007'],
+      ['Address Line 1', '7 Temple Street'],
+      ['City', 'Madurai'],
+      ['State', 'Tamil Nadu'],
+      ['Country', 'India'],
+      ['Zip Code', '625001'],
+    ];
+    await form.getByRole('textbox', { name: 'First Name' }).waitFor({ timeout: 10_000 });
+    for (const [name, value] of values) await form.getByRole('textbox', { name, exact: true }).fill(value);
+    await shot(page, 'new-user-form');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('User created successfully').waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: 'Symptoms', exact: true }).waitFor({ timeout: 10_000 });
+    await shot(page, 'new-user-symptoms');
+    const person = sandbox.store.shared.findPerson(DEMO_DEPARTMENT, 'meena7');
+    expect(person).toMatchObject({ mobileNo: '919000000007', countryCode: 'IN', city: 'Madurai' });
+  });
+
+  it('the physician screen saves and returns to the dashboard', async () => {
+    const page = await signedIn('demouser');
+    await page.evaluate(() => (window as unknown as HookWindow).__vantrel.pushNamed('physician_screen'));
+    await page.getByRole('heading', { name: 'My Physician' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Ravi');
+    await page.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
+    await page.getByRole('textbox', { name: 'Location' }).fill('Chennai');
+    await shot(page, 'physician-form');
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await page.getByRole('heading', { name: 'My Physician' }).waitFor({ state: 'detached', timeout: 10_000 });
+    // The fresh drawer home checks the app version again.
+    await declineUpdateOffer(page);
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => sandbox.store.shared.physicians.at(-1))
+      .toMatchObject({
+        userName: 'demouser',
+        physicianName: 'Ravi',
+        mobileNo: '919876543210',
+        location: 'Chennai',
+      });
+  });
+});
