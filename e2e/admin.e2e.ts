@@ -1,4 +1,5 @@
-// The supervisor's administration: the department's daily wellness reminder from the people list's bell.
+// The supervisor's administration: the department's daily wellness reminder from the people list's bell,
+// and the users an alert subscription notifies.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
@@ -54,6 +55,39 @@ describe('administration in the browser', () => {
     await page.getByText('Daily Wellness Reminder Updated Successfully').waitFor({ timeout: 10_000 });
     await form.waitFor({ state: 'detached' });
     expect(h.sandbox.store.admin.reminders.get(department)?.jobCron).toBe('0 0 09-18/2 ? * MON,WED,FRI,SUN');
+    await page.close();
+  });
+
+  it('chooses the users an alert subscription notifies, one from the people list', async () => {
+    const page = await supervisor();
+    const store = h.sandbox.store;
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByText('Alert Subscriptions', { exact: true })
+      .click();
+    const rows = page.getByRole('list', { name: 'Subscriptions' }).getByRole('listitem');
+    await rows.first().waitFor({ timeout: 10_000 });
+    expect(await rows.count()).toBe(3);
+    await page.getByLabel('Search by Subscription').fill('TEMP');
+    await expect.poll(() => rows.count()).toBe(1);
+    await h.screenshot(page, 'subscription-list');
+    await rows.first().click();
+
+    const users = page.getByRole('list', { name: 'Users to be notified' });
+    await users.getByRole('checkbox').first().waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: 'Users to be notified (3/25)' }).waitFor();
+    await users.getByRole('checkbox', { name: 'demochild' }).uncheck();
+    await page.getByRole('button', { name: 'Add user' }).click();
+    await page.getByRole('button', { name: 'Iyer, Karthik' }).click();
+    await users.getByRole('checkbox', { name: 'karthik' }).waitFor({ timeout: 10_000 });
+    await h.screenshot(page, 'subscription-details');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Subscription submitted successfully').waitFor({ timeout: 10_000 });
+    await rows.first().waitFor();
+    const saved = store.admin.subscription(store.accounts.organisation.departmentName, 'High Temperature');
+    expect(saved?.users).toEqual(['demouser', 'demoadmin', 'karthik']);
+    expect(saved?.active).toBe(true);
     await page.close();
   });
 });

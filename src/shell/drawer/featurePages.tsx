@@ -3,6 +3,7 @@
 // through `lazyScreen` in its row below — the only change needed. Each screen has one props type, which
 // the route table's row uses too; a built screen exports it and the types below move there.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
+import type { SubscriptionListScreenProps } from '../../admin/SubscriptionListState';
 import type { ResetPasswordScreenProps } from '../../account/ResetPasswordScreenState';
 import type { PeopleListScreenProps } from '../../people/PeopleListScreenProps';
 import type { PortScreeningListScreenProps } from '../../port/PortScreeningListState';
@@ -79,5 +80,8 @@ export const FeaturePages = {
     'QuestionnaireHistoryScreen',
     lazyScreen(() => import('../../quarantine/routeScreens').then((m) => m.QuestionnaireHistoryScreen)),
   ),
-  SubscriptionListScreen: embedded<NoProps>('SubscriptionListScreen'),
+  SubscriptionListScreen: embedded<SubscriptionListScreenProps>(
+    'SubscriptionListScreen',
+    lazyScreen(() => import('../../admin/SubscriptionListScreen').then((m) => m.SubscriptionListScreen)),
+  ),
 };

@@ -2,6 +2,7 @@
 // until its area is built; to put the real screen in, pass it as the row's third argument, e.g.
 //   login_screen: route('LoginScreen', noValues, lazyScreen(() => import('../../account/LoginScreen').then((m) => m.LoginScreen))),
 import type { ReactNode } from 'react';
+import type { SubscriptionDetailsScreenProps } from '../../admin/SubscriptionDetailsState';
 import type { PersonPickRequest } from '../../core/people/PersonPickRequest';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { PEOPLE_LIST_OFF, type PeopleListScreenProps } from '../../people/PeopleListScreenProps';
@@ -69,7 +70,13 @@ export const routeTable = {
     lazyScreen(() => import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
   ),
   // The only route whose arguments are not a RouteArguments record: the subscription itself.
-  subscription_info: route('SubscriptionDetailsScreen', (a) => ({ subscription: a })),
+  subscription_info: route<SubscriptionDetailsScreenProps>(
+    'SubscriptionDetailsScreen',
+    (a) => ({ subscription: a }),
+    lazyScreen(() =>
+      import('../../admin/SubscriptionDetailsScreen').then((m) => m.SubscriptionDetailsScreen),
+    ),
+  ),
   global_configuration_page: globalConfigurationEntry,
   personal_home_screen: route(
     'SideBarProfilePage',
