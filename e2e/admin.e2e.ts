@@ -1,5 +1,5 @@
 // The supervisor's administration: the department's daily wellness reminder from the people list's bell,
-// and the users an alert subscription notifies.
+// the users an alert subscription notifies, and the analytics charts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
@@ -14,7 +14,7 @@ describe('administration in the browser', () => {
   let h: AppHarness;
 
   beforeAll(async () => {
-    h = await startApp();
+    h = await startApp({ testBuild: true });
   });
 
   afterAll(async () => {
@@ -88,6 +88,25 @@ describe('administration in the browser', () => {
     const saved = store.admin.subscription(store.accounts.organisation.departmentName, 'High Temperature');
     expect(saved?.users).toEqual(['demouser', 'demoadmin', 'karthik']);
     expect(saved?.active).toBe(true);
+    await page.close();
+  });
+
+  it('shows both charts as pies, then as bars', async () => {
+    const page = await supervisor();
+    await page.evaluate(() =>
+      (window as unknown as { __vantrel: { pushNamed(name: string): void } }).__vantrel.pushNamed(
+        'analytics_screen',
+      ),
+    );
+    const notification = page.getByRole('region', { name: 'Notification' });
+    const symptoms = page.getByRole('region', { name: 'Symptoms' });
+    await notification.getByText('Sent (12)').waitFor({ timeout: 10_000 });
+    await symptoms.getByText('Normal (20)').waitFor();
+    await h.screenshot(page, 'analytics-pies');
+    await page.getByRole('button', { name: 'Show bar charts' }).click();
+    await notification.locator('.MuiBarChart-label').first().waitFor();
+    expect(await symptoms.locator('.MuiBarChart-label').allTextContents()).toEqual(['20', '4', '2']);
+    await h.screenshot(page, 'analytics-bars');
     await page.close();
   });
 });

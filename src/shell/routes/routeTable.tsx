@@ -197,7 +197,11 @@ export const routeTable = {
     noValues,
     lazyScreen(() => import('../../messaging/NoticeBoardScreen').then((m) => m.NoticeBoardScreen)),
   ),
-  analytics_screen: route('AnalyticsScreen', noValues),
+  analytics_screen: route(
+    'AnalyticsScreen',
+    noValues,
+    lazyScreen(() => import('../../admin/AnalyticsScreen').then((m) => m.AnalyticsScreen)),
+  ),
   terms_and_cond_screen: route(
     'TermsScreen',
     noValues,

@@ -1,0 +1,109 @@
+import type { Subscription } from 'rxjs';
+import { debugLog } from '../core/log';
+import { ScreenState } from '../toolkit/screen/ScreenState';
+import type { ChartReportRequest } from './ChartReportApi';
+import { ChartReportBloc, type ChartReply } from './ChartReportBloc';
+import { chartItems, type ChartItem, type RandomSource } from './chartItems';
+
+export type AnalyticsScreenProps = object;
+
+export const PERIODS: readonly (readonly [string, string])[] = [
+  ['TODAY', 'Today'],
+  ['YESTERDAY', 'Yesterday'],
+  ['LAST_ONE_WEEK', 'Last One Week'],
+  ['LAST_TEN_DAYS', 'Last 10 days'],
+  ['LAST_ONE_MONTH', 'Last one month'],
+  ['LAST_TWO_MONTH', 'Last two months'],
+  ['LAST_THREE_MONTH', 'Last three months'],
+];
+
+export const CHARTS = [
+  { title: 'Notification', chartBasedOn: 'messageStatus', reportCategory: 'Notification' },
+  { title: 'Symptoms', chartBasedOn: 'Status', reportCategory: 'Symptom' },
+] as const;
+
+export const PIE = 0;
+export const BAR = 1;
+
+/** Two charts of a period, the notifications and the symptom reports, as pies or bars. */
+export class AnalyticsState extends ScreenState<AnalyticsScreenProps> {
+  chartKind = PIE;
+  notificationItems: ChartItem[] = [];
+  symptomItems: ChartItem[] = [];
+  period = 'TODAY';
+  loading = false;
+  firstLoad = true;
+  notificationReceived = false;
+  symptomReceived = false;
+  /** Which request round the replies must answer; a reply of a replaced period is dropped. */
+  private round = 0;
+  private listening?: Subscription;
+
+  constructor(
+    readonly bloc: ChartReportBloc = new ChartReportBloc(),
+    private readonly random: RandomSource = Math.random,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.listening = this.bloc.replies.subscribe((reply) => this.onChartReply(reply));
+    this.requestCharts();
+  }
+
+  override dispose(): void {
+    this.listening?.unsubscribe();
+    this.bloc.dispose();
+  }
+
+  static periodLabel(code: string | undefined): string | undefined {
+    return PERIODS.find(([c]) => c === code)?.[1];
+  }
+
+  choosePeriod(code: string): void {
+    this.setState(() => {
+      this.period = code;
+      this.requestCharts();
+    });
+  }
+
+  requestCharts(): void {
+    this.round++;
+    this.loading = true;
+    this.notificationReceived = false;
+    this.symptomReceived = false;
+    CHARTS.forEach((chart, index) => {
+      const request: ChartReportRequest = {
+        chartBasedOn: chart.chartBasedOn,
+        reportCategory: chart.reportCategory,
+        reportOccurence: this.period,
+      };
+      void this.bloc.fetch(request, index, this.round);
+    });
+  }
+
+  onChartReply(reply: ChartReply): void {
+    if (reply.round !== this.round) return;
+    debugLog('Got response in analytics screen ', reply);
+    this.setState(() => {
+      this.firstLoad = false;
+      const items = chartItems(reply.body, this.random);
+      if (reply.chartIndex === 0) {
+        this.notificationReceived = true;
+        this.notificationItems = items;
+      } else {
+        this.symptomReceived = true;
+        this.symptomItems = items;
+      }
+      if (this.notificationReceived && this.symptomReceived) {
+        this.loading = false;
+        this.notificationReceived = false;
+        this.symptomReceived = false;
+      }
+    });
+  }
+
+  toggleChartKind(): void {
+    this.setState(() => (this.chartKind = this.chartKind > 0 ? PIE : BAR));
+  }
+}
