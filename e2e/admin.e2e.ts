@@ -2,13 +2,7 @@
 // the users an alert subscription notifies, and the analytics charts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  type AppHarness,
-  configureOrganisation,
-  declineUpdateOffer,
-  signIn,
-  startApp,
-} from './support/harness.ts';
+import { type AppHarness, signedInPage, startApp } from './support/harness.ts';
 
 describe('administration in the browser', () => {
   let h: AppHarness;
@@ -22,13 +16,8 @@ describe('administration in the browser', () => {
   });
 
   async function supervisor(): Promise<Page> {
-    const { accounts } = h.sandbox.store;
-    const member = accounts.members.find((m) => m.roleName === 'Supervisor')!;
-    const page = await h.freshPage();
-    await configureOrganisation(page, accounts.organisation.token);
-    await signIn(page, member.userName, h.sandbox.settings.demoPassword);
-    await declineUpdateOffer(page);
-    return page;
+    const member = h.sandbox.store.accounts.members.find((m) => m.roleName === 'Supervisor')!;
+    return signedInPage(h, member.userName);
   }
 
   it('sets the daily wellness reminder from the people list', async () => {
