@@ -5,6 +5,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { SubscriptionListScreenProps } from '../../admin/SubscriptionListState';
 import type { ResetPasswordScreenProps } from '../../account/ResetPasswordScreenState';
+import type { FamilyPersonalScreenProps } from '../../people/family/FamilyPersonalState';
 import type { PeopleListScreenProps } from '../../people/PeopleListScreenProps';
 import type { PortScreeningListScreenProps } from '../../port/PortScreeningListState';
 import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
@@ -13,13 +14,6 @@ import type { QuestionnaireHistoryScreenProps } from '../../quarantine/Questionn
 import { lazyScreen } from '../routes/RouteEntry';
 import { ScreenLoading } from '../routes/ScreenLoading';
 import { DrawerStandInPage } from './DrawerStandInPage';
-
-/** Pages that report back: true once they are done (the drawer home then returns to its home page). */
-interface CompletionPageProps {
-  onFinished?: (done: boolean) => void;
-}
-
-export type FamilyPersonalScreenProps = CompletionPageProps;
 
 type NoProps = object;
 
@@ -42,7 +36,10 @@ export const FeaturePages = {
     'UserPersonalScreen',
     lazyScreen(() => import('../../profile/UserPersonalScreen').then((m) => m.UserPersonalScreen)),
   ),
-  FamilyPersonalScreen: embedded<FamilyPersonalScreenProps>('FamilyPersonalScreen'),
+  FamilyPersonalScreen: embedded<FamilyPersonalScreenProps>(
+    'FamilyPersonalScreen',
+    lazyScreen(() => import('../../people/family/FamilyPersonalScreen').then((m) => m.FamilyPersonalScreen)),
+  ),
   PeopleListScreen: embedded<PeopleListScreenProps>(
     'PeopleListScreen',
     lazyScreen(() => import('../../people/PeopleListScreen').then((m) => m.PeopleListScreen)),

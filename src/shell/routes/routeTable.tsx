@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { SubscriptionDetailsScreenProps } from '../../admin/SubscriptionDetailsState';
 import type { PersonPickRequest } from '../../core/people/PersonPickRequest';
 import { RouteArguments } from '../../core/records/RouteArguments';
+import type { FamilyPersonalScreenProps } from '../../people/family/FamilyPersonalState';
 import { PEOPLE_LIST_OFF, type PeopleListScreenProps } from '../../people/PeopleListScreenProps';
 import type { PersonalInformationScreenProps } from '../../people/PersonalInformationState';
 import type { ViewPeopleScreenProps } from '../../people/ViewPeopleScreen';
@@ -21,19 +22,10 @@ import type { QuestionnaireHistoryScreenProps } from '../../quarantine/Questionn
 import type { QuestionnaireRecord } from '../../quarantine/QuestionnaireRecord';
 import { tableRoute } from '../../toolkit/navigation/PageRoute';
 import type { Route } from '../../toolkit/navigation/Route';
-import type { FamilyPersonalScreenProps } from '../drawer/featurePages';
 import { SplashScreen } from '../splash/SplashScreen';
 import type { AppVersionRecord } from '../version/AppVersionRecord';
 import { globalConfigurationEntry } from './globalConfigurationRoute';
-import {
-  lazyScreen,
-  noValues,
-  notBuilt,
-  originFlag,
-  route,
-  routeArguments,
-  type RouteEntry,
-} from './RouteEntry';
+import { lazyScreen, noValues, originFlag, route, routeArguments, type RouteEntry } from './RouteEntry';
 
 const args = routeArguments;
 
@@ -138,7 +130,11 @@ export const routeTable = {
     noValues,
     lazyScreen(() => import('../../profile/UserPersonalScreen').then((m) => m.UserPersonalScreen)),
   ),
-  family_personal_screen: route('FamilyPersonalScreen', noValues, notBuilt<FamilyPersonalScreenProps>()),
+  family_personal_screen: route<FamilyPersonalScreenProps>(
+    'FamilyPersonalScreen',
+    noValues,
+    lazyScreen(() => import('../../people/family/FamilyPersonalScreen').then((m) => m.FamilyPersonalScreen)),
+  ),
   add_family_screen: route('ReservedUserAddressScreen', (a) => ({ reservedUser: args(a)?.reservedUser })),
   quarantine_screen: route<QuarantineReportScreenProps>(
     'QuarantineReportScreen',

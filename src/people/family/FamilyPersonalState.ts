@@ -1,0 +1,332 @@
+import type { Subscription } from 'rxjs';
+import { runBusyWrite } from '../../core/dialogs/BusyWrite';
+import type { FormValidation } from '../../core/forms/FormHandle';
+import { AppTranslations } from '../../core/localization/AppTranslations';
+import { addressFromGeocode } from '../../core/location/addressFromGeocode';
+import { ensureLocationPermission } from '../../core/location/ensureLocationPermission';
+import { GEOCODE_FAILED, type GeocodeResult } from '../../core/location/GeocodeResult';
+import { ReverseGeocoder } from '../../core/location/ReverseGeocoder';
+import { debugLog } from '../../core/log';
+import { PreferenceStore } from '../../core/preferences/PreferenceStore';
+import { asJsonMap, type JsonMap } from '../../core/records/json';
+import { StatusResponse } from '../../core/records/StatusResponse';
+import { SubmitRepository } from '../../core/repositories/SubmitRepository';
+import { ApiPaths } from '../../core/request/ApiPaths';
+import { JsonRequests } from '../../core/request/JsonRequests';
+import { url } from '../../core/request/url';
+import { TextController } from '../../core/ui/TextController';
+import { Validators, type TranslateFn } from '../../core/validators/Validators';
+import { zipValidator } from '../../core/validators/zipValidator';
+import type { HttpReply } from '../../platform/http/HttpClient';
+import { ScreenState } from '../../toolkit/screen/ScreenState';
+import { showToast } from '../../toolkit/toast/toast';
+import { askMoreMembers, confirmRemoveMember } from './FamilyDialogs';
+import {
+  buildDependentsRequest,
+  FamilyDocumentSlot,
+  FamilyInfoDocument,
+  PRIMARY_RELATION,
+} from './FamilyInfoDocument';
+import type { PanelController } from './PanelController';
+
+export interface FamilyPersonalScreenProps {
+  /** Given by the drawer home: true once the family is done, and the drawer shows its dashboard. */
+  onFinished?: (done: boolean) => void;
+}
+
+export const FAMILY_TOAST_MS = 5000;
+
+export type AddressField = 'address' | 'city' | 'state' | 'zip';
+
+export const validateFamilyZip = zipValidator({
+  maxLength: 14,
+  emptyKey: 'key_pincodeerror',
+  tooLongKey: 'key_mustbebelow',
+});
+
+const ADDRESS_CHECKS: Record<AddressField, (text: string, t: TranslateFn) => string | undefined> = {
+  address: Validators.addressTrimmed,
+  city: Validators.city,
+  state: Validators.stateOptional,
+  zip: validateFamilyZip,
+};
+
+/**
+ * A 2xx is done whatever its body says: the member exists, and sending again would add a second one. A
+ * refusal is read for its message only when it is a JSON envelope.
+ */
+export function readDependentReply(reply: HttpReply): StatusResponse {
+  if (reply.status < 200 || reply.status > 299) {
+    try {
+      const record = StatusResponse.fromJson(asJsonMap(JSON.parse(reply.body)));
+      record.status = reply.status;
+      return record;
+    } catch {
+      const failure = SubmitRepository.failureStatus();
+      failure.status = reply.status;
+      return failure;
+    }
+  }
+  const done = new StatusResponse();
+  done.status = reply.status;
+  return done;
+}
+
+/** Registers a household: its address from the device's position, then one member at a time. */
+export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> {
+  autoValidate = false;
+  addressLocked = false;
+  readonly fields: Record<AddressField, TextController> = {
+    address: new TextController(),
+    city: new TextController(),
+    state: new TextController(),
+    zip: new TextController(),
+  };
+  /** The member numbers of the later forms, after a placeholder for member 1: as long as the current number. */
+  laterMembers: (number | undefined)[] = [undefined];
+  currentMemberNumber = 1;
+  symptomsOpen = false;
+  ailmentsOpen = false;
+  firstMemberPanel: PanelController | undefined;
+  /** True while the current member has already been stored: after a removal or a finishing save. */
+  memberSaved = false;
+  latitude: number | undefined;
+  longitude: number | undefined;
+  primaryUserName: string | undefined;
+  private readonly memberForms = new Map<number, FormValidation>();
+  private geocoder?: ReverseGeocoder;
+  private subscription?: Subscription;
+
+  private get translate(): TranslateFn {
+    const table = AppTranslations.of(this.context);
+    return (key) => table?.translate(key);
+  }
+
+  constructor() {
+    super();
+    // The member forms and their sections start before this state does, and find their entries here.
+    debugLog('initializing state');
+    const document = new FamilyInfoDocument();
+    document.addMember().relationship = PRIMARY_RELATION;
+    FamilyDocumentSlot.familyDocument = document;
+  }
+
+  override initState(): void {
+    void this.fillAddressFromLocation();
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.geocoder?.dispose();
+  }
+
+  protected makeGeocoder(): ReverseGeocoder {
+    return new ReverseGeocoder(this.context);
+  }
+
+  async fillAddressFromLocation(): Promise<void> {
+    const location = await ensureLocationPermission();
+    if (!location || !this.mounted) return;
+    try {
+      const position = await location.currentPosition();
+      debugLog('Location data ', `${position.latitude} , ${position.longitude}`);
+      if (!this.mounted) return;
+      this.latitude = position.latitude;
+      this.longitude = position.longitude;
+      this.geocoder = this.makeGeocoder();
+      this.subscription = this.geocoder.results.subscribe((result) => this.onGeocoded(result));
+      void this.geocoder.lookup(position.latitude, position.longitude);
+      await PreferenceStore.instance.setLocationText(`${position.latitude},${position.longitude}`);
+    } catch (error) {
+      debugLog('family location failed: ', error);
+    }
+  }
+
+  private onGeocoded(result: GeocodeResult): void {
+    if (!this.mounted) return;
+    if (result.status === GEOCODE_FAILED) {
+      showToast(this.translate('key_unable_to_load') ?? '', {
+        length: 'long',
+        position: 'top',
+        durationMs: FAMILY_TOAST_MS,
+      });
+      return;
+    }
+    const address = addressFromGeocode(result);
+    if (!address) return;
+    this.setState(() => {
+      this.fields.address.setText(address.address);
+      this.fields.city.setText(address.city);
+      this.fields.state.setText(address.state);
+      if (address.zip !== undefined) this.fields.zip.setText(address.zip);
+    });
+  }
+
+  // --- what the member forms are given
+
+  setSymptomsOpen(open: boolean): void {
+    this.symptomsOpen = open;
+  }
+
+  setAilmentsOpen(open: boolean): void {
+    this.ailmentsOpen = open;
+  }
+
+  keepFirstMemberPanel(panel: PanelController): void {
+    this.firstMemberPanel = panel;
+    panel.open();
+  }
+
+  attachMemberForm(memberNumber: number, form: FormValidation): () => void {
+    this.memberForms.set(memberNumber, form);
+    return () => {
+      if (this.memberForms.get(memberNumber) === form) this.memberForms.delete(memberNumber);
+    };
+  }
+
+  // --- the form
+
+  get showRemove(): boolean {
+    return this.currentMemberNumber >= 2 && !this.memberSaved;
+  }
+
+  errorOf(field: AddressField): string | undefined {
+    return this.autoValidate ? ADDRESS_CHECKS[field](this.fields[field].text, this.translate) : undefined;
+  }
+
+  onAddressChanged(field: AddressField, text: string): void {
+    if (this.addressLocked) return;
+    debugLog('change detected');
+    this.setState(() => this.fields[field].setText(text));
+    FamilyDocumentSlot.familyDocument.family_info[field] = text;
+  }
+
+  /** Every field of the address and of each member shown; a member form not built counts as failing. */
+  validate(): boolean {
+    const addressValid = (Object.keys(ADDRESS_CHECKS) as AddressField[]).every(
+      (field) => ADDRESS_CHECKS[field](this.fields[field].text, this.translate) === undefined,
+    );
+    let membersValid = true;
+    for (let n = 1; n <= this.currentMemberNumber; n++) {
+      if (!(this.memberForms.get(n)?.validate() ?? false)) membersValid = false;
+    }
+    return addressValid && membersValid;
+  }
+
+  private showErrors(): void {
+    this.setState(() => (this.autoValidate = true));
+  }
+
+  onAdd(): void {
+    if (this.memberSaved) {
+      this.memberSaved = false;
+      this.addMember();
+      return;
+    }
+    void this.saveMember(false);
+  }
+
+  onRemove(): void {
+    void this.confirmRemoveMember();
+  }
+
+  onFinish(): void {
+    if (this.validate()) void this.askMoreMembers();
+    else this.showErrors();
+  }
+
+  addMember(): void {
+    if (this.currentMemberNumber === 1) this.firstMemberPanel?.close();
+    this.symptomsOpen = false;
+    this.ailmentsOpen = false;
+    this.setState(() => {
+      this.autoValidate = false;
+      this.currentMemberNumber += 1;
+      this.addressLocked = true;
+      FamilyDocumentSlot.familyDocument.addMember();
+      this.laterMembers = [...this.laterMembers, this.currentMemberNumber];
+    });
+  }
+
+  async confirmRemoveMember(): Promise<void> {
+    const yes = await confirmRemoveMember(this.context, this.currentMemberNumber);
+    if (yes !== true || !this.mounted || !this.showRemove) return;
+    this.setState(() => {
+      this.memberSaved = true;
+      this.currentMemberNumber -= 1;
+      this.laterMembers = this.laterMembers.slice(0, -1);
+      FamilyDocumentSlot.familyDocument.members.pop();
+    });
+  }
+
+  async askMoreMembers(): Promise<void> {
+    const more = await askMoreMembers(this.context);
+    if (more === undefined || !this.mounted) return;
+    if (more) {
+      if (this.memberSaved) {
+        this.memberSaved = false;
+        this.addMember();
+      } else {
+        await this.saveMember(false);
+      }
+      return;
+    }
+    if (this.memberSaved) this.props.onFinished?.(true);
+    else await this.saveMember(true);
+  }
+
+  /** The address fields' texts go into the document; the member forms wrote theirs as they changed. */
+  private saveForm(): void {
+    const address = FamilyDocumentSlot.familyDocument.family_info;
+    for (const field of Object.keys(this.fields) as AddressField[]) address[field] = this.fields[field].text;
+  }
+
+  async saveMember(finish: boolean): Promise<void> {
+    if (!this.validate()) {
+      this.showErrors();
+      return;
+    }
+    this.saveForm();
+    const department = await PreferenceStore.instance.getDepartment();
+    const { body, primaryUserName } = buildDependentsRequest({
+      document: FamilyDocumentSlot.familyDocument,
+      memberNumber: this.currentMemberNumber,
+      department,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      primaryUserName: this.primaryUserName,
+      symptomsOpen: this.symptomsOpen,
+      ailmentsOpen: this.ailmentsOpen,
+    });
+    this.primaryUserName = primaryUserName;
+    debugLog('familyTree map --> ', body);
+    await this.postDependent(finish, body);
+  }
+
+  async postDependent(finish: boolean, body: JsonMap): Promise<void> {
+    const done = await runBusyWrite(
+      this.context,
+      async () => {
+        const userName = await PreferenceStore.instance.getUserName();
+        const reply = await JsonRequests.postAsUser(
+          url`${ApiPaths.adminBase}/covid/dependents`,
+          userName,
+          body,
+        );
+        return readDependentReply(reply);
+      },
+      {
+        whileBusy: () => {
+          showToast(this.translate('key_usercreatedsuccessfully') ?? '', {
+            length: 'long',
+            position: 'top',
+            durationMs: FAMILY_TOAST_MS,
+          });
+          if (finish) this.setState(() => (this.memberSaved = true));
+          else if (this.mounted) this.addMember();
+        },
+      },
+    );
+    if (done && finish) this.props.onFinished?.(true);
+  }
+}
