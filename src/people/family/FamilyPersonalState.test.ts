@@ -15,6 +15,7 @@ import { toasts } from '../../toolkit/toast/toast';
 import { FamilyDocumentSlot } from './FamilyInfoDocument';
 import { validateFamilyZip } from './FamilyPersonalState';
 import {
+  BENGALURU,
   DEPENDANT_FIELDS,
   fill,
   fillAddress,
@@ -201,6 +202,20 @@ describe('family screen address', () => {
       '560001',
     ]);
     await vi.waitFor(async () => expect(await PreferenceStore.instance.getLocationText()).toBe('0,0'));
+  });
+
+  it('keeps the address of a stored household when the lookup answers late', async () => {
+    await signIn('Supervisor');
+    let answer!: (result: GeocodeResult) => void;
+    const late = new Promise<GeocodeResult>((resolve) => (answer = resolve));
+    const f = openFamily({}, new LocatedFamilyState(late));
+    f.family.onAddressChanged('address', '1 Park Street');
+    f.family.memberSaved = true;
+    f.family.onAdd();
+    answer(GeocodeResult.fromJson(BENGALURU));
+    await vi.waitFor(() => expect(f.family.latitude).toBe(0));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([f.family.fields.address.text, f.family.fields.city.text]).toEqual(['1 Park Street', '']);
   });
 
   it('says it could not look the address up and leaves the fields empty', async () => {

@@ -153,7 +153,8 @@ export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> 
       return;
     }
     const address = addressFromGeocode(result);
-    if (!address) return;
+    // Once member 1 is stored the household's address is fixed: a late answer must not change it.
+    if (!address || this.addressLocked) return;
     this.setState(() => {
       this.fields.address.setText(address.address);
       this.fields.city.setText(address.city);

@@ -24,13 +24,15 @@ export const BENGALURU = {
 
 /** The family screen with a stand-in geocoding service. */
 export class LocatedFamilyState extends FamilyPersonalState {
-  constructor(private readonly result: GeocodeResult = GeocodeResult.fromJson(BENGALURU)) {
+  constructor(
+    private readonly result: GeocodeResult | Promise<GeocodeResult> = GeocodeResult.fromJson(BENGALURU),
+  ) {
     super();
   }
 
   protected override makeGeocoder(): ReverseGeocoder {
     const request = new GeocodeRequest();
-    vi.spyOn(request, 'fetch').mockResolvedValue(this.result);
+    vi.spyOn(request, 'fetch').mockReturnValue(Promise.resolve(this.result));
     return new ReverseGeocoder(undefined, request);
   }
 }
