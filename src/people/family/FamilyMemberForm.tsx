@@ -43,11 +43,14 @@ function Panel({
   header,
   children,
   label,
+  mountOnEnter = false,
 }: {
   controller: PanelController;
   header: ReactNode;
   children: ReactNode;
   label: string;
+  /** The content starts when the panel first opens, and stays once started. */
+  mountOnEnter?: boolean;
 }): ReactNode {
   useListenable(controller);
   return (
@@ -55,7 +58,7 @@ function Panel({
       expanded={controller.expanded}
       disableGutters
       elevation={0}
-      slotProps={{ transition: { unmountOnExit: false } }}
+      slotProps={{ transition: { mountOnEnter, unmountOnExit: false } }}
       role="region"
       aria-label={label}
       sx={{ '&:before': { display: 'none' } }}
@@ -131,6 +134,7 @@ export function FamilyMemberForm(props: FamilyMemberFormProps): ReactNode {
     <Panel
       controller={controller}
       label={label}
+      mountOnEnter
       header={
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 }}>
           <Typography sx={{ fontSize: labelSize }}>{label}</Typography>
