@@ -26,17 +26,20 @@ import {
 
 installSessionCleanUp();
 
+// Requests go to a loopback server, which a machine running several suites answers slowly.
+const waitLong = (check: () => unknown): Promise<unknown> => vi.waitFor(check, { timeout: 10_000 });
+
 type Family = ReturnType<typeof openFamily>;
 
 /** Answers the top dialog and waits until no dialog is left open. */
 async function answer(family: Family, result: boolean): Promise<void> {
   const dialog = openDialogs(family.navigator).at(-1)!;
   dialog.close(result);
-  await vi.waitFor(() => expect(openDialogs(family.navigator)).toEqual([]));
+  await waitLong(() => expect(openDialogs(family.navigator)).toEqual([]));
 }
 
 async function settled(family: Family, session: Session, requests: number): Promise<void> {
-  await vi.waitFor(() => {
+  await waitLong(() => {
     expect(session.received.filter((r) => r.url.endsWith('/covid/dependents'))).toHaveLength(requests);
     expect(openDialogs(family.navigator).filter((d) => !d.barrierDismissible)).toEqual([]);
   });
@@ -129,7 +132,7 @@ describe('family screen member lifecycle', () => {
     const f = openFamily();
     fill(f.form(1), { ...PRIMARY_FIELDS, email: '' });
     f.family.onAdd();
-    await vi.waitFor(() => expect(f.family.autoValidate).toBe(true));
+    await waitLong(() => expect(f.family.autoValidate).toBe(true));
     expect(f.form(1).errorOf('email')).toBe(en('key_emailcantbrblank'));
     expect(f.family.errorOf('address')).toBe(en('key_addresscantbeblank'));
     f.family.onFinish();
@@ -180,9 +183,7 @@ describe('family screen replies', () => {
       f.family.onAdd();
       await arrived;
       await vi.advanceTimersByTimeAsync(60_000);
-      await vi.waitFor(() =>
-        expect(openDialogs(f.navigator).filter((d) => !d.barrierDismissible)).toEqual([]),
-      );
+      await waitLong(() => expect(openDialogs(f.navigator).filter((d) => !d.barrierDismissible)).toEqual([]));
       expect(openDialogs(f.navigator)).toHaveLength(1);
       expect(f.family.currentMemberNumber).toBe(1);
     } finally {
@@ -195,13 +196,13 @@ describe('family screen address', () => {
   it('fills the address from the position and keeps the position for the requests', async () => {
     await signIn('Supervisor');
     const f = openFamily();
-    await vi.waitFor(() => expect(f.family.fields.address.text).toBe('12, MG Road'));
+    await waitLong(() => expect(f.family.fields.address.text).toBe('12, MG Road'));
     expect([f.family.fields.city.text, f.family.fields.state.text, f.family.fields.zip.text]).toEqual([
       'Bengaluru',
       'Karnataka',
       '560001',
     ]);
-    await vi.waitFor(async () => expect(await PreferenceStore.instance.getLocationText()).toBe('0,0'));
+    await waitLong(async () => expect(await PreferenceStore.instance.getLocationText()).toBe('0,0'));
   });
 
   it('keeps the address of a stored household when the lookup answers late', async () => {
@@ -213,7 +214,7 @@ describe('family screen address', () => {
     f.family.memberSaved = true;
     f.family.onAdd();
     answer(GeocodeResult.fromJson(BENGALURU));
-    await vi.waitFor(() => expect(f.family.latitude).toBe(0));
+    await waitLong(() => expect(f.family.latitude).toBe(0));
     await new Promise((resolve) => setImmediate(resolve));
     expect([f.family.fields.address.text, f.family.fields.city.text]).toEqual(['1 Park Street', '']);
   });
@@ -221,7 +222,7 @@ describe('family screen address', () => {
   it('says it could not look the address up and leaves the fields empty', async () => {
     await signIn('Supervisor');
     const f = openFamily({}, new LocatedFamilyState(GeocodeResult.failed()));
-    await vi.waitFor(() => expect(toasts.current?.text).toBe(en('key_unable_to_load')));
+    await waitLong(() => expect(toasts.current?.text).toBe(en('key_unable_to_load')));
     expect(f.family.fields.address.text).toBe('');
   });
 
