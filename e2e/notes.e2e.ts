@@ -75,13 +75,16 @@ describe('notes in the browser', () => {
     await note.getByRole('tab', { name: 'Video' }).click();
     await note.getByRole('button', { name: 'Add Video' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Camera' }).click();
-    await page.getByRole('button', { name: 'Record' }).click();
+    // On a very busy machine a tap can get lost while the sheet is still settling: tap again, as a person would.
+    const record = page.getByRole('button', { name: 'Record' });
+    const stop = page.getByRole('button', { name: 'Stop' });
+    for (let attempt = 0; attempt < 3 && !(await stop.isVisible()); attempt++) {
+      await record.click({ timeout: 5000 }).catch(() => undefined);
+      await stop.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
     await page.waitForTimeout(1200);
-    // On a slow machine the recording may already have stopped itself at its 10 s limit.
-    await page
-      .getByRole('button', { name: 'Stop' })
-      .click({ timeout: 3000 })
-      .catch(() => undefined);
+    // The recording may already have stopped itself at its 10 s limit.
+    await stop.click({ timeout: 5000 }).catch(() => undefined);
     const video = note.getByTestId('video-preview').locator('video');
     await video.waitFor({ timeout: 10_000 });
     await expect

@@ -71,8 +71,11 @@ function CaptureView({
       media.ondataavailable = (event) => {
         if (event.data.size > 0) chunks.push(event.data);
       };
-      media.onstop = () => onDone(new Blob(chunks, { type: media.mimeType || 'video/webm' }));
-      media.start();
+      // An empty recording (no frame came) is no video.
+      media.onstop = () =>
+        onDone(chunks.length > 0 ? new Blob(chunks, { type: media.mimeType || 'video/webm' }) : undefined);
+      // Slices of a quarter second keep what was filmed even when the stop comes early.
+      media.start(250);
     } catch (error) {
       debugLog('recording failed: ', error);
       setFailure('The video cannot be recorded on this device.');
