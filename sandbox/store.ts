@@ -6,6 +6,7 @@ import { AdminRecords } from './adminRecords.ts';
 import { DynamicFieldRecords } from './dynamicFieldRecords.ts';
 import { MessagingRecords } from './messagingRecords.ts';
 import { seededScreenings } from './portScreeningRecords.ts';
+import { seededContacts } from './contactRecords.ts';
 import type { JsonRecord } from './sharedRecords.ts';
 import { demoMenu } from './shellRecords.ts';
 
@@ -30,6 +31,8 @@ export class SandboxStore {
   screenings: JsonRecord[] = [];
   /** The menu document the back end serves. */
   menu: JsonRecord[] = [];
+  /** The contacts members met, each with the back end's `id` and `createdOn`. */
+  contacts: JsonRecord[] = [];
 
   constructor(readonly settings: SandboxSettings) {
     this.seed();
@@ -51,5 +54,6 @@ export class SandboxStore {
     this.screenings = seededScreenings();
     this.admin = new AdminRecords(this.accounts.organisation.departmentName);
     this.menu = demoMenu();
+    this.contacts = seededContacts();
   }
 }

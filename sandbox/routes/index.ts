@@ -4,6 +4,7 @@ import type { SandboxStore } from '../store.ts';
 import { accountRoutes } from './account.ts';
 import { adminRoutes } from './admin.ts';
 import { dependentRoutes } from './dependents.ts';
+import { contactRoutes } from './contacts.ts';
 import { documentRoutes } from './documents.ts';
 import { dynamicSymptomRoutes } from './dynamicSymptoms.ts';
 import { geocodeRoutes } from './geocode.ts';
@@ -36,6 +37,7 @@ export const apiRoutes: RouteModule[] = [
   portScreeningRoutes,
   quarantineRoutes,
   adminRoutes,
+  contactRoutes,
 ];
 
 /** Routes of the global configuration service, mounted under the configuration base path. */

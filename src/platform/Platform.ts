@@ -1,6 +1,7 @@
 import type { AppControl } from './app/AppControl';
 import type { AssetReader } from './assets/AssetReader';
 import type { Connectivity } from './connectivity/Connectivity';
+import type { AddressBook } from './contacts/AddressBook';
 import type { DocumentStore } from './documentStore/DocumentStore';
 import type { FileDownloader } from './downloader/FileDownloader';
 import type { FileOpener } from './fileOpener/FileOpener';
@@ -52,4 +53,5 @@ export interface Platform {
   imageCompressor: ImageCompressor;
   videoPlayers: VideoPlayers;
   tempFolder: TempFolder;
+  contacts: AddressBook;
 }

@@ -1,6 +1,7 @@
 import { FakeAppControl } from './app/FakeAppControl';
 import { FakeAssetReader } from './assets/FakeAssetReader';
 import { FakeConnectivity } from './connectivity/FakeConnectivity';
+import { FakeAddressBook } from './contacts/FakeAddressBook';
 import { MemoryDocumentStore } from './documentStore/MemoryDocumentStore';
 import { FakeFileDownloader } from './downloader/FakeFileDownloader';
 import { FakeFileOpener } from './fileOpener/FakeFileOpener';
@@ -50,6 +51,7 @@ export interface FakePlatform extends Platform {
   imageCompressor: FakeImageCompressor;
   videoPlayers: FakeVideoPlayers;
   tempFolder: MemoryTempFolder;
+  contacts: FakeAddressBook;
 }
 
 /**
@@ -89,6 +91,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     imageCompressor: new FakeImageCompressor(),
     videoPlayers: new FakeVideoPlayers(),
     tempFolder: new MemoryTempFolder(),
+    contacts: new FakeAddressBook(),
   };
   return { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

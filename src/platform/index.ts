@@ -3,6 +3,8 @@ import { CapacitorAppControl } from './app/CapacitorAppControl';
 import { WebAppControl } from './app/WebAppControl';
 import { FetchAssetReader } from './assets/FetchAssetReader';
 import { NetworkConnectivity } from './connectivity/NetworkConnectivity';
+import { BrowserAddressBook } from './contacts/BrowserAddressBook';
+import { CapacitorAddressBook } from './contacts/CapacitorAddressBook';
 import { HttpDocumentStore } from './documentStore/HttpDocumentStore';
 import { BrowserFileDownloader } from './downloader/BrowserFileDownloader';
 import { CapacitorFileDownloader } from './downloader/CapacitorFileDownloader';
@@ -108,5 +110,6 @@ function buildPlatform(settings: PlatformSettings): Platform {
     imageCompressor: new CanvasImageCompressor(),
     videoPlayers: elementVideoPlayers,
     tempFolder: phone ? new CapacitorTempFolder() : new BrowserTempFolder(),
+    contacts: phone ? new CapacitorAddressBook() : new BrowserAddressBook(),
   };
 }

@@ -4,7 +4,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
-import { startOfDay, subDays } from 'date-fns';
+import { isSameDay, startOfDay, subDays } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { ta } from 'date-fns/locale/ta';
 import { useState, type ReactNode } from 'react';
@@ -28,6 +28,8 @@ export interface DatePickerSheetOptions {
   onChanged?: (date: Date) => void;
   /** The date the member confirmed; the sheet closes with it. */
   onConfirm?: (date: Date) => void;
+  /** Hours and minutes under the calendar; the range then holds to the moment, not only the day. */
+  withTime?: boolean;
 }
 
 /** The birth-date range that ends today: today − 43,830 days up to today. */
@@ -99,14 +101,21 @@ function Sheet({
 }): ReactNode {
   const [picked, setPicked] = useState(() => clamp(options.initial, options.minDate, options.maxDate));
   const theme = AppStyles.pickerTheme();
+  const change = (value: Date | null) => {
+    if (!value) return;
+    setPicked(value);
+    options.onChanged?.(value);
+  };
   return (
     <SheetFrame
       labels={labels}
       tamil={options.tamil === true}
       onCancel={() => close()}
       onConfirm={() => {
-        options.onConfirm?.(picked);
-        close(picked);
+        // With a time, a moment beyond the range ends at its edge.
+        const date = options.withTime ? clamp(picked, options.minDate, options.maxDate) : picked;
+        options.onConfirm?.(date);
+        close(date);
       }}
     >
       <DateCalendar
@@ -115,13 +124,20 @@ function Sheet({
         maxDate={options.maxDate}
         views={['year', 'month', 'day']}
         openTo="day"
-        onChange={(value: Date | null) => {
-          if (!value) return;
-          setPicked(value);
-          options.onChanged?.(value);
-        }}
+        onChange={change}
         sx={{ '& .MuiPickersDay-root, & .MuiPickersYear-yearButton': theme.itemTextStyle }}
       />
+      {options.withTime && (
+        <MultiSectionDigitalClock
+          value={picked}
+          onChange={change}
+          views={['hours', 'minutes']}
+          ampm={false}
+          minTime={isSameDay(picked, options.minDate) ? options.minDate : undefined}
+          maxTime={isSameDay(picked, options.maxDate) ? options.maxDate : undefined}
+          sx={{ justifyContent: 'center', '& .MuiMenuItem-root': theme.itemTextStyle }}
+        />
+      )}
     </SheetFrame>
   );
 }

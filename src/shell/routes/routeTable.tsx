@@ -3,6 +3,9 @@
 //   login_screen: route('LoginScreen', noValues, lazyScreen(() => import('../../account/LoginScreen').then((m) => m.LoginScreen))),
 import type { ReactNode } from 'react';
 import type { SubscriptionDetailsScreenProps } from '../../admin/SubscriptionDetailsState';
+import type { ContactTraceFormScreenProps } from '../../contacts/ContactTraceFormState';
+import type { ContactTraceListScreenProps } from '../../contacts/ContactTraceListState';
+import type { ContactTraceRecord } from '../../contacts/ContactTraceRecord';
 import type { PersonPickRequest } from '../../core/people/PersonPickRequest';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import type { FamilyPersonalScreenProps } from '../../people/family/FamilyPersonalState';
@@ -163,14 +166,19 @@ export const routeTable = {
     noValues,
     lazyScreen(() => import('../../account/OtpScreen').then((m) => m.OtpScreen)),
   ),
-  contact_trace_screen: route('ContactTraceListScreen', (a) => ({
-    userName: args(a)?.userName,
-    displayLabel: args(a)?.displayLabel,
-  })),
-  contact_trace_info_screen: route('ContactTraceFormScreen', (a) => ({
-    contactRecord: args(a)?.contactRecord,
-    ownerUserName: args(a)?.ownerUserName,
-  })),
+  contact_trace_screen: route<ContactTraceListScreenProps>(
+    'ContactTraceListScreen',
+    (a) => ({ userName: args(a)?.userName, displayLabel: args(a)?.displayLabel }),
+    lazyScreen(() => import('../../contacts/routeScreens').then((m) => m.ContactTraceListScreen)),
+  ),
+  contact_trace_info_screen: route<ContactTraceFormScreenProps>(
+    'ContactTraceFormScreen',
+    (a) => ({
+      contactRecord: args(a)?.contactRecord as ContactTraceRecord | undefined,
+      ownerUserName: args(a)?.ownerUserName,
+    }),
+    lazyScreen(() => import('../../contacts/routeScreens').then((m) => m.ContactTraceFormScreen)),
+  ),
   port_screening_list_screen: route(
     'PortScreeningListScreen',
     noValues,

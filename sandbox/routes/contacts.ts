@@ -1,0 +1,69 @@
+// The contacts a member met, kept per department and user name: listed as a bare array, filed with the
+// back end's id and creation time, and changed by their id.
+import { randomUUID } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule } from './index.ts';
+import { sessionOf } from './session.ts';
+import { envelope, jsonBody } from './shared.ts';
+
+interface OwnerParams {
+  department: string;
+  userName: string;
+  id?: string;
+}
+
+function refuse(reply: FastifyReply, req: FastifyRequest, status: number, message: string) {
+  return reply.code(status).send(envelope(status, message, req.url.split('?')[0]));
+}
+
+export const contactRoutes: RouteModule = (app, { store }) => {
+  const path = '/admin/covid/departments/:department/users/:userName/contacttracing';
+
+  app.get(path, async (req, reply) => {
+    const { department, userName } = req.params as OwnerParams;
+    return reply.send(
+      store.contacts.filter((c) => c.departmentName === department && c.userName === userName),
+    );
+  });
+
+  app.post(path, async (req, reply) => {
+    const { department, userName } = req.params as OwnerParams;
+    const body = jsonBody(req);
+    if (!body) return refuse(reply, req, 400, 'A contact is a JSON object');
+    // The session check in front of every route has let only a signed-in member through.
+    const author = sessionOf(store, req)!.userName;
+    store.contacts.push({
+      ...body,
+      departmentName: department,
+      userName,
+      id: randomUUID(),
+      active: true,
+      createdBy: author,
+      createdOn: new Date().toISOString(),
+    });
+    return reply.code(201).send(envelope(201, 'Contact saved', req.url));
+  });
+
+  app.put(`${path}/:id`, async (req, reply) => {
+    const { department, userName, id } = req.params as OwnerParams;
+    const body = jsonBody(req);
+    if (!body) return refuse(reply, req, 400, 'A contact is a JSON object');
+    const index = store.contacts.findIndex(
+      (c) => c.id === id && c.departmentName === department && c.userName === userName,
+    );
+    if (index < 0) return refuse(reply, req, 404, 'No contact with this id');
+    const before = store.contacts[index];
+    store.contacts[index] = {
+      ...before,
+      ...body,
+      id: before.id,
+      departmentName: department,
+      userName,
+      createdBy: before.createdBy,
+      createdOn: before.createdOn,
+      modifiedBy: sessionOf(store, req)!.userName,
+      modifiedOn: new Date().toISOString(),
+    };
+    return reply.code(200).send(envelope(200, 'Contact updated', req.url));
+  });
+};
