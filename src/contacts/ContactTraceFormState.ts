@@ -10,6 +10,7 @@ import { pickPerson } from '../core/people/pickPerson';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { JsonMap } from '../core/records/json';
 import { showToast } from '../core/ui/showToast';
+import { OpenLists } from '../core/ui/OpenLists';
 import { TextController } from '../core/ui/TextController';
 import { Validators } from '../core/validators/Validators';
 import type { ContactsPermission } from '../platform/contacts/AddressBook';
@@ -87,6 +88,8 @@ export class ContactTraceFormState extends ScreenState<ContactTraceFormScreenPro
   readonly placeOthers = new TextController();
   readonly relationshipOthers = new TextController();
   readonly channel = new ContactFormChannel();
+  /** The form's open drop-down lists, which back closes first. */
+  readonly openLists = new OpenLists();
   private readonly request: ContactTraceRequest;
 
   constructor(request = new ContactTraceRequest()) {
@@ -136,6 +139,11 @@ export class ContactTraceFormState extends ScreenState<ContactTraceFormScreenPro
 
   override dispose(): void {
     this.channel.dispose();
+  }
+
+  /** Back closes an open list alone; otherwise the form goes. */
+  onWillPop(): boolean {
+    return !this.openLists.closeTop();
   }
 
   // --- country -----------------------------------------------------------------------------------
@@ -248,7 +256,7 @@ export class ContactTraceFormState extends ScreenState<ContactTraceFormScreenPro
         debugLog(`change ${value.toString()} in time zone ${Math.trunc(-value.getTimezoneOffset() / 60)}`),
     });
     if (!picked || !this.mounted) return;
-    debugLog('confirm ', picked);
+    debugLog('confirm ', picked.toString());
     this.setState(() => Object.assign(this, pickedTexts(picked)));
   }
 
@@ -293,7 +301,11 @@ export class ContactTraceFormState extends ScreenState<ContactTraceFormScreenPro
     let outcome;
     try {
       const owner = this.props.ownerUserName || (await PreferenceStore.instance.getUserName());
-      outcome = await this.request.save(owner, this.contactBody(), this.isEdit ? (this.record?.id ?? '') : undefined);
+      outcome = await this.request.save(
+        owner,
+        this.contactBody(),
+        this.isEdit ? (this.record?.id ?? '') : undefined,
+      );
     } finally {
       ProgressDialog.hide(this.context);
     }
@@ -317,7 +329,8 @@ export class ContactTraceFormState extends ScreenState<ContactTraceFormScreenPro
   }
 
   reportPermissionProblem(status: ContactsPermission): void {
-    if (status === 'denied') throw new PermissionProblem('PERMISSION_DENIED', 'Access to location data denied');
+    if (status === 'denied')
+      throw new PermissionProblem('PERMISSION_DENIED', 'Access to location data denied');
     if (status === 'disabled')
       throw new PermissionProblem('PERMISSION_DISABLED', 'Location data is not available on device');
   }

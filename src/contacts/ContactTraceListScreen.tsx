@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -9,6 +8,7 @@ import type { ReactNode } from 'react';
 import { translator } from '../core/localization/translator';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
+import { DateSearchBox } from '../core/ui/DateSearchBox';
 import { Glyph, Glyphs } from '../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
 import { useScreenState } from '../toolkit/screen/useScreenState';
@@ -17,7 +17,6 @@ import { ContactTraceTable, TABLE_HEADER_COLOR } from './ContactTraceTable';
 
 export type { ContactTraceListScreenProps };
 
-const CALENDAR = 0xe935;
 const ADD = 0xe145;
 
 /** A member's contacts with the date search and the add button. */
@@ -28,7 +27,7 @@ export function ContactTraceListScreen(props: ContactTraceListScreenProps): Reac
   const pick = () => void state.pickSearchDate();
   const list = state.shown;
   let body: ReactNode;
-  if (!state.loaded) body = <ListLoadingPlaceholder rowCount={-1} />;
+  if (state.placeholderShown) body = <ListLoadingPlaceholder rowCount={-1} />;
   else if (list && list.length > 0)
     body = <ContactTraceTable records={list} onOpen={(record) => void state.openContact(record)} />;
   else
@@ -72,36 +71,20 @@ export function ContactTraceListScreen(props: ContactTraceListScreenProps): Reac
             gap: 2,
           }}
         >
-          <Typography sx={{ color: '#FFFFFF', fontWeight: 700, flexShrink: 0 }}>{t('key_patient_name')}</Typography>
+          <Typography sx={{ color: '#FFFFFF', fontWeight: 700, flexShrink: 0 }}>
+            {t('key_patient_name')}
+          </Typography>
           <Typography noWrap sx={{ color: '#FFFFFF', fontWeight: 700, flex: 1, textAlign: 'right' }}>
             {props.displayLabel ?? ''}
           </Typography>
         </Box>
       )}
-      <Box sx={{ mx: '15px', my: '20px', border: '3px solid #9E9E9E', borderRadius: '5px', p: '8px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-          <Typography>{t('key_searchbydate')}</Typography>
-          <Box sx={{ width: 20 }} />
-          <ButtonBase
-            onClick={pick}
-            aria-label={t('key_selectdate')}
-            sx={{
-              flex: 1,
-              justifyContent: 'space-between',
-              border: '1px solid #000000',
-              borderRadius: '5px',
-              bgcolor: '#FFFFFF',
-              px: 1,
-              py: 1,
-            }}
-          >
-            <Typography sx={{ color: state.dateText === '' ? 'rgba(0,0,0,0.6)' : '#000000' }}>
-              {state.dateText === '' ? t('key_selectdate') : state.dateText}
-            </Typography>
-            <Glyph code={CALENDAR} size={22} color="#616161" />
-          </ButtonBase>
-        </Box>
-      </Box>
+      <DateSearchBox
+        title={t('key_searchbydate')}
+        hint={t('key_selectdate')}
+        dateText={state.dateText}
+        onPick={pick}
+      />
       {body}
       <Fab
         aria-label={t('key_create_contacts')}

@@ -47,6 +47,11 @@ export class ContactTraceListState extends ScreenState<ContactTraceListScreenPro
     return this.bloc.loaded;
   }
 
+  /** The placeholder stands until a load or a search gives something to show. */
+  get placeholderShown(): boolean {
+    return !this.bloc.loaded && this.shown === undefined;
+  }
+
   /** The band with the member's name: a supervisor looking at another member's contacts. */
   get patientBandShown(): boolean {
     return Boolean(this.props.userName) && PreferenceStore.instance.role === 'Supervisor';
@@ -77,7 +82,10 @@ export class ContactTraceListState extends ScreenState<ContactTraceListScreenPro
 
   refresh(result: unknown): void {
     if (result !== true) return;
-    this.setState(() => (this.captured = false));
+    this.setState(() => {
+      this.captured = false;
+      this.shown = undefined;
+    });
     void this.bloc.load(this.memberName);
   }
 
@@ -109,7 +117,7 @@ export class ContactTraceListState extends ScreenState<ContactTraceListScreenPro
         debugLog(`change ${value.toString()} in time zone ${Math.trunc(-value.getTimezoneOffset() / 60)}`),
     });
     if (!picked || !this.mounted) return;
-    debugLog('confirm ', picked);
+    debugLog('confirm ', picked.toString());
     const day = format(picked, DateFormats.dateOnly);
     this.setState(() => (this.dateText = day));
     this.filterByDate(day);
@@ -118,7 +126,9 @@ export class ContactTraceListState extends ScreenState<ContactTraceListScreenPro
   /** Shows the records of the full list whose contact falls on that local day ("MM/dd/yyyy"). */
   filterByDate(text: string): void {
     debugLog('Search date is --> ', text);
-    const kept = this.fullList.filter((record) => DateFormats.isoToDisplay(record.contactDate).includes(text));
+    const kept = this.fullList.filter((record) =>
+      DateFormats.isoToDisplay(record.contactDate).includes(text),
+    );
     const maps = kept.map((record) => record.toJson());
     debugLog('filtered contactTraceList - ', maps);
     this.bloc.show(ContactTraceListResponse.fromJson({ contactTraceList: maps }));

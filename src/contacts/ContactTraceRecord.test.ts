@@ -55,6 +55,13 @@ describe('the contact record', () => {
       contactTraceList: reply.records.map((r) => r.toJson()),
     });
     expect(again.records).toEqual(reply.records);
-    expect(Object.keys(reply.toJson())).toEqual(['message', 'status', 'timestamp', 'error', 'path', 'contactTraceList']);
+    expect(Object.keys(reply.toJson())).toEqual([
+      'message',
+      'status',
+      'timestamp',
+      'error',
+      'path',
+      'contactTraceList',
+    ]);
   });
 });

@@ -60,7 +60,11 @@ describe('the contact save', () => {
     const [post] = session.received;
     expect(post.method).toBe('POST');
     expect(post.url).toBe('/api/admin/covid/departments/Ward%205%2FB/users/ravi/contacttracing');
-    expect(post.headers).toMatchObject({ username: MEMBER, tenant: 'tenant-1', 'content-type': 'application/json' });
+    expect(post.headers).toMatchObject({
+      username: MEMBER,
+      tenant: 'tenant-1',
+      'content-type': 'application/json',
+    });
     expect(jsonBody(post)).toEqual({ userName: 'ravi' });
   });
 

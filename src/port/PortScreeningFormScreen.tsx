@@ -13,7 +13,7 @@ import { BusyOverlay } from '../core/ui/BusyOverlay';
 import { Glyph, Glyphs } from '../core/ui/Glyph';
 import { useWillPop } from '../toolkit/navigation/useWillPop';
 import { useScreenState } from '../toolkit/screen/useScreenState';
-import { OpenListsScope } from './OpenLists';
+import { OpenListsScope } from '../core/ui/OpenLists';
 import {
   PortScreeningFormState,
   type PortScreeningFormScreenProps,

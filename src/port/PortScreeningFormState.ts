@@ -13,7 +13,7 @@ import { ScreenState } from '../toolkit/screen/ScreenState';
 import { showSnackBar } from '../toolkit/snackBar/snackBar';
 import { showToast } from '../toolkit/toast/toast';
 import type { PortScreeningEntry } from './PortScreeningEntry';
-import { OpenLists } from './OpenLists';
+import { OpenLists } from '../core/ui/OpenLists';
 import { PortScreeningRequest } from './PortScreeningRequest';
 import {
   ageOfBirthDate,

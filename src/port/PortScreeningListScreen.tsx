@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { DateSearchBox } from '../core/ui/DateSearchBox';
 import { Glyph } from '../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
 import { useScreenState } from '../toolkit/screen/useScreenState';
@@ -15,7 +15,6 @@ import { PortScreeningTable } from './PortScreeningTable';
 
 export type { PortScreeningListScreenProps } from './PortScreeningListState';
 
-const CALENDAR = 0xe935;
 const ADD = 0xe145;
 
 /** The officer's screenings with the date search and the add button; it has no app bar of its own. */
@@ -35,30 +34,7 @@ export function PortScreeningListScreen(props: PortScreeningListScreenProps): Re
     );
   return (
     <Box sx={{ position: 'relative', minHeight: '100%', pb: 10 }}>
-      <Box sx={{ mx: '15px', my: '20px', border: '3px solid #9E9E9E', borderRadius: '5px', p: '8px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-          <Typography>Search By Date</Typography>
-          <Box sx={{ width: 20 }} />
-          <ButtonBase
-            onClick={pick}
-            aria-label="Select date"
-            sx={{
-              flex: 1,
-              justifyContent: 'space-between',
-              border: '1px solid #000000',
-              borderRadius: '5px',
-              bgcolor: '#FFFFFF',
-              px: 1,
-              py: 1,
-            }}
-          >
-            <Typography sx={{ color: state.dateText === '' ? 'rgba(0,0,0,0.6)' : '#000000' }}>
-              {state.dateText === '' ? 'Select date' : state.dateText}
-            </Typography>
-            <Glyph code={CALENDAR} size={22} color="#616161" />
-          </ButtonBase>
-        </Box>
-      </Box>
+      <DateSearchBox title="Search By Date" hint="Select date" dateText={state.dateText} onPick={pick} />
       <Box sx={{ height: 5 }} />
       {body}
       <Fab

@@ -13,7 +13,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { Glyph } from '../core/ui/Glyph';
-import { useOpenList } from './OpenLists';
+import { useOpenList } from '../core/ui/OpenLists';
 import { choiceLabel } from './screeningChoices';
 
 export const ERROR_RED = '#D32F2F';

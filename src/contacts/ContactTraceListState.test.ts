@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteArguments } from '../core/records/RouteArguments';
+import type { FakePlatform } from '../platform/fake';
+import { BottomSheetRoute } from '../toolkit/navigation/BottomSheetRoute';
+import { argumentsOf, mountState } from '../toolkit/testing';
+import { ContactTraceListState, type ContactTraceListScreenProps } from './ContactTraceListState';
+import { MEMBER, pageContext, signInMember } from './testing';
+
+let platform: FakePlatform;
+const zone = process.env.TZ;
+
+const CONTACTS = [
+  { id: 'a', personName: 'Ann', contactDate: '2020-05-01T20:00:00.000Z' },
+  { id: 'b', personName: 'Bo', contactDate: '2020-05-01T05:00:00.000Z' },
+  { id: 'c', personName: 'Cy' },
+];
+
+beforeEach(async () => {
+  process.env.TZ = 'Asia/Kolkata';
+  platform = await signInMember();
+  platform.http.replyWith(200, CONTACTS);
+});
+
+afterEach(() => {
+  process.env.TZ = zone;
+});
+
+async function openList(props: ContactTraceListScreenProps = {}, waitForLoad = true) {
+  const { navigator, context } = pageContext('contact_trace_screen');
+  const state = mountState(new ContactTraceListState(), props, context);
+  if (waitForLoad) await vi.waitFor(() => expect(state.loaded).toBe(true));
+  return { state, navigator };
+}
+
+async function pickDate(
+  state: ContactTraceListState,
+  navigator: ReturnType<typeof pageContext>['navigator'],
+  date: Date,
+) {
+  const picking = state.pickSearchDate();
+  expect(navigator.top).toBeInstanceOf(BottomSheetRoute);
+  navigator.top!.close(date);
+  await picking;
+}
+
+describe('the contact list', () => {
+  it('finds a contact by its local day only', async () => {
+    const { state, navigator } = await openList();
+    expect(state.shown?.map((r) => r.personName)).toEqual(['Ann', 'Bo', 'Cy']);
+    await pickDate(state, navigator, new Date(2020, 4, 2));
+    expect(state.dateText).toBe('05/02/2020');
+    expect(state.shown?.map((r) => r.personName)).toEqual(['Ann']);
+    await pickDate(state, navigator, new Date(2020, 4, 1));
+    expect(state.shown?.map((r) => r.personName)).toEqual(['Bo']);
+    expect(state.fullList).toHaveLength(3);
+  });
+
+  it('searches an empty list before the load has come back', async () => {
+    let answer: (() => void) | undefined;
+    platform.http.handler = () =>
+      new Promise(
+        (resolve) => (answer = () => resolve({ status: 200, body: JSON.stringify(CONTACTS), headers: {} })),
+      );
+    const { state } = await openList({}, false);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    state.filterByDate('05/02/2020');
+    expect(state.loaded).toBe(false);
+    expect(state.shown).toEqual([]);
+    answer!();
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+  });
+
+  it('reloads all records after a save, keeping the date text; back reloads nothing', async () => {
+    const { state, navigator } = await openList();
+    await pickDate(state, navigator, new Date(2020, 4, 2));
+    const opening = state.openContact(state.fullList[0]);
+    expect(argumentsOf(navigator.top)).toMatchObject({
+      originText: '',
+      contactRecord: state.fullList[0],
+      ownerUserName: MEMBER,
+    });
+    navigator.top!.close();
+    await opening;
+    expect(platform.http.requests).toHaveLength(1);
+
+    platform.http.replyWith(200, [...CONTACTS, { id: 'd', personName: 'Di' }]);
+    const adding = state.openNewContact();
+    const args = argumentsOf(navigator.top) as RouteArguments;
+    expect([args.contactRecord, args.userName, args.ownerUserName]).toEqual([undefined, MEMBER, MEMBER]);
+    navigator.top!.close(true);
+    await adding;
+    await vi.waitFor(() => expect(state.shown).toHaveLength(4));
+    expect(state.dateText).toBe('05/02/2020');
+    expect(state.fullList).toHaveLength(4);
+  });
+
+  it('ends a failed load like an empty one', async () => {
+    platform.http.replyWith(500, '');
+    const { state } = await openList();
+    expect(state.shown).toBeUndefined();
+  });
+
+  it.each([
+    ['a supervisor for another member', 'Supervisor', 'ravi', true],
+    ['a member for another member', 'User', 'ravi', false],
+    ['a supervisor for their own', 'Supervisor', undefined, false],
+  ])('%s: patient band %s', async (_case, role, userName, band) => {
+    platform = await signInMember({ role_key: role });
+    platform.http.replyWith(200, []);
+    const { state } = await openList({ userName, displayLabel: 'Kumar, Ravi' });
+    expect(state.patientBandShown).toBe(band);
+    expect(platform.http.requests[0].url).toContain(`/users/${userName ?? MEMBER}/contacttracing`);
+  });
+});
