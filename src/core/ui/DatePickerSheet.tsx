@@ -133,6 +133,7 @@ function Sheet({
           onChange={change}
           views={['hours', 'minutes']}
           ampm={false}
+          timeSteps={{ hours: 1, minutes: 1 }}
           minTime={isSameDay(picked, options.minDate) ? options.minDate : undefined}
           maxTime={isSameDay(picked, options.maxDate) ? options.maxDate : undefined}
           sx={{ justifyContent: 'center', '& .MuiMenuItem-root': theme.itemTextStyle }}
