@@ -20,6 +20,7 @@ import Fastify from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { serveBuiltApp } from '../sandbox/builtApp.ts';
 import { startSandbox, type Sandbox } from '../sandbox/server.ts';
+import { benchAnalytics } from './benchAnalytics.ts';
 import { benchPeopleList } from './benchPeople.ts';
 import { findChromium, missingChromiumMessage, thisMachine } from './chromium.ts';
 
@@ -452,6 +453,7 @@ async function main(): Promise<void> {
     console.log(`| ${r.figure} | ${r.value} | ${r.goal} | ${verdict} |`);
   }
   await benchPeopleList();
+  await benchAnalytics();
 }
 
 main().catch((error: unknown) => {

@@ -24,6 +24,8 @@ const PIE_ICON = 0xe6c4;
 const BAR_ICON = 0xe26b;
 const BAR_COLOUR = '#1A237E';
 const BAR_WIDTH = 8;
+// Past this many sections a pie is drawn at once: animating a year of days costs seconds.
+const ANIMATED_SECTIONS = 60;
 
 // The progress bar's colour runs from yellow to blue and back every 1.8 s.
 const yellowToBlue = keyframes`
@@ -53,6 +55,7 @@ function PieChartCard({ title, items }: { title: string; items: ChartItem[]; wid
               width={200}
               height={200}
               hideLegend
+              skipAnimation={items.length > ANIMATED_SECTIONS}
               margin={0}
               series={[
                 {
