@@ -67,15 +67,22 @@ describe('notes in the browser', () => {
     await note.getByRole('tab', { name: 'Image' }).click();
     await note.getByRole('button', { name: 'Add Image' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Camera' }).click();
-    await page.getByRole('button', { name: 'Take photo' }).click();
-    await note.getByRole('img', { name: 'Picked picture' }).waitFor();
+    // On a very busy machine a tap can get lost while the sheet is still settling: tap again, as a person would.
+    const picture = note.getByRole('img', { name: 'Picked picture' });
+    for (let attempt = 0; attempt < 3 && !(await picture.isVisible()); attempt++) {
+      await page
+        .getByRole('button', { name: 'Take photo' })
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
+      await picture.waitFor({ timeout: 5000 }).catch(() => undefined);
+    }
+    await picture.waitFor();
     await expect.poll(() => noteCopies(page)).toHaveLength(1);
     expect((await noteCopies(page))[0]).toMatch(/^\d{8}-\d{6}-\d{3}\.jpeg$/);
 
     await note.getByRole('tab', { name: 'Video' }).click();
     await note.getByRole('button', { name: 'Add Video' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Camera' }).click();
-    // On a very busy machine a tap can get lost while the sheet is still settling: tap again, as a person would.
     const record = page.getByRole('button', { name: 'Record' });
     const stop = page.getByRole('button', { name: 'Stop' });
     for (let attempt = 0; attempt < 3 && !(await stop.isVisible()); attempt++) {
