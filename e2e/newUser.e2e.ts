@@ -81,4 +81,26 @@ describe('new people and physicians in the browser', () => {
         location: 'Chennai',
       });
   });
+
+  it('Reserved Users lists today’s active records and a search narrows them', async () => {
+    const page = await signedIn('demosupervisor');
+    await page.evaluate(() =>
+      (window as unknown as HookWindow).__vantrel.pushNamed('drawer_homepage', { pageCode: 113 }),
+    );
+    await declineUpdateOffer(page);
+    const rows = page.getByRole('list', { name: 'Address' }).getByRole('button');
+    await rows.first().waitFor({ timeout: 10_000 });
+    expect(await rows.allInnerTexts()).toEqual([
+      expect.stringContaining('12 Beach Road'),
+      expect.stringContaining('4 Temple Street'),
+    ]);
+    await shot(page, 'reserved-users');
+    const form = page.getByRole('form', { name: 'Search by Date' });
+    await form.getByRole('textbox', { name: 'City' }).fill('Madu');
+    await form.getByRole('textbox', { name: 'State' }).fill('Tamil');
+    await form.getByRole('button', { name: 'Search by Date' }).click();
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Select' }).click();
+    await form.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect.poll(() => rows.allInnerTexts()).toEqual([expect.stringContaining('4 Temple Street')]);
+  });
 });

@@ -75,24 +75,53 @@ function household(
   ];
 }
 
-const DEMO_RESERVED: JsonRecord[] = [
-  {
-    active: true,
-    addressLine1: '12 Beach Road',
-    city: 'Chennai',
-    country: 'India',
-    countryCode: 'IN',
-    countryCodeValue: '+91',
-    firstName: 'Kavya',
-    id: 'reserved-1',
-    lastName: 'Nair',
-    mobileNo: '9000000001',
-    modifiedOn: '2024-01-05T10:00:00.000Z',
-    pinCode: '600001',
-    state: 'Tamil Nadu',
-    userName: 'kavya',
-  },
-];
+const reserved = (id: string, fields: JsonRecord): JsonRecord => ({
+  active: true,
+  country: 'India',
+  countryCode: 'IN',
+  countryCodeValue: '+91',
+  id,
+  state: 'Tamil Nadu',
+  ...fields,
+});
+
+/** Reserved users changed at `now` (the sandbox's start), in two cities, one of them inactive. */
+function demoReserved(now: Date): JsonRecord[] {
+  const modifiedOn = now.toISOString();
+  return [
+    reserved('reserved-1', {
+      addressLine1: '12 Beach Road',
+      city: 'Chennai',
+      firstName: 'Kavya',
+      lastName: 'Nair',
+      mobileNo: '9000000001',
+      modifiedOn,
+      pinCode: '600001',
+      userName: 'kavya',
+    }),
+    reserved('reserved-2', {
+      addressLine1: '4 Temple Street',
+      city: 'Madurai',
+      firstName: 'Arun',
+      lastName: 'Das',
+      mobileNo: '9000000002',
+      modifiedOn,
+      pinCode: '625001',
+      userName: 'arun',
+    }),
+    reserved('reserved-3', {
+      active: false,
+      addressLine1: '9 Lake View',
+      city: 'Chennai',
+      firstName: 'Leela',
+      lastName: 'Menon',
+      mobileNo: '9000000003',
+      modifiedOn,
+      pinCode: '600002',
+      userName: 'leela',
+    }),
+  ];
+}
 
 function person(
   userName: string,
@@ -127,7 +156,7 @@ function person(
 
 export class SharedRecords {
   people: JsonRecord[] = DEMO_PEOPLE.map((p) => ({ ...p }));
-  reservedUsers: JsonRecord[] = DEMO_RESERVED.map((r) => ({ ...r }));
+  reservedUsers: JsonRecord[] = demoReserved(new Date());
   symptoms: JsonRecord[] = [];
   dynamicSymptoms: JsonRecord[] = [];
   /** Field definitions with the stored answers, per server-defined report id. */

@@ -1,5 +1,6 @@
 // The shared queries and writes of the back end: people, reserved users, report histories, user
 // creation and update, ailments, physicians, symptoms and the push-token registration.
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonRecord, SharedRecords } from '../sharedRecords.ts';
 import type { SandboxStore } from '../store.ts';
@@ -131,6 +132,33 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
   app.get('/admin/reservedusers', (req, reply) => {
     if (refuseAnonymous(req, reply)) return;
     return reply.send(data().reservedUsers);
+  });
+
+  // A write sets modifiedOn; a PUT names its record by the body's id.
+  const reservedBody = (req: { body: unknown }): JsonRecord | undefined =>
+    req.body && typeof req.body === 'object' && !Array.isArray(req.body)
+      ? (req.body as JsonRecord)
+      : undefined;
+
+  app.post('/admin/reservedusers', (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    const body = reservedBody(req);
+    if (!body) return reply.code(400).send(envelope(400, 'A reserved user is required', req.url));
+    const { id: _id, ...fields } = body;
+    const record = { ...fields, id: `reserved-${randomUUID()}`, modifiedOn: new Date().toISOString() };
+    data().reservedUsers.push(record);
+    return reply.code(201).send(record);
+  });
+
+  app.put('/admin/reservedusers', (req, reply) => {
+    if (refuseAnonymous(req, reply)) return;
+    const body = reservedBody(req);
+    const list = data().reservedUsers;
+    const index = body ? list.findIndex((r) => r.id === body.id) : -1;
+    if (!body || index < 0)
+      return reply.code(404).send(envelope(404, 'No reserved user with this id', req.url));
+    list[index] = { ...list[index], ...body, modifiedOn: new Date().toISOString() };
+    return reply.send(list[index]);
   });
 
   // One member's reports, by the query's user_name and department_name.

@@ -7,6 +7,7 @@ import type { SubscriptionListScreenProps } from '../../admin/SubscriptionListSt
 import type { ResetPasswordScreenProps } from '../../account/ResetPasswordScreenState';
 import type { FamilyPersonalScreenProps } from '../../people/family/FamilyPersonalState';
 import type { PeopleListScreenProps } from '../../people/PeopleListScreenProps';
+import type { ReservedUserSearchScreenProps } from '../../people/reserved/ReservedUserSearchState';
 import type { PortScreeningListScreenProps } from '../../port/PortScreeningListState';
 import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
 import type { UserPersonalScreenProps } from '../../profile/UserPersonalState';
@@ -64,7 +65,12 @@ export const FeaturePages = {
     'ResetPasswordScreen',
     lazyScreen(() => import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
   ),
-  ReservedUserSearchScreen: embedded<NoProps>('ReservedUserSearchScreen'),
+  ReservedUserSearchScreen: embedded<ReservedUserSearchScreenProps>(
+    'ReservedUserSearchScreen',
+    lazyScreen(() =>
+      import('../../people/reserved/ReservedUserSearchScreen').then((m) => m.ReservedUserSearchScreen),
+    ),
+  ),
   PortScreeningListScreen: embedded<PortScreeningListScreenProps>(
     'PortScreeningListScreen',
     lazyScreen(() => import('../../port/routeScreens').then((m) => m.PortScreeningListScreen)),

@@ -1,0 +1,136 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { translator } from '../../core/localization/translator';
+import { PreferenceStore } from '../../core/preferences/PreferenceStore';
+import { PRIMARY_BLUE } from '../../core/ui/AppStyles';
+import { Glyph, Glyphs } from '../../core/ui/Glyph';
+import { ListLoadingPlaceholder } from '../../core/ui/ListLoadingPlaceholder';
+import { useScreenState } from '../../toolkit/screen/useScreenState';
+import { reservedUserDate } from './reservedUserFilter';
+import {
+  ReservedUserSearchState,
+  type ReservedUserSearchScreenProps,
+  type SearchField,
+} from './ReservedUserSearchState';
+
+export type { ReservedUserSearchScreenProps };
+
+const CALENDAR_GLYPH = 0xe935;
+const ADD_GLYPH = 0xe145;
+
+/** The reserved users of the organisation, narrowed on the device; a row opens its address form. */
+export function ReservedUserSearchScreen(props: ReservedUserSearchScreenProps): ReactNode {
+  const state = useScreenState(() => new ReservedUserSearchState(), props);
+  PreferenceStore.instance.setCurrentContext(state.context);
+  const t = translator(state.context);
+
+  const row = (field: SearchField, labelKey: string, inputLabelKey: string, dateInput = false) => {
+    const error = state.errorOf(field);
+    return (
+      <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ flex: 1 }}>{t(labelKey)}</Typography>
+        <Box sx={{ flex: 2, display: 'flex', alignItems: 'center' }}>
+          <TextField
+            fullWidth
+            size="small"
+            label={t(inputLabelKey)}
+            value={state.inputs[field].text}
+            onChange={(event) => state.onChanged(field, event.target.value)}
+            onClick={dateInput ? () => state.openDateSelector() : undefined}
+            error={error !== undefined}
+            helperText={error}
+            slotProps={{ input: { readOnly: dateInput } }}
+          />
+          {dateInput && (
+            <IconButton aria-label={t('key_searchbydate')} onClick={() => state.openDateSelector()}>
+              <Glyph code={CALENDAR_GLYPH} size={22} />
+            </IconButton>
+          )}
+        </Box>
+      </Box>
+    );
+  };
+
+  const results = state.results;
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto', p: 2, position: 'relative', minHeight: '100%' }}>
+      <Box
+        component="form"
+        noValidate
+        aria-label={t('key_searchbydate')}
+        onSubmit={(event) => {
+          event.preventDefault();
+          state.search();
+        }}
+        sx={{
+          border: '1px solid #9E9E9E',
+          borderRadius: 1,
+          p: 1.5,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+        }}
+      >
+        {row('city', 'key_city', 'key_city')}
+        {row('state', 'key_state', 'key_state')}
+        {row('pincode', 'key_pincode', 'key_pincode')}
+        {row('date', 'key_searchbydate', 'key_date', true)}
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <IconButton aria-label="Search" type="submit" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
+            <Glyph code={Glyphs.search} size={24} color="#FFFFFF" />
+          </IconButton>
+        </Box>
+      </Box>
+      <Box sx={{ height: 30 }} />
+      {results.kind === 'loading' && <ListLoadingPlaceholder />}
+      {results.kind === 'failed' && (
+        <>
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <Button onClick={() => state.retry()}>{t('key_retry')}</Button>
+          </Box>
+          <ListLoadingPlaceholder />
+        </>
+      )}
+      {results.kind === 'none' && (
+        <Typography sx={{ textAlign: 'center' }}>{t('key_no_data_found')}</Typography>
+      )}
+      {results.kind === 'rows' && (
+        <Box>
+          <Box sx={{ display: 'flex', bgcolor: PRIMARY_BLUE, color: '#FFFFFF', p: 1 }}>
+            <Typography sx={{ flex: 2 }}>{t('key_address')}</Typography>
+            <Typography sx={{ flex: 1 }}>{t('key_date')}</Typography>
+          </Box>
+          <List aria-label={t('key_address')} disablePadding>
+            {results.records.map((record, index) => (
+              <Box component="li" key={record.id ?? index} sx={{ listStyle: 'none' }}>
+                <ListItemButton onClick={() => state.openForm(record)} sx={{ gap: 1 }}>
+                  <img src="assets/images/search_icon.png" alt="" width={30} height={30} />
+                  <Typography noWrap sx={{ flex: 2, minWidth: 0 }}>
+                    {record.addressLine1}
+                  </Typography>
+                  <Typography sx={{ flex: 1 }}>{reservedUserDate(record.modifiedOn) ?? ''}</Typography>
+                </ListItemButton>
+                <Divider />
+              </Box>
+            ))}
+          </List>
+        </Box>
+      )}
+      <Fab
+        aria-label="Add"
+        onClick={() => state.openForm()}
+        sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}
+      >
+        <Glyph code={ADD_GLYPH} size={24} color="#FFFFFF" />
+      </Fab>
+    </Box>
+  );
+}
