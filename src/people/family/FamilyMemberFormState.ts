@@ -27,27 +27,8 @@ export interface FamilyMemberFormProps {
   autoValidate: boolean;
 }
 
-export const RELATIONSHIPS = [
-  'Father',
-  'Mother',
-  'Husband',
-  'Wife',
-  'Son',
-  'Daughter',
-  'Sister',
-  'Brother',
-  'Mother-In-law',
-  'Father-In-law',
-  'Daughter-In-law',
-  'Son-In-law',
-  'Neighbour',
-  'Nephew',
-  'Niece',
-  'Friend',
-  'Uncle',
-  'Aunty',
-  'Others',
-] as const;
+// One relationship list for the person screen and the family member form.
+export { RELATIONSHIPS } from '../PersonalInformationState';
 
 export type MemberField =
   'relationship' | 'userName' | 'firstName' | 'lastName' | 'phone' | 'alternatePhone' | 'email';
