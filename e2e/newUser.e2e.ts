@@ -102,5 +102,27 @@ describe('new people and physicians in the browser', () => {
     await page.getByRole('dialog').last().getByRole('button', { name: 'Select' }).click();
     await form.getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(() => rows.allInnerTexts()).toEqual([expect.stringContaining('4 Temple Street')]);
+
+    // The row opens its address form; Update stores the change and returns to a reloaded list.
+    await rows.first().click();
+    const address = page.getByRole('form', { name: 'Address Details' });
+    const line = address.getByRole('textbox', { name: 'Address', exact: true });
+    await expect.poll(() => line.inputValue()).toBe('4 Temple Street');
+    await line.fill('6 Temple Street');
+    await address.getByRole('button', { name: 'Update' }).click();
+    await page.getByText('Address saved successfully').waitFor({ timeout: 10_000 });
+    // A new drawer home takes the form's place, and offers the update again.
+    await declineUpdateOffer(page);
+    await expect
+      .poll(() => page.getByRole('list', { name: 'Address' }).getByRole('button').allInnerTexts())
+      .toEqual([expect.stringContaining('12 Beach Road'), expect.stringContaining('6 Temple Street')]);
+    expect(await address.count()).toBe(0);
+    expect(
+      sandbox.store.shared.reservedUsers.find((r) => r.addressLine1 === '6 Temple Street'),
+    ).toMatchObject({
+      city: 'Madurai',
+      active: true,
+    });
+    await shot(page, 'reserved-user-updated');
   });
 });

@@ -7,7 +7,7 @@ import { AppTitleBlock } from '../core/ui/AppTitleBlock';
 import { PageRoute } from '../toolkit/navigation/PageRoute';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
-import { AccountAppBar } from './AccountAppBar';
+import { BackAppBar } from '../core/ui/BackAppBar';
 import { RoundedButton, blurOutsideFields } from './AccountFormPage';
 import { translated } from './accountTexts';
 import { ForgotCredentialsState, type ForgotCredentialsScreenProps } from './ForgotCredentialsState';
@@ -21,7 +21,7 @@ export function ForgotCredentialsScreen(props: ForgotCredentialsScreenProps): Re
   const submit = () => void state.submit().catch((failure: unknown) => debugLog('recovery: ', failure));
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <AccountAppBar title={props.title} context={state.context} />
+      <BackAppBar title={props.title} context={state.context} />
       <Box
         component="form"
         noValidate

@@ -13,7 +13,7 @@ import type { TextController } from '../core/ui/TextController';
 import { useWillPop } from '../toolkit/navigation/useWillPop';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
-import { AccountAppBar } from './AccountAppBar';
+import { BackAppBar } from '../core/ui/BackAppBar';
 import { RoundedButton, blurOutsideFields } from './AccountFormPage';
 import { translated } from './accountTexts';
 import { NAME_MAX_LENGTH } from './OrganisationRegistrationState';
@@ -73,7 +73,7 @@ export function SignUpScreen(props: SignUpScreenProps): ReactNode {
   const countryNames = CountryNames.of(state.context)?.translate;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <AccountAppBar title={t('key_signup')} context={state.context} />
+      <BackAppBar title={t('key_signup')} context={state.context} />
       <Box
         component="form"
         noValidate

@@ -1,4 +1,6 @@
-import type { StatusResponse } from '../records/StatusResponse';
+import type { HttpReply } from '../../platform/http/HttpClient';
+import { asJsonMap } from '../records/json';
+import { StatusResponse } from '../records/StatusResponse';
 import { SubmitRepository } from './SubmitRepository';
 
 /** The translation key shown for a failed write that carries no message of the back end's own. */
@@ -22,4 +24,25 @@ export function refusalMessage(
   if (reply && !SubmitRepository.isUnreadReply(reply) && typeof message === 'string' && message !== '')
     return message;
   return translate(WRITE_FAILED_KEY) ?? 'Something went wrong';
+}
+
+/**
+ * The status record of a write's reply. A 2xx is done whatever its body says (sending again could store
+ * the record twice); a refusal is read for its message only when it is a JSON envelope.
+ */
+export function writeStatusOf(reply: HttpReply): StatusResponse {
+  if (reply.status < 200 || reply.status > 299) {
+    try {
+      const record = StatusResponse.fromJson(asJsonMap(JSON.parse(reply.body)));
+      record.status = reply.status;
+      return record;
+    } catch {
+      const failure = SubmitRepository.failureStatus();
+      failure.status = reply.status;
+      return failure;
+    }
+  }
+  const done = new StatusResponse();
+  done.status = reply.status;
+  return done;
 }

@@ -31,3 +31,10 @@ export function zipValidator(
     return key === undefined ? undefined : (translate?.(key) ?? key);
   };
 }
+
+/** The pincode of an address form: required, at most 14 characters of any kind. */
+export const validatePincode = zipValidator({
+  maxLength: 14,
+  emptyKey: 'key_pincodeerror',
+  tooLongKey: 'key_mustbebelow',
+});

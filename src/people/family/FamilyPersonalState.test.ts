@@ -11,9 +11,9 @@ import {
   signIn,
   type Session,
 } from '../../core/testing/session';
+import { validatePincode } from '../../core/validators/zipValidator';
 import { toasts } from '../../toolkit/toast/toast';
 import { FamilyDocumentSlot } from './FamilyInfoDocument';
-import { validateFamilyZip } from './FamilyPersonalState';
 import {
   BENGALURU,
   DEPENDANT_FIELDS,
@@ -231,6 +231,6 @@ describe('family screen address', () => {
     ['1'.repeat(14), undefined],
     ['1'.repeat(15), en('key_mustbebelow')],
   ])('zip %j gives %s', (zip, message) => {
-    expect(validateFamilyZip(zip, en)).toBe(message);
+    expect(validatePincode(zip, en)).toBe(message);
   });
 });

@@ -1,23 +1,18 @@
-import type { Subscription } from 'rxjs';
 import { runBusyWrite } from '../../core/dialogs/BusyWrite';
 import type { FormValidation } from '../../core/forms/FormHandle';
 import { AppTranslations } from '../../core/localization/AppTranslations';
-import { addressFromGeocode } from '../../core/location/addressFromGeocode';
-import { ensureLocationPermission } from '../../core/location/ensureLocationPermission';
-import { GEOCODE_FAILED, type GeocodeResult } from '../../core/location/GeocodeResult';
+import { CurrentAddressLookup } from '../../core/location/CurrentAddressLookup';
 import { ReverseGeocoder } from '../../core/location/ReverseGeocoder';
 import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
-import { asJsonMap, type JsonMap } from '../../core/records/json';
-import { StatusResponse } from '../../core/records/StatusResponse';
-import { SubmitRepository } from '../../core/repositories/SubmitRepository';
+import type { JsonMap } from '../../core/records/json';
+import { writeStatusOf } from '../../core/repositories/WriteOutcome';
 import { ApiPaths } from '../../core/request/ApiPaths';
 import { JsonRequests } from '../../core/request/JsonRequests';
 import { url } from '../../core/request/url';
 import { TextController } from '../../core/ui/TextController';
 import { Validators, type TranslateFn } from '../../core/validators/Validators';
-import { zipValidator } from '../../core/validators/zipValidator';
-import type { HttpReply } from '../../platform/http/HttpClient';
+import { validatePincode } from '../../core/validators/zipValidator';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { showToast } from '../../toolkit/toast/toast';
 import { askMoreMembers, confirmRemoveMember } from './FamilyDialogs';
@@ -38,39 +33,12 @@ export const FAMILY_TOAST_MS = 5000;
 
 export type AddressField = 'address' | 'city' | 'state' | 'zip';
 
-export const validateFamilyZip = zipValidator({
-  maxLength: 14,
-  emptyKey: 'key_pincodeerror',
-  tooLongKey: 'key_mustbebelow',
-});
-
 const ADDRESS_CHECKS: Record<AddressField, (text: string, t: TranslateFn) => string | undefined> = {
   address: Validators.addressTrimmed,
   city: Validators.city,
   state: Validators.stateOptional,
-  zip: validateFamilyZip,
+  zip: validatePincode,
 };
-
-/**
- * A 2xx is done whatever its body says: the member exists, and sending again would add a second one. A
- * refusal is read for its message only when it is a JSON envelope.
- */
-export function readDependentReply(reply: HttpReply): StatusResponse {
-  if (reply.status < 200 || reply.status > 299) {
-    try {
-      const record = StatusResponse.fromJson(asJsonMap(JSON.parse(reply.body)));
-      record.status = reply.status;
-      return record;
-    } catch {
-      const failure = SubmitRepository.failureStatus();
-      failure.status = reply.status;
-      return failure;
-    }
-  }
-  const done = new StatusResponse();
-  done.status = reply.status;
-  return done;
-}
 
 /** Registers a household: its address from the device's position, then one member at a time. */
 export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> {
@@ -94,8 +62,7 @@ export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> 
   longitude: number | undefined;
   primaryUserName: string | undefined;
   private readonly memberForms = new Map<number, FormValidation>();
-  private geocoder?: ReverseGeocoder;
-  private subscription?: Subscription;
+  private lookup?: CurrentAddressLookup;
 
   private get translate(): TranslateFn {
     const table = AppTranslations.of(this.context);
@@ -116,8 +83,7 @@ export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> 
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
-    this.geocoder?.dispose();
+    this.lookup?.dispose();
   }
 
   protected makeGeocoder(): ReverseGeocoder {
@@ -125,41 +91,24 @@ export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> 
   }
 
   async fillAddressFromLocation(): Promise<void> {
-    const location = await ensureLocationPermission();
-    if (!location || !this.mounted) return;
-    try {
-      const position = await location.currentPosition();
-      debugLog('Location data ', `${position.latitude} , ${position.longitude}`);
-      if (!this.mounted) return;
-      this.latitude = position.latitude;
-      this.longitude = position.longitude;
-      this.geocoder = this.makeGeocoder();
-      this.subscription = this.geocoder.results.subscribe((result) => this.onGeocoded(result));
-      void this.geocoder.lookup(position.latitude, position.longitude);
-      await PreferenceStore.instance.setLocationText(`${position.latitude},${position.longitude}`);
-    } catch (error) {
-      debugLog('family location failed: ', error);
-    }
-  }
-
-  private onGeocoded(result: GeocodeResult): void {
-    if (!this.mounted) return;
-    if (result.status === GEOCODE_FAILED) {
-      showToast(this.translate('key_unable_to_load') ?? '', {
-        length: 'long',
-        position: 'top',
-        durationMs: FAMILY_TOAST_MS,
-      });
-      return;
-    }
-    const address = addressFromGeocode(result);
-    // Once member 1 is stored the household's address is fixed: a late answer must not change it.
-    if (!address || this.addressLocked) return;
-    this.setState(() => {
-      this.fields.address.setText(address.address);
-      this.fields.city.setText(address.city);
-      this.fields.state.setText(address.state);
-      if (address.zip !== undefined) this.fields.zip.setText(address.zip);
+    this.lookup = new CurrentAddressLookup(() => this.makeGeocoder());
+    await this.lookup.start({
+      stillWanted: () => this.mounted,
+      onPosition: (latitude, longitude) => {
+        this.latitude = latitude;
+        this.longitude = longitude;
+      },
+      notFoundText: () => this.translate('key_unable_to_load') ?? '',
+      onAddress: (address) => {
+        // Once member 1 is stored the household's address is fixed: a late answer must not change it.
+        if (this.addressLocked) return;
+        this.setState(() => {
+          this.fields.address.setText(address.address);
+          this.fields.city.setText(address.city);
+          this.fields.state.setText(address.state);
+          if (address.zip !== undefined) this.fields.zip.setText(address.zip);
+        });
+      },
     });
   }
 
@@ -314,7 +263,7 @@ export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> 
           userName,
           body,
         );
-        return readDependentReply(reply);
+        return writeStatusOf(reply);
       },
       {
         whileBusy: () => {

@@ -12,6 +12,7 @@ import type { FamilyPersonalScreenProps } from '../../people/family/FamilyPerson
 import { PEOPLE_LIST_OFF, type PeopleListScreenProps } from '../../people/PeopleListScreenProps';
 import type { PersonalInformationScreenProps } from '../../people/PersonalInformationState';
 import type { ViewPeopleScreenProps } from '../../people/ViewPeopleScreen';
+import type { ReservedUserAddressScreenProps } from '../../people/reserved/ReservedUserAddressState';
 import type { PortScreeningEntry } from '../../port/PortScreeningEntry';
 import type { PortScreeningFormScreenProps } from '../../port/PortScreeningFormState';
 import type { PersonalTabbedHomeScreenProps } from '../../profile/PersonalTabbedHomeState';
@@ -138,7 +139,13 @@ export const routeTable = {
     noValues,
     lazyScreen(() => import('../../people/family/FamilyPersonalScreen').then((m) => m.FamilyPersonalScreen)),
   ),
-  add_family_screen: route('ReservedUserAddressScreen', (a) => ({ reservedUser: args(a)?.reservedUser })),
+  add_family_screen: route<ReservedUserAddressScreenProps>(
+    'ReservedUserAddressScreen',
+    (a) => ({ reservedUser: args(a)?.reservedUser }),
+    lazyScreen(() =>
+      import('../../people/reserved/ReservedUserAddressScreen').then((m) => m.ReservedUserAddressScreen),
+    ),
+  ),
   quarantine_screen: route<QuarantineReportScreenProps>(
     'QuarantineReportScreen',
     (a) => ({

@@ -3,13 +3,13 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { PreferenceStore } from '../core/preferences/PreferenceStore';
-import { PRIMARY_BLUE } from '../core/ui/AppStyles';
-import { Glyph, Glyphs } from '../core/ui/Glyph';
-import type { BuildContext } from '../toolkit/context/BuildContext';
+import { PreferenceStore } from '../preferences/PreferenceStore';
+import { PRIMARY_BLUE } from './AppStyles';
+import { Glyph, Glyphs } from './Glyph';
+import type { BuildContext } from '../../toolkit/context/BuildContext';
 
-/** The bar of an account screen pushed over the sign-in screen: back, and the title centred. */
-export function AccountAppBar({ title, context }: { title: string; context: BuildContext }): ReactNode {
+/** A pushed screen's bar without actions: back, and the title centred. */
+export function BackAppBar({ title, context }: { title: string; context: BuildContext }): ReactNode {
   const tamil = PreferenceStore.instance.isTamil();
   return (
     <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
