@@ -80,6 +80,8 @@ describe('account credentials in the browser', () => {
 
     await signOut(page);
     await signIn(page, 'demonewuser', 'Newbie@124');
+    // The update offer hides the drawer home from the accessibility tree while it is open.
+    await declineUpdateOffer(page);
     await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
     await page.close();
   });
