@@ -2,6 +2,7 @@ import type { DrawerProps } from '@mui/material/Drawer';
 import { Suspense, type ReactNode } from 'react';
 import type { BuildContext } from '../context/BuildContext';
 import { useBuildContext } from '../context/useBuildContext';
+import { DeferredContent } from './DeferredContent';
 import { drawerFrame } from './overlayFrames';
 import { Route, type RouteSettings } from './Route';
 
@@ -39,14 +40,18 @@ export class DrawerRoute<T = unknown> extends Route<T> {
 
   build(): ReactNode {
     const Frame = drawerFrame.View;
+    const anchor = this.options.anchor ?? 'left';
+    const content = <Builder builder={this.builder} />;
     return (
       <Suspense fallback={null}>
         <Frame
-          anchor={this.options.anchor ?? 'left'}
+          anchor={anchor}
           slotProps={{ paper: this.options.paperProps }}
           onClose={(_event, reason) => this.closeRequested(reason, this.options.dismissible ?? true)}
         >
-          <Builder builder={this.builder} />
+          {/* A side drawer's width is set by its paper, so its content may follow; a sheet's height is
+              its content's, and the slide in needs it from the start. */}
+          {anchor === 'left' || anchor === 'right' ? <DeferredContent>{content}</DeferredContent> : content}
         </Frame>
       </Suspense>
     );
