@@ -1,45 +1,37 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorAppControl } from './app/CapacitorAppControl';
 import { WebAppControl } from './app/WebAppControl';
+import { CapacitorAppControl } from './app/CapacitorAppControl';
 import { FetchAssetReader } from './assets/FetchAssetReader';
-import { NetworkConnectivity } from './connectivity/NetworkConnectivity';
-import { BrowserAddressBook } from './contacts/BrowserAddressBook';
-import { CapacitorAddressBook } from './contacts/CapacitorAddressBook';
+import type { Connectivity } from './connectivity/Connectivity';
+import type { AddressBook } from './contacts/AddressBook';
 import { HttpDocumentStore } from './documentStore/HttpDocumentStore';
-import { BrowserFileDownloader } from './downloader/BrowserFileDownloader';
-import { CapacitorFileDownloader } from './downloader/CapacitorFileDownloader';
-import { BrowserFileOpener } from './fileOpener/BrowserFileOpener';
-import { CapacitorFileOpener } from './fileOpener/CapacitorFileOpener';
+import type { FileDownloader } from './downloader/FileDownloader';
+import type { FileOpener } from './fileOpener/FileOpener';
 import { FetchHttpClient } from './http/FetchHttpClient';
-import { BackedKeyValueStoreProvider } from './keyValue/BackedKeyValueStore';
+import { BackedKeyValueStoreProvider, type KeyValueBacking } from './keyValue/BackedKeyValueStore';
 import { LocalStorageKeyValueBacking } from './keyValue/LocalStorageKeyValueBacking';
-import { PreferencesKeyValueBacking } from './keyValue/PreferencesKeyValueBacking';
+import { lazyAdapter } from './lazyAdapter';
 import { CapacitorAppLinks } from './links/CapacitorAppLinks';
-import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocalNotifications';
-import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
-import { CapacitorDeviceLocation } from './location/CapacitorDeviceLocation';
-import { FetchNetworkProbe } from './networkProbe/FetchNetworkProbe';
+import type { LocalNotifications } from './localNotifications/LocalNotifications';
+import type { DeviceLocation } from './location/DeviceLocation';
 import type { CameraCapture } from './media/CameraCapture';
-import { CapacitorMediaPicker } from './media/CapacitorMediaPicker';
-import { CanvasImageCompressor } from './media/ImageCompressor';
+import type { ImageCompressor } from './media/ImageCompressor';
+import type { MediaPicker } from './media/MediaPicker';
 import { elementVideoPlayers } from './media/VideoPlayer';
-import { WebMediaPicker } from './media/WebMediaPicker';
+import type { NetworkProbe } from './networkProbe/NetworkProbe';
 import { BuildPackageInfo } from './packageInfo/BuildPackageInfo';
-import { CapacitorPackageInfo } from './packageInfo/CapacitorPackageInfo';
+import type { PackageInfo } from './packageInfo/PackageInfo';
 import type { OperatingSystem, Platform } from './Platform';
 import { InProcessMessagePortRegistry } from './ports/InProcessMessagePortRegistry';
-import { CapacitorPushClient } from './push/CapacitorPushClient';
+import type { PushClient } from './push/PushClient';
 import { UnavailablePushClient } from './push/UnavailablePushClient';
 import { LazyQrScanner } from './qrScanner/LazyQrScanner';
-import { NativeRootCheck } from './rootCheck/NativeRootCheck';
-import { WebRootCheck } from './rootCheck/WebRootCheck';
-import { CapacitorSecureStore } from './secureStore/CapacitorSecureStore';
+import type { RootCheck } from './rootCheck/RootCheck';
+import type { SecureStore } from './secureStore/SecureStore';
 import { SessionSecureStore } from './secureStore/SessionSecureStore';
 import { NoSystemBars } from './systemBars/NoSystemBars';
-import { StatusBarSystemBars } from './systemBars/StatusBarSystemBars';
-import { BrowserTempFolder } from './tempFolder/BrowserTempFolder';
-import { CapacitorTempFolder } from './tempFolder/CapacitorTempFolder';
-import { SystemUrlLauncher } from './urlLauncher/SystemUrlLauncher';
+import type { SystemBars } from './systemBars/SystemBars';
+import type { TempFolder } from './tempFolder/TempFolder';
+import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 
 export type { OperatingSystem, Platform } from './Platform';
 
@@ -53,9 +45,15 @@ export interface PlatformSettings {
   cameraCapture: () => Promise<CameraCapture>;
 }
 
+/**
+ * The same test Capacitor makes (its native shells put their bridge into the page before it loads),
+ * without loading Capacitor on the web.
+ */
 function operatingSystem(): OperatingSystem {
-  const name = Capacitor.getPlatform();
-  return name === 'android' || name === 'ios' ? name : 'web';
+  const win = window as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
+  if (win.androidBridge) return 'android';
+  if (win.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
 }
 
 let built: Platform | undefined;
@@ -66,22 +64,54 @@ export function createPlatform(settings: PlatformSettings): Platform {
   return built;
 }
 
+// Start-up needs only the store, the requests, the assets and the web's own small adapters; every other
+// adapter (and on the phones every plugin) loads with its first use.
 function buildPlatform(settings: PlatformSettings): Platform {
   const os = operatingSystem();
   const phone = os !== 'web';
   const http = new FetchHttpClient();
-  const fileOpener = phone ? new CapacitorFileOpener() : new BrowserFileOpener();
+  const fileOpener = lazyAdapter<FileOpener>(
+    () =>
+      phone
+        ? import('./fileOpener/CapacitorFileOpener').then((m) => new m.CapacitorFileOpener())
+        : import('./fileOpener/BrowserFileOpener').then((m) => new m.BrowserFileOpener()),
+    { open: 'call' },
+  );
   return {
     os,
     keyValue: new BackedKeyValueStoreProvider(
-      phone ? new PreferencesKeyValueBacking() : new LocalStorageKeyValueBacking(),
+      phone
+        ? lazyAdapter<KeyValueBacking>(
+            () =>
+              import('./keyValue/PreferencesKeyValueBacking').then((m) => new m.PreferencesKeyValueBacking()),
+            { loadAll: 'call', write: 'call', remove: 'call' },
+          )
+        : new LocalStorageKeyValueBacking(),
     ),
-    secureStore: phone ? new CapacitorSecureStore() : new SessionSecureStore(),
+    secureStore: phone
+      ? lazyAdapter<SecureStore>(
+          () => import('./secureStore/CapacitorSecureStore').then((m) => new m.CapacitorSecureStore()),
+          { read: 'call', write: 'call', delete: 'call' },
+        )
+      : new SessionSecureStore(),
     http,
-    connectivity: new NetworkConnectivity(!phone),
+    connectivity: lazyAdapter<Connectivity>(
+      () => import('./connectivity/NetworkConnectivity').then((m) => new m.NetworkConnectivity(!phone)),
+      { current: 'call' },
+    ),
     assets: new FetchAssetReader(),
-    packageInfo: phone ? new CapacitorPackageInfo() : new BuildPackageInfo(settings.webAppVersion),
-    systemBars: phone ? new StatusBarSystemBars() : new NoSystemBars(),
+    packageInfo: phone
+      ? lazyAdapter<PackageInfo>(
+          () => import('./packageInfo/CapacitorPackageInfo').then((m) => new m.CapacitorPackageInfo()),
+          { version: 'call' },
+        )
+      : new BuildPackageInfo(settings.webAppVersion),
+    systemBars: phone
+      ? lazyAdapter<SystemBars>(
+          () => import('./systemBars/StatusBarSystemBars').then((m) => new m.StatusBarSystemBars()),
+          { setVisible: 'call' },
+        )
+      : new NoSystemBars(),
     app: phone ? new CapacitorAppControl(os) : new WebAppControl(),
     links: new CapacitorAppLinks(
       phone
@@ -91,25 +121,99 @@ function buildPlatform(settings: PlatformSettings): Platform {
             replacePageUrl: (address) => window.history.replaceState(window.history.state, '', address),
           },
     ),
-    push: phone ? new CapacitorPushClient() : new UnavailablePushClient(),
-    localNotifications: new CapacitorLocalNotifications(os),
+    push: phone
+      ? {
+          available: true,
+          ...lazyAdapter<Omit<PushClient, 'available'>>(
+            () => import('./push/CapacitorPushClient').then((m) => new m.CapacitorPushClient()),
+            { requestPermission: 'call', getToken: 'call', register: 'send', setBackgroundHandler: 'send' },
+          ),
+        }
+      : new UnavailablePushClient(),
+    localNotifications: lazyAdapter<LocalNotifications>(
+      () =>
+        import('./localNotifications/CapacitorLocalNotifications').then(
+          (m) => new m.CapacitorLocalNotifications(os),
+        ),
+      { initialize: 'call', show: 'call' },
+    ),
     documentStore: new HttpDocumentStore(http, settings.documentStoreUrl),
-    location: phone ? new CapacitorDeviceLocation() : new BrowserDeviceLocation(),
-    downloader: phone ? new CapacitorFileDownloader(os, fileOpener) : new BrowserFileDownloader(),
+    location: lazyAdapter<DeviceLocation>(
+      () =>
+        phone
+          ? import('./location/CapacitorDeviceLocation').then((m) => new m.CapacitorDeviceLocation())
+          : import('./location/BrowserDeviceLocation').then((m) => new m.BrowserDeviceLocation()),
+      {
+        checkPermission: 'call',
+        requestPermission: 'call',
+        isServiceEnabled: 'call',
+        requestService: 'call',
+        currentPosition: 'call',
+      },
+    ),
+    downloader: lazyAdapter<FileDownloader>(
+      () =>
+        phone
+          ? import('./downloader/CapacitorFileDownloader').then(
+              (m) => new m.CapacitorFileDownloader(os, fileOpener),
+            )
+          : import('./downloader/BrowserFileDownloader').then((m) => new m.BrowserFileDownloader()),
+      {
+        initialize: 'call',
+        enqueue: 'call',
+        registerCallback: 'send',
+        open: 'call',
+        downloadFolder: 'call',
+        requestStoragePermission: 'call',
+      },
+    ),
     ports: new InProcessMessagePortRegistry(),
     fileOpener,
-    urlLauncher: new SystemUrlLauncher(os),
-    rootCheck: phone ? new NativeRootCheck() : new WebRootCheck(),
-    networkProbe: new FetchNetworkProbe(),
+    urlLauncher: lazyAdapter<UrlLauncher>(
+      () => import('./urlLauncher/SystemUrlLauncher').then((m) => new m.SystemUrlLauncher(os)),
+      { canLaunch: 'call', launch: 'call' },
+    ),
+    rootCheck: lazyAdapter<RootCheck>(
+      () =>
+        phone
+          ? import('./rootCheck/NativeRootCheck').then((m) => new m.NativeRootCheck())
+          : import('./rootCheck/WebRootCheck').then((m) => new m.WebRootCheck()),
+      { isRooted: 'call' },
+    ),
+    networkProbe: lazyAdapter<NetworkProbe>(
+      () => import('./networkProbe/FetchNetworkProbe').then((m) => new m.FetchNetworkProbe()),
+      { reachable: 'call' },
+    ),
     qrScanner: new LazyQrScanner(phone, () =>
       phone
         ? import('./qrScanner/MlkitQrScanner').then((m) => new m.MlkitQrScanner())
         : import('./qrScanner/BrowserQrScanner').then((m) => new m.BrowserQrScanner()),
     ),
-    media: phone ? new CapacitorMediaPicker() : new WebMediaPicker(settings.cameraCapture),
-    imageCompressor: new CanvasImageCompressor(),
+    media: lazyAdapter<MediaPicker>(
+      () =>
+        phone
+          ? import('./media/CapacitorMediaPicker').then((m) => new m.CapacitorMediaPicker())
+          : import('./media/WebMediaPicker').then((m) => new m.WebMediaPicker(settings.cameraCapture)),
+      { pickImage: 'call', pickVideo: 'call', retrieveLost: 'call' },
+    ),
+    imageCompressor: lazyAdapter<ImageCompressor>(
+      () => import('./media/ImageCompressor').then((m) => new m.CanvasImageCompressor()),
+      { toJpeg: 'call' },
+    ),
     videoPlayers: elementVideoPlayers,
-    tempFolder: phone ? new CapacitorTempFolder() : new BrowserTempFolder(),
-    contacts: phone ? new CapacitorAddressBook() : new BrowserAddressBook(),
+    tempFolder: lazyAdapter<TempFolder>(
+      () =>
+        phone
+          ? import('./tempFolder/CapacitorTempFolder').then((m) => new m.CapacitorTempFolder())
+          : import('./tempFolder/BrowserTempFolder').then((m) => new m.BrowserTempFolder()),
+      { write: 'call', list: 'call', delete: 'call' },
+    ),
+    contacts: lazyAdapter<AddressBook>(
+      () =>
+        phone
+          ? import('./contacts/CapacitorAddressBook').then((m) => new m.CapacitorAddressBook())
+          : import('./contacts/BrowserAddressBook').then((m) => new m.BrowserAddressBook()),
+      { permission: 'call', requestPermission: 'call', pick: 'call' },
+    ),
   };
 }

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Subject } from 'rxjs';
 import type { AppLinks } from './AppLinks';
 
@@ -9,6 +8,9 @@ export interface CapacitorAppLinksOptions {
   replacePageUrl?: (address: string) => void;
 }
 
+// The plugin loads with the first use, so the web's start-up does not carry it.
+const app = () => import('@capacitor/app').then((m) => m.App);
+
 /** Incoming links: the launch URL (or the web page's address) and later "appUrlOpen" events. */
 export class CapacitorAppLinks implements AppLinks {
   private readonly links = new Subject<string>();
@@ -16,7 +18,11 @@ export class CapacitorAppLinks implements AppLinks {
   private pageLink: { link: string | undefined } | undefined;
 
   constructor(private readonly options: CapacitorAppLinksOptions = {}) {
-    App.addListener('appUrlOpen', (event) => this.links.next(event.url)).catch(() => undefined);
+    // Only the phones' shells hand over links while the app runs.
+    if (options.pageUrl) return;
+    app()
+      .then((App) => App.addListener('appUrlOpen', (event) => this.links.next(event.url)))
+      .catch(() => undefined);
   }
 
   async initialLink(): Promise<string | undefined> {
@@ -24,7 +30,7 @@ export class CapacitorAppLinks implements AppLinks {
       this.pageLink ??= { link: this.takePageLink(this.options.pageUrl) };
       return this.pageLink.link;
     }
-    return (await App.getLaunchUrl())?.url;
+    return (await (await app()).getLaunchUrl())?.url;
   }
 
   /**
