@@ -15,7 +15,7 @@ import type { Route, RouteSettings } from '../toolkit/navigation/Route';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { AppConfigurationStore } from './AppConfigurationStore';
 import { appTheme } from './appTheme';
-import { routeFor } from './routes/routeTable';
+import { routeFor } from './routes/namedRoutes';
 import { installTestHooks } from './testHooks';
 import { SplashScreen } from './splash/SplashScreen';
 import { controlTextsFor, ControlTextsDelegate, TextDirectionDelegate } from './toolkitDelegates';

@@ -1,11 +1,20 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Suspense } from 'react';
+import { lazyView } from '../../toolkit/lazy/lazyView';
+
+// The spinner's code is not needed for the splash; it comes with the first screen that loads.
+export const screenSpinner = lazyView('ScreenSpinner', () =>
+  import('@mui/material/CircularProgress').then((m) => m.default),
+);
+const Spinner = screenSpinner.View;
 
 /** Shown for the moment a screen's code is still loading. */
 export function ScreenLoading() {
   return (
     <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Loading" />
+      <Suspense fallback={null}>
+        <Spinner aria-label="Loading" />
+      </Suspense>
     </Box>
   );
 }

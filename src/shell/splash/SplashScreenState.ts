@@ -3,7 +3,7 @@ import { getPlatform, onPlatformChange } from '../../core/AppServices';
 import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { RouteArguments } from '../../core/records/RouteArguments';
-import { UserBloc } from '../../core/user/UserBloc';
+import type { UserBloc } from '../../core/user/UserBloc';
 import type { AppLinks } from '../../platform/links/AppLinks';
 import type {
   LocalNotifications,
@@ -16,8 +16,12 @@ import type { Route } from '../../toolkit/navigation/Route';
 import { preloadOverlays } from '../../toolkit/preloadOverlays';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { GlobalConfigurationRoute } from '../routes/globalConfigurationRoute';
+import { screenSpinner } from '../routes/ScreenLoading';
 import { linkForLog, tokenFromLink, tokenParameter } from './links';
 import { pageCodeForPendingPage } from './pendingPages';
+
+// The member's requests are not needed to draw the splash; they load when a token or link needs them.
+const userBloc = () => import('../../core/user/UserBloc').then((m) => m.UserBloc);
 
 /** How long the splash screen stays before the start-up navigation. */
 export const SPLASH_WAIT_MS = 3000;
@@ -159,8 +163,8 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
     if (platform.os === 'web') return;
     platform.push
       .getToken()
-      .then((token) => {
-        if (token) UserBloc.sendDeviceToken(this.context, token);
+      .then(async (token) => {
+        if (token) (await userBloc()).sendDeviceToken(this.context, token);
       })
       .catch(logFailure('push token not available: '));
   }
@@ -339,7 +343,7 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
     if (this.latestLink && store.signedIn !== true) next = 'global_configuration_page';
     else if (store.signedIn === true) next = 'drawer_homepage';
     else next = (await store.getServerUrl()) !== '' ? 'login_screen' : 'global_configuration_page';
-    await Promise.all([context.navigator.routeFor(next).preload(), preloadOverlays()]);
+    await Promise.all([context.navigator.routeFor(next).preload(), preloadOverlays(), screenSpinner.load()]);
   }
 
   private async openFirstScreen(context: BuildContext): Promise<void> {
@@ -352,6 +356,8 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
       this.latestLink = kept;
       const token = tokenOrEmpty(kept);
       if (token !== '') {
+        const UserBloc = await userBloc();
+        if (!this.isShowing(context)) return;
         this.linkBloc = new UserBloc(context);
         this.replaceSplash(context, new GlobalConfigurationRoute(token), this.rootNavigator());
       } else {
