@@ -14,6 +14,7 @@ import type { BuildContext } from '../../toolkit/context/BuildContext';
 import type { NavigatorState } from '../../toolkit/navigation/NavigatorState';
 import type { Route } from '../../toolkit/navigation/Route';
 import { preloadOverlays } from '../../toolkit/preloadOverlays';
+import { afterNextPaint } from '../../toolkit/system/afterNextPaint';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { GlobalConfigurationRoute } from '../routes/globalConfigurationRoute';
 import { screenSpinner } from '../routes/ScreenLoading';
@@ -338,6 +339,8 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
 
   /** During the wait, the code of the screen that will follow and of the overlays loads. */
   private async preloadNextScreen(context: BuildContext): Promise<void> {
+    // Not before the splash is on screen: reading that code would hold up its first paint.
+    await afterNextPaint();
     const store = PreferenceStore.instance;
     let next: string;
     if (this.latestLink && store.signedIn !== true) next = 'global_configuration_page';
