@@ -1,12 +1,14 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import type { Locale } from '../toolkit/localization/LocalizationsDelegate';
 import { getPlatform } from '../core/AppServices';
 import { AppHost } from '../toolkit/AppHost';
 import { useListenable } from '../toolkit/useListenable';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { AppRootState, type AppRootProps } from './AppRootState';
 import { LanguageModelScope } from './LanguageModelScope';
+import { controlTextsFor, controlTextsLoads } from './toolkitDelegates';
 
 /** The root of the view tree for the whole run: language model, theme, localisation and navigator. */
 export function AppRoot(props: AppRootProps) {
@@ -20,13 +22,12 @@ function AppView({ state }: { state: AppRootState }) {
   useListenable(model);
   const locale = state.locale;
   const platform = getPlatform();
-  const theme = useMemo(() => state.themeFor(locale), [state, locale]);
   // Every build restarts the session reload and the configuration load.
   useEffect(() => state.startBuildWork());
 
   return (
     <LanguageModelScope.Provider value={model}>
-      <ThemeProvider theme={theme}>
+      <Themed state={state} locale={locale}>
         <CssBaseline />
         <AppHost
           navigator={state.navigator}
@@ -35,7 +36,15 @@ function AppView({ state }: { state: AppRootState }) {
           back={platform.app}
           systemBars={platform.systemBars}
         />
-      </ThemeProvider>
+      </Themed>
     </LanguageModelScope.Provider>
   );
+}
+
+// Control texts that arrive later rebuild the theme alone, not the app view and its build work.
+function Themed({ state, locale, children }: { state: AppRootState; locale: Locale; children: ReactNode }) {
+  useListenable(controlTextsLoads);
+  const controlTexts = controlTextsFor(locale);
+  const theme = useMemo(() => state.themeFor(locale, controlTexts), [state, locale, controlTexts]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }

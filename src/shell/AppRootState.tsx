@@ -107,8 +107,8 @@ export class AppRootState extends ScreenState<AppRootProps> {
     return this.delegateList;
   }
 
-  themeFor(locale: Locale): Theme {
-    return createTheme(appTheme, controlTextsFor(locale));
+  themeFor(locale: Locale, controlTexts = controlTextsFor(locale)): Theme {
+    return createTheme(appTheme, controlTexts);
   }
 
   routeFor(settings: RouteSettings): Route {

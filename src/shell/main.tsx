@@ -4,6 +4,7 @@ import { LanguageModel } from '../core/localization/LanguageModel';
 import type { Platform } from '../platform/Platform';
 import { configureSystemControl } from '../toolkit/system/SystemControl';
 import { AppRoot } from './AppRoot';
+import { loadControlTexts } from './toolkitDelegates';
 
 /** Puts the root view on screen (the DOM in the app, a test renderer in tests). */
 export type RunApp = (root: ReactElement) => void;
@@ -19,5 +20,7 @@ export async function main(platform: Platform, runApp: RunApp): Promise<void> {
   if (platform.os === 'android') await platform.downloader.initialize();
   const languageModel = new LanguageModel(platform.keyValue);
   await languageModel.load();
+  // The first theme carries the start language's control texts.
+  await loadControlTexts(languageModel.locale);
   runApp(<AppRoot languageModel={languageModel} />);
 }
