@@ -93,8 +93,8 @@ describe('administration in the browser', () => {
     await symptoms.getByText('Normal (20)').waitFor();
     await h.screenshot(page, 'analytics-pies');
     await page.getByRole('button', { name: 'Show bar charts' }).click();
-    await notification.locator('.MuiBarChart-label').first().waitFor();
-    expect(await symptoms.locator('.MuiBarChart-label').allTextContents()).toEqual(['20', '4', '2']);
+    await notification.locator('.bar-value').first().waitFor();
+    expect(await symptoms.locator('.bar-value').allTextContents()).toEqual(['20', '4', '2']);
     await h.screenshot(page, 'analytics-bars');
     await page.close();
   });

@@ -112,7 +112,7 @@ export async function benchAnalytics(): Promise<void> {
         times.push(
           kind === 'pie'
             ? await timePeriod(page, LABELS[index], 'li', first)
-            : await timePeriod(page, LABELS[index], '.MuiBarChart-label', String(1000 * (index + 2))),
+            : await timePeriod(page, LABELS[index], '.bar-value', String(1000 * (index + 2))),
         );
       }
       kinds.push([kind, times]);

@@ -9,29 +9,35 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { BarChart } from '@mui/x-charts/BarChart';
-import { PieChart } from '@mui/x-charts/PieChart';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { Glyph, Glyphs } from '../core/ui/Glyph';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { AnalyticsState, CHARTS, PERIODS, PIE, type AnalyticsScreenProps } from './AnalyticsState';
-import { axisMax, barTip, legendText, type ChartItem } from './chartItems';
+import { BarDrawing, PieDrawing } from './ChartDrawings';
+import { legendText, type ChartItem } from './chartItems';
 
 export type { AnalyticsScreenProps };
 
 const PIE_ICON = 0xe6c4;
 const BAR_ICON = 0xe26b;
-const BAR_COLOUR = '#1A237E';
-const BAR_WIDTH = 8;
-// Past this many sections a pie is drawn at once: animating a year of days costs seconds.
-const ANIMATED_SECTIONS = 60;
 
 // The progress bar's colour runs from yellow to blue and back every 1.8 s.
 const yellowToBlue = keyframes`
   0% { background-color: #FFEB3B; }
   100% { background-color: #2196F3; }
 `;
+
+// A year of days gives hundreds of legend rows: plain elements styled once by the list.
+const LEGEND = {
+  listStyle: 'none',
+  m: 0,
+  p: 0,
+  pl: 1,
+  '& li': { display: 'flex', alignItems: 'center', mb: '4px' },
+  '& .swatch': { width: 16, height: 16, flexShrink: 0, mr: '4px' },
+  '& .name': { fontWeight: 700, fontSize: 16 },
+} as const;
 
 function CardTitle({ title }: { title: string }): ReactNode {
   return (
@@ -44,62 +50,38 @@ function CardTitle({ title }: { title: string }): ReactNode {
   );
 }
 
-function PieChartCard({ title, items }: { title: string; items: ChartItem[]; width: number }): ReactNode {
+// The cards are memoised: each reply changes one chart, and the other need not be drawn again.
+const PieChartCard = memo(function PieChartCard({
+  title,
+  items,
+}: {
+  title: string;
+  items: ChartItem[];
+  width: number;
+}): ReactNode {
   return (
     <Paper elevation={1} sx={{ bgcolor: '#FFFFFF', m: 1 }} aria-label={title} role="region">
       <CardTitle title={title} />
       {items.length > 0 && (
         <Box sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
           <Box sx={{ width: 200, height: 200, flexShrink: 0 }}>
-            <PieChart
-              width={200}
-              height={200}
-              hideLegend
-              skipAnimation={items.length > ANIMATED_SECTIONS}
-              margin={0}
-              series={[
-                {
-                  data: items.map((item, index) => ({
-                    id: index,
-                    value: item.value,
-                    label: item.name,
-                    color: item.colour,
-                  })),
-                  innerRadius: 40,
-                  outerRadius: 90,
-                  paddingAngle: 0,
-                  arcLabel: (arc) => items[arc.id as number]?.label ?? '',
-                  arcLabelMinAngle: 0,
-                },
-              ]}
-              sx={{
-                '& .MuiPieChart-arc': { stroke: 'none' },
-                '& .MuiPieChart-arcLabel': { fill: '#FFFFFF', fontWeight: 700, fontSize: 16 },
-              }}
-            />
+            <PieDrawing items={items} />
           </Box>
-          <Box component="ul" aria-label={`${title} legend`} sx={{ listStyle: 'none', m: 0, p: 0, pl: 1 }}>
+          <Box component="ul" aria-label={`${title} legend`} sx={LEGEND}>
             {items.map((item, index) => (
-              <Box component="li" key={index} sx={{ display: 'flex', alignItems: 'center', mb: '4px' }}>
-                <Box sx={{ width: 16, height: 16, bgcolor: item.colour, flexShrink: 0 }} />
-                <Box sx={{ width: 4 }} />
-                <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{legendText(item)}</Typography>
-              </Box>
+              <li key={index}>
+                <span className="swatch" style={{ backgroundColor: item.colour }} />
+                <span className="name">{legendText(item)}</span>
+              </li>
             ))}
           </Box>
         </Box>
       )}
     </Paper>
   );
-}
+});
 
-/** The gap that leaves each band's bar 8 wide. */
-function gapRatio(width: number, count: number): number {
-  const band = width / Math.max(count, 1);
-  return Math.min(0.98, Math.max(0, 1 - BAR_WIDTH / band));
-}
-
-function BarChartCard({
+const BarChartCard = memo(function BarChartCard({
   title,
   items,
   width,
@@ -117,37 +99,13 @@ function BarChartCard({
     >
       <CardTitle title={title} />
       {items.length > 0 && (
-        <BarChart
-          height={240}
-          hideLegend
-          skipAnimation
-          disableAxisListener
-          slotProps={{ tooltip: { trigger: 'none' } }}
-          xAxis={[
-            {
-              scaleType: 'band',
-              categoryGapRatio: gapRatio(width - 40, items.length),
-              data: items.map((item) => item.name),
-              tickLabelStyle: { fontWeight: 700, fontSize: 14 },
-              disableLine: true,
-              disableTicks: true,
-            },
-          ]}
-          yAxis={[{ min: 0, max: axisMax(items), position: 'none' }]}
-          series={[
-            {
-              data: items.map((item) => item.value),
-              color: BAR_COLOUR,
-              barLabel: (bar) => (bar.value === null ? '' : barTip(bar.value)),
-              barLabelPlacement: 'outside',
-            },
-          ]}
-          sx={{ '& .MuiBarChart-label': { fontWeight: 700 } }}
-        />
+        <Box sx={{ px: '20px', pb: 1 }}>
+          <BarDrawing items={items} width={width - 40} />
+        </Box>
       )}
     </Paper>
   );
-}
+});
 
 /** The notification and symptom charts of a chosen period. */
 export function AnalyticsScreen(props: AnalyticsScreenProps): ReactNode {
