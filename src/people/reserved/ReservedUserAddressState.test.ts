@@ -73,11 +73,13 @@ describe('reserved user address form: sending', () => {
     session.server.replyWith(201, '');
     const { state, navigator } = open();
     type(state, { name: ' Ravi ', phone: '', ...VALID });
-    await state.submit();
+    // A double tap sends once.
+    await Promise.all([state.submit(), state.submit()]);
     await waitLong(() => expect(routeNames(navigator)).toEqual(['drawer_homepage', 'drawer_homepage']));
     expect(argumentsOf(navigator.top)).toMatchObject({ pageCode: 113 });
     expect(busyDialogs(navigator)).toEqual([]);
     expect(toasts.current?.text).toBe(en('key_addresscreated'));
+    expect(session.received).toHaveLength(1);
     const [request] = session.received;
     expect([request.method, request.url, request.headers.username, request.headers.tenant]).toEqual([
       'POST',

@@ -65,6 +65,7 @@ export class ReservedUserAddressState extends ScreenState<ReservedUserAddressScr
   latitude: number | undefined;
   longitude: number | undefined;
   private lookup?: CurrentAddressLookup;
+  private sending = false;
 
   private get translate(): TranslateFn {
     const table = AppTranslations.of(this.context);
@@ -143,6 +144,8 @@ export class ReservedUserAddressState extends ScreenState<ReservedUserAddressScr
   }
 
   async submit(): Promise<void> {
+    // A second tap before the busy dialog shows would store the reserved user twice.
+    if (this.sending) return;
     if (!this.valid) {
       this.setState(() => (this.showErrors = true));
       return;
@@ -156,6 +159,7 @@ export class ReservedUserAddressState extends ScreenState<ReservedUserAddressScr
       pinCode: this.inputs.pincode.text,
     };
     this.saved = values;
+    this.sending = true;
     debugLog(
       `firstname-${values.firstName},address-${values.addressLine1},city-${values.city},` +
         `zipcode-${values.pinCode},state-${values.state},phone-${values.mobileNo}`,
@@ -170,8 +174,12 @@ export class ReservedUserAddressState extends ScreenState<ReservedUserAddressScr
       pinCode: values.pinCode,
       mobileNo: values.mobileNo,
     };
-    body.userName = await PreferenceStore.instance.getUserName();
-    void this.send(body);
+    try {
+      body.userName = await PreferenceStore.instance.getUserName();
+      await this.send(body);
+    } finally {
+      this.sending = false;
+    }
   }
 
   /** Sends the body behind the busy dialog; a stored record puts the search page in the form's place. */
