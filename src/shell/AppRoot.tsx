@@ -12,8 +12,8 @@ import { controlTextsFor, controlTextsLoads } from './toolkitDelegates';
 
 /** The root of the view tree for the whole run: language model, theme, localisation and navigator. */
 export function AppRoot(props: AppRootProps) {
-  const state = useScreenState(() => new AppRootState(), props);
-  return state.mounted ? <AppView state={state} /> : null;
+  const state = useScreenState(() => new AppRootState(props.localizations), props);
+  return <AppView state={state} />;
 }
 
 // Rebuilt each time the language model notifies, like a consumer of it.
@@ -33,6 +33,7 @@ function AppView({ state }: { state: AppRootState }) {
           navigator={state.navigator}
           locale={locale}
           delegates={state.delegates}
+          localizations={state.props.localizations?.host}
           back={platform.app}
           systemBars={platform.systemBars}
         />

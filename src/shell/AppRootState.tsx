@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { getPlatform } from '../core/AppServices';
 import { AppTranslationsDelegate } from '../core/localization/AppTranslationsDelegate';
 import { CountryNamesDelegate } from '../core/localization/CountryNamesDelegate';
@@ -8,13 +8,14 @@ import { SupportedLanguages } from '../core/localization/SupportedLanguages';
 import { TranslationsDelegate } from '../core/localization/TranslationsDelegate';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { LocalizationHost } from '../toolkit/localization/LocalizationHost';
 import type { Locale, LocalizationsDelegate } from '../toolkit/localization/LocalizationsDelegate';
 import { NavigatorState } from '../toolkit/navigation/NavigatorState';
 import { PageRoute } from '../toolkit/navigation/PageRoute';
 import type { Route, RouteSettings } from '../toolkit/navigation/Route';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { AppConfigurationStore } from './AppConfigurationStore';
-import { appTheme } from './appTheme';
+import { createAppTheme } from './appTheme';
 import { routeFor } from './routes/namedRoutes';
 import { installTestHooks } from './testHooks';
 import { SplashScreen } from './splash/SplashScreen';
@@ -22,6 +23,15 @@ import { controlTextsFor, ControlTextsDelegate, TextDirectionDelegate } from './
 
 export interface AppRootProps {
   languageModel: LanguageModel;
+  /** The localisations of the model's locale, loaded by start-up (see `loadStartLocalizations`). */
+  localizations?: StartLocalizations;
+}
+
+/** A host loaded with the app root's first delegate list, so the first render draws the splash. */
+export interface StartLocalizations {
+  readonly host: LocalizationHost;
+  readonly localeDelegate: TranslationsDelegate;
+  readonly delegates: readonly LocalizationsDelegate<unknown>[];
 }
 
 /** The supported locales, in this order; each without a country. */
@@ -32,17 +42,15 @@ export const SUPPORTED_LOCALES: readonly Locale[] = ['en', 'ta', 'hi', 'te'].map
 
 /** The app root's state: locales, delegates, theme and the one navigator every named screen goes through. */
 export class AppRootState extends ScreenState<AppRootProps> {
-  readonly languageCodes: ReadonlyMap<string, string>;
   localeDelegate: TranslationsDelegate;
   readonly navigator: NavigatorState;
   private delegateList?: readonly LocalizationsDelegate<unknown>[];
   private builds = 0;
 
-  constructor() {
+  constructor(start?: StartLocalizations) {
     super();
-    const { names, codes } = SupportedLanguages.instance;
-    this.languageCodes = new Map(names.map((name, i) => [name, codes[i]]));
-    this.localeDelegate = new TranslationsDelegate(getPlatform().assets);
+    this.localeDelegate = start?.localeDelegate ?? startTranslationsDelegate();
+    this.delegateList = start?.delegates;
     this.navigator = new NavigatorState({
       routeFactory: (name, args) => this.routeFor({ name, arguments: args }),
     });
@@ -50,20 +58,8 @@ export class AppRootState extends ScreenState<AppRootProps> {
   }
 
   override initState(): void {
-    const stored = PreferenceStore.instance.languageName;
-    // Nothing is loaded yet at this point of a run, so this normally picks Tamil.
-    const name = stored === undefined || stored === '' ? 'Tamil' : stored;
-    const code = this.languageCodes.get(name);
-    this.setLocale({ languageCode: code ?? '', countryCode: '' });
     this.storeInstalledVersion().catch((error: unknown) => debugLog('app version not stored: ', error));
     installTestHooks(this);
-  }
-
-  setLocale(locale: Locale): void {
-    this.setState(() => {
-      this.localeDelegate = new TranslationsDelegate(getPlatform().assets, locale);
-      this.delegateList = undefined;
-    });
   }
 
   async storeInstalledVersion(): Promise<void> {
@@ -95,23 +91,46 @@ export class AppRootState extends ScreenState<AppRootProps> {
 
   /** In order: own check, screen texts, control texts, reading direction, fallback table, country names. */
   get delegates(): readonly LocalizationsDelegate<unknown>[] {
-    const assets = getPlatform().assets;
-    this.delegateList ??= [
-      this.localeDelegate,
-      new AppTranslationsDelegate(assets),
-      new ControlTextsDelegate(),
-      new TextDirectionDelegate(),
-      new FallbackLocalizationsDelegate(assets, ['1']),
-      new CountryNamesDelegate(assets),
-    ] as readonly LocalizationsDelegate<unknown>[];
+    this.delegateList ??= appDelegates(this.localeDelegate);
     return this.delegateList;
   }
 
   themeFor(locale: Locale, controlTexts = controlTextsFor(locale)): Theme {
-    return createTheme(appTheme, controlTexts);
+    return createAppTheme(controlTexts);
   }
 
   routeFor(settings: RouteSettings): Route {
     return routeFor(settings.name ?? '', settings.arguments);
   }
+}
+
+/** The app's own translation check at start, on the stored language name's locale. */
+function startTranslationsDelegate(): TranslationsDelegate {
+  const stored = PreferenceStore.instance.languageName;
+  // Nothing is loaded yet at this point of a run, so this normally picks Tamil.
+  const name = stored === undefined || stored === '' ? 'Tamil' : stored;
+  const { names, codes } = SupportedLanguages.instance;
+  const languageCode = codes[names.indexOf(name)] ?? '';
+  return new TranslationsDelegate(getPlatform().assets, { languageCode, countryCode: '' });
+}
+
+function appDelegates(localeDelegate: TranslationsDelegate): readonly LocalizationsDelegate<unknown>[] {
+  const assets = getPlatform().assets;
+  return [
+    localeDelegate,
+    new AppTranslationsDelegate(assets),
+    new ControlTextsDelegate(),
+    new TextDirectionDelegate(),
+    new FallbackLocalizationsDelegate(assets, ['1']),
+    new CountryNamesDelegate(assets),
+  ] as readonly LocalizationsDelegate<unknown>[];
+}
+
+/** Loads the app root's first localisations for `locale`; start-up runs it beside its other steps. */
+export async function loadStartLocalizations(locale: Locale): Promise<StartLocalizations> {
+  const host = new LocalizationHost();
+  const localeDelegate = startTranslationsDelegate();
+  const delegates = appDelegates(localeDelegate);
+  await host.update(locale, delegates);
+  return { host, localeDelegate, delegates };
 }

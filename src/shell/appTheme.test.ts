@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { appTheme } from './appTheme';
+import { enUS } from '@mui/material/locale';
+import { createAppTheme } from './appTheme';
 
-describe('appTheme', () => {
+describe('createAppTheme', () => {
   it('uses the primary colour 0xFF1A237E', () => {
-    expect(appTheme.palette.primary.main.toUpperCase()).toBe('#1A237E');
+    expect(createAppTheme(enUS).palette.primary.main.toUpperCase()).toBe('#1A237E');
   });
 });

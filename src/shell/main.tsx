@@ -4,6 +4,7 @@ import { LanguageModel } from '../core/localization/LanguageModel';
 import type { Platform } from '../platform/Platform';
 import { configureSystemControl } from '../toolkit/system/SystemControl';
 import { AppRoot } from './AppRoot';
+import { loadStartLocalizations } from './AppRootState';
 import { loadControlTexts } from './toolkitDelegates';
 
 /** Puts the root view on screen (the DOM in the app, a test renderer in tests). */
@@ -20,7 +21,11 @@ export async function main(platform: Platform, runApp: RunApp): Promise<void> {
   if (platform.os === 'android') await platform.downloader.initialize();
   const languageModel = new LanguageModel(platform.keyValue);
   await languageModel.load();
-  // The first theme carries the start language's control texts.
-  await loadControlTexts(languageModel.locale);
-  runApp(<AppRoot languageModel={languageModel} />);
+  // The first theme carries the start language's control texts; with the texts loaded too, the first
+  // render draws the splash.
+  const [, localizations] = await Promise.all([
+    loadControlTexts(languageModel.locale),
+    loadStartLocalizations(languageModel.locale),
+  ]);
+  runApp(<AppRoot languageModel={languageModel} localizations={localizations} />);
 }

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import type { LocalizationHost } from './localization/LocalizationHost';
 import { Localizations } from './localization/Localizations';
 import type { Locale, LocalizationsDelegate } from './localization/LocalizationsDelegate';
 import type { NavigatorState } from './navigation/NavigatorState';
@@ -21,6 +22,8 @@ export interface AppHostProps {
   systemBars?: SystemBarsControl;
   /** Shown until the first localisation load completes. */
   loading?: ReactNode;
+  /** Localisations loaded already for `locale` and `delegates`: the first render draws the navigator. */
+  localizations?: LocalizationHost;
 }
 
 /**
@@ -34,6 +37,7 @@ export function AppHost({
   back,
   systemBars,
   loading,
+  localizations,
 }: AppHostProps): ReactNode {
   useEffect(() => {
     configureSystemControl({ systemBars, app: back });
@@ -51,7 +55,7 @@ export function AppHost({
   }, [back, navigator]);
 
   return (
-    <Localizations locale={locale} delegates={delegates} loading={loading}>
+    <Localizations locale={locale} delegates={delegates} loading={loading} host={localizations}>
       <NavigatorView navigator={navigator} />
       <ToastHost />
       <SnackBarHost />

@@ -23,6 +23,8 @@ function sameLocale(a: Locale | undefined, b: Locale): boolean {
 export class LocalizationHost implements LocalizationResources {
   private loadedLocale?: Locale;
   private delegates: AnyDelegate[] = [];
+  private loadedList?: readonly AnyDelegate[];
+  private settled = false;
   private values = new Map<string, unknown>();
   private generation = 0;
   private readonly listeners = new Set<() => void>();
@@ -41,6 +43,11 @@ export class LocalizationHost implements LocalizationResources {
     return this.loadedLocale !== undefined;
   }
 
+  /** True when the last load was for `locale` with this very list and no other load has started since. */
+  loadedWith(locale: Locale, delegates: readonly AnyDelegate[]): boolean {
+    return this.loadedList === delegates && this.settled && sameLocale(this.loadedLocale, locale);
+  }
+
   get version(): number {
     return this.revision;
   }
@@ -57,6 +64,7 @@ export class LocalizationHost implements LocalizationResources {
   /** Loads for `locale` with `delegates` (in order); settles when the resources are in place. */
   async update(locale: Locale, delegates: readonly AnyDelegate[]): Promise<void> {
     const generation = ++this.generation;
+    this.settled = false;
     const localeChanged = !sameLocale(this.loadedLocale, locale);
     const chosen: AnyDelegate[] = [];
     const types = new Set<string>();
@@ -87,6 +95,8 @@ export class LocalizationHost implements LocalizationResources {
 
     this.values = new Map(loaded.filter(([, , ok]) => ok).map(([type, value]) => [type, value]));
     this.delegates = chosen;
+    this.loadedList = delegates;
+    this.settled = true;
     this.loadedLocale = locale;
     this.failures.clear();
     for (const [type, error] of failures) {

@@ -9,6 +9,11 @@ export interface LocalizationsProps {
   delegates: readonly LocalizationsDelegate<unknown>[];
   /** Shown until the first load completes (default nothing). */
   loading?: ReactNode;
+  /**
+   * A host that has loaded already, for `locale` and `delegates` (start-up loads it beside its other
+   * work): the first render then draws the children.
+   */
+  host?: LocalizationHost;
   children?: ReactNode;
 }
 
@@ -17,11 +22,13 @@ export function Localizations({
   locale,
   delegates,
   loading = null,
+  host: loaded,
   children,
 }: LocalizationsProps): ReactNode {
-  const [host] = useState(() => new LocalizationHost());
+  const [host] = useState(() => loaded ?? new LocalizationHost());
   const { languageCode, countryCode } = locale;
   useEffect(() => {
+    if (host.loadedWith({ languageCode, countryCode }, delegates)) return;
     void host.update({ languageCode, countryCode }, delegates);
   }, [host, languageCode, countryCode, delegates]);
   const version = useSyncExternalStore(host.subscribe, () => host.version);
