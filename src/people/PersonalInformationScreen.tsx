@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
+import { GenderRows } from '../core/ui/GenderRows';
 import CircularProgress from '@mui/material/CircularProgress';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -23,8 +21,6 @@ import { NAME_MAX_LENGTH, Validators } from '../core/validators/Validators';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import {
   AILMENT_QUESTIONS,
-  FEMALE,
-  MALE,
   PRIMARY_RELATION,
   PersonalInformationState,
   RELATIONSHIPS,
@@ -32,7 +28,6 @@ import {
   type PersonField,
   type PersonalInformationScreenProps,
 } from './PersonalInformationState';
-import { NO, YES } from '../core/symptoms/controls/answers';
 
 export type { PersonalInformationScreenProps };
 
@@ -97,24 +92,6 @@ export function PersonalInformationScreen(props: PersonalInformationScreenProps)
       <Box sx={{ flex: 1, minWidth: 0 }}>{control}</Box>
     </Box>
   );
-
-  const radios = (label: string, value: string, options: [string, string][], onChange: (v: string) => void) =>
-    labelled(
-      label,
-      <RadioGroup
-        row
-        aria-label={label}
-        value={value}
-        onChange={(event) => {
-          onChange(event.target.value);
-          dismissKeyboard();
-        }}
-      >
-        {options.map(([option, text]) => (
-          <FormControlLabel key={option} value={option} control={<Radio />} label={text} />
-        ))}
-      </RadioGroup>,
-    );
 
   const toggle = (label: string, on: boolean, onChange: (on: boolean) => void) => (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -239,25 +216,14 @@ export function PersonalInformationScreen(props: PersonalInformationScreenProps)
       {state.alternatePhoneShown &&
         field('alternatePhone', t('key_alternatephone'), { inputMode: 'tel', filter: phoneDigits })}
       {field('email', t('key_email'), { inputMode: 'email' })}
-      {radios(
-        t('key_gender'),
-        state.gender,
-        [
-          [MALE, t('key_male')],
-          [FEMALE, t('key_female')],
-        ],
-        (value) => state.onGenderChanged(value),
-      )}
-      {state.gender === FEMALE &&
-        radios(
-          t('key_pergnant'),
-          state.pregnancy,
-          [
-            [YES, t('key_yes')],
-            [NO, t('key_no')],
-          ],
-          (value) => state.onPregnancyChanged(value),
-        )}
+      <GenderRows
+        gender={state.gender}
+        pregnancy={state.pregnancy}
+        onGenderChanged={(value) => state.onGenderChanged(value)}
+        onPregnancyChanged={(value) => state.onPregnancyChanged(value)}
+        labelSx={{ minWidth: 110, ...AppStyles.formLabelStyle }}
+        onChosen={dismissKeyboard}
+      />
       {labelled(
         t('key_dob'),
         field('birthDate', t('key_date'), {

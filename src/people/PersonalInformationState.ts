@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { FEMALE, MALE } from '../core/people/gender';
 import type { CountryEntry } from '../core/country/CountryEntry';
 import { runBusyWrite } from '../core/dialogs/BusyWrite';
 import { Dialogs } from '../core/dialogs/Dialogs';
@@ -43,8 +44,7 @@ export const CREATE_MODE = 'create';
 export const UPDATE_MODE = 'update';
 export const PRIMARY_RELATION = 'PRIMARY';
 export const SUPERVISOR_ROLE = 'Supervisor';
-export const MALE = 'Male';
-export const FEMALE = 'Female';
+export { FEMALE, MALE };
 /** What the screen closes with after a save whose reply names nobody. */
 export const MODIFIED_RESULT = 'Modified';
 export const PERSON_TOAST_MS = 5000;

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
-import FormControlLabel from '@mui/material/FormControlLabel';
+import { GenderRows } from '../core/ui/GenderRows';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
@@ -14,7 +12,7 @@ import { AppFonts } from '../core/ui/fonts';
 import { Glyph } from '../core/ui/Glyph';
 import { OUTLINED_FIELD as outline, PhoneNumberField } from '../core/ui/PhoneNumberField';
 import { NAME_MAX_LENGTH } from '../core/validators/Validators';
-import { FEMALE, MALE, NO, YES, type PersonalFormState, type ProfileField } from './PersonalFormState';
+import type { PersonalFormState, ProfileField } from './PersonalFormState';
 
 const CALENDAR_GLYPH = 0xe935;
 const GREY = '#9E9E9E';
@@ -73,22 +71,6 @@ export function PersonalFormFields({ state, label, footer }: PersonalFormFieldsP
     <Box sx={{ display: 'flex', gap: 1.5, '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>
   );
 
-  const choice = (
-    label: string,
-    value: string,
-    options: [string, string][],
-    onChange: (v: string) => void,
-  ) => (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-      <Typography sx={{ minWidth: 90, ...AppStyles.formLabelStyle }}>{label}</Typography>
-      <RadioGroup row aria-label={label} value={value} onChange={(event) => onChange(event.target.value)}>
-        {options.map(([option, text]) => (
-          <FormControlLabel key={option} value={option} control={<Radio />} label={text} />
-        ))}
-      </RadioGroup>
-    </Box>
-  );
-
   return (
     <Box
       component="form"
@@ -117,25 +99,13 @@ export function PersonalFormFields({ state, label, footer }: PersonalFormFieldsP
         onCountryChanged={(entry) => state.onCountryPicked(entry)}
         showErrors={!state.readOnly && (state.errorsShown || state.validateAsYouType)}
       />
-      {choice(
-        t('key_gender'),
-        state.gender,
-        [
-          [MALE, t('key_male')],
-          [FEMALE, t('key_female')],
-        ],
-        (value) => state.onGenderChanged(value),
-      )}
-      {state.gender === FEMALE &&
-        choice(
-          t('key_pergnant'),
-          state.pregnant,
-          [
-            [YES, t('key_yes')],
-            [NO, t('key_no')],
-          ],
-          (value) => state.onPregnancyChanged(value),
-        )}
+      <GenderRows
+        gender={state.gender}
+        pregnancy={state.pregnant}
+        onGenderChanged={(value) => state.onGenderChanged(value)}
+        onPregnancyChanged={(value) => state.onPregnancyChanged(value)}
+        labelSx={{ minWidth: 90, ...AppStyles.formLabelStyle }}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
         <Typography sx={{ minWidth: 90, ...AppStyles.formLabelStyle }}>{t('key_dob')}</Typography>
         {field('birthDate', t('key_date'), {

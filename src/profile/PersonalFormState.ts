@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { FEMALE, MALE } from '../core/people/gender';
 import { firstValueFrom } from 'rxjs';
 import { runBusyWrite } from '../core/dialogs/BusyWrite';
 import type { CountryEntry } from '../core/country/CountryEntry';
@@ -16,8 +17,7 @@ import { zipValidator } from '../core/validators/zipValidator';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 
 export const SUPERVISOR_ROLE = 'Supervisor';
-export const MALE = 'Male';
-export const FEMALE = 'Female';
+export { FEMALE, MALE };
 export const YES = 'Yes';
 export const NO = 'No';
 

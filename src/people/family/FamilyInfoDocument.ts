@@ -1,13 +1,14 @@
 import { debugLog } from '../../core/log';
+import { FEMALE, MALE } from '../../core/people/gender';
 import type { JsonMap } from '../../core/records/json';
 import { UserRecord } from '../../core/records/UserRecord';
 import { AilmentRecord } from '../../core/symptoms/records/AilmentRecord';
 import { SymptomRecord } from '../../core/symptoms/records/SymptomRecord';
 import { FAHRENHEIT, NO, YES } from '../../core/symptoms/controls/answers';
 
+export { FEMALE, MALE };
+
 export const PRIMARY_RELATION = 'PRIMARY';
-export const FEMALE = 'Female';
-export const MALE = 'Male';
 
 /** The household's address, written by the family screen's address fields. */
 export class FamilyAddress {

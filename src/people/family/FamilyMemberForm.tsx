@@ -1,13 +1,11 @@
 import Accordion from '@mui/material/Accordion';
+import { GenderRows } from '../../core/ui/GenderRows';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -17,14 +15,12 @@ import { CountryNames } from '../../core/localization/CountryNames';
 import { translator } from '../../core/localization/translator';
 import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
-import { NO, YES } from '../../core/symptoms/controls/answers';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { Glyph } from '../../core/ui/Glyph';
 import { OUTLINED_FIELD, phoneDigits, PHONE_NUMBER_LENGTH } from '../../core/ui/PhoneNumberField';
 import { NAME_MAX_LENGTH } from '../../core/validators/Validators';
 import { useListenable } from '../../toolkit/useListenable';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
-import { FEMALE, MALE } from './FamilyInfoDocument';
 import {
   FamilyMemberFormState,
   RELATIONSHIPS,
@@ -107,22 +103,6 @@ export function FamilyMemberForm(props: FamilyMemberFormProps): ReactNode {
       />
     );
   };
-
-  const radios = (
-    label: string,
-    value: string,
-    choices: [string, string][],
-    onChange: (v: string) => void,
-  ) => (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-      <Typography sx={{ minWidth: 90, fontSize: labelSize }}>{label}</Typography>
-      <RadioGroup row aria-label={label} value={value} onChange={(event) => onChange(event.target.value)}>
-        {choices.map(([choice, shown]) => (
-          <FormControlLabel key={choice} value={choice} control={<Radio />} label={shown} />
-        ))}
-      </RadioGroup>
-    </Box>
-  );
 
   const block = (
     controller: PanelController,
@@ -232,25 +212,13 @@ export function FamilyMemberForm(props: FamilyMemberFormProps): ReactNode {
             inputMode: 'tel',
           })}
         {text('email', t('key_email'), { inputMode: 'email' })}
-        {radios(
-          t('key_gender'),
-          state.genderChoice,
-          [
-            [MALE, t('key_male')],
-            [FEMALE, t('key_female')],
-          ],
-          (value) => state.onGenderChanged(value),
-        )}
-        {state.genderChoice === FEMALE &&
-          radios(
-            t('key_pergnant'),
-            state.pregnancyAnswer,
-            [
-              [YES, t('key_yes')],
-              [NO, t('key_no')],
-            ],
-            (value) => state.onPregnancyChanged(value),
-          )}
+        <GenderRows
+          gender={state.genderChoice}
+          pregnancy={state.pregnancyAnswer}
+          onGenderChanged={(value) => state.onGenderChanged(value)}
+          onPregnancyChanged={(value) => state.onPregnancyChanged(value)}
+          labelSx={{ minWidth: 90, fontSize: labelSize }}
+        />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <Typography sx={{ minWidth: 90, fontSize: labelSize }}>{t('key_dob')}</Typography>
           <TextField

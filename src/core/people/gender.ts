@@ -1,0 +1,3 @@
+/** The gender texts the member records carry. */
+export const MALE = 'Male';
+export const FEMALE = 'Female';
