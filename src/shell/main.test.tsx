@@ -65,7 +65,8 @@ describe('main', () => {
     let root: ReactElement | undefined;
     await main(platform, (element) => (root = element));
     render(root!);
-    await screen.findByRole('progressbar');
+    // The texts are loaded before the app root renders, so its first render draws the splash.
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     const assets = platform.assets as RecordingAssetReader;
     const screenTexts = assets.reads.filter((path) => path.startsWith('assets/local/'));
     // The app's own check reads the Tamil file; the screen texts come in the model's language only.
