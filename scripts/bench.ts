@@ -270,7 +270,9 @@ async function main(): Promise<void> {
       holds: ratio <= 1.15,
     });
 
+    // The app and the floor take turns, so that a machine whose speed drifts during the run slows both alike.
     const appPaints: number[] = [];
+    const floorPaints: number[] = [];
     const nextShown: number[] = [];
     let early: { name: string; bytes: number }[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -289,6 +291,9 @@ async function main(): Promise<void> {
         ),
       );
       await page.context().close();
+      const floorPage = await freshPage(browser, floorUrl);
+      floorPaints.push(await firstContentfulPaint(floorPage));
+      await floorPage.context().close();
     }
     const sum = (list: { bytes: number }[]) => list.reduce((n, e) => n + e.bytes, 0);
     const earlyJs = sum(early.filter((e) => e.name.endsWith('.js')));
@@ -306,12 +311,6 @@ async function main(): Promise<void> {
       goal: 'no Indian script, no icons',
       holds: unwanted.length === 0,
     });
-    const floorPaints: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const page = await freshPage(browser, floorUrl);
-      floorPaints.push(await firstContentfulPaint(page));
-      await page.context().close();
-    }
     const paintRatio = median(appPaints) / median(floorPaints);
     rows.push({
       figure: `splash first contentful paint, ${CPU_SLOWDOWN}× CPU, median of ${RUNS} (floor)`,
