@@ -3,12 +3,11 @@ import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
 import type { ErrorResponse } from '../core/records/ErrorResponse';
 import { ConnectivityCheck } from '../core/request/ConnectivityCheck';
-import { showToast } from '../core/ui/showToast';
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
 import { stripBlanksAtWordEdges } from '../core/ui/UserNameField';
 import { Validators } from '../core/validators/Validators';
 import { ScreenState } from '../toolkit/screen/ScreenState';
-import { showToast as showTimedToast } from '../toolkit/toast/toast';
 import { translated } from './accountTexts';
 import { LoginBloc } from './LoginBloc';
 import { OFFLINE_MESSAGE, SOMETHING_WENT_WRONG } from './OtpScreenState';
@@ -85,15 +84,12 @@ export class ForgotCredentialsState extends ScreenState<ForgotCredentialsScreenP
     ProgressDialog.hide(this.context);
     const status = reply?.status;
     if (status === 204 || status === 201) {
-      showTimedToast(forPassword ? this.t('key_reset_password_msg') : USER_NAME_SENT, {
-        position: 'top',
-        durationMs: 5000,
-      });
+      showToast(forPassword ? this.t('key_reset_password_msg') : USER_NAME_SENT, LONG_TOAST_MS);
       if (this.mounted) this.context.navigator.pop();
       return;
     }
     const message = reply?.message ? reply.message : SOMETHING_WENT_WRONG;
-    if (forPassword) showTimedToast(message, { position: 'top', durationMs: 5000 });
+    if (forPassword) showToast(message, LONG_TOAST_MS);
     else showToast(message);
   }
 }

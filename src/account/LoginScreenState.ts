@@ -6,13 +6,12 @@ import { debugLog } from '../core/log';
 import { PreferenceKeys as K, SECURE_SESSION_ENTRY } from '../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { encodeSessionTokens } from '../core/request/SessionAuthorization';
-import { showToast } from '../core/ui/showToast';
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
 import { UserBloc } from '../core/user/UserBloc';
 import { Validators } from '../core/validators/Validators';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
-import { showToast as showTimedToast } from '../toolkit/toast/toast';
 import { translated } from './accountTexts';
 import { AccountLookupError } from './AuthRepository';
 import { forgotCredentialsRoute } from './ForgotCredentialsScreen';
@@ -204,7 +203,7 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
     }
     ProgressDialog.hide(this.context);
     // Announced once every write of the sign-in is done.
-    showTimedToast(this.text('key_loginsuccessful'), { position: 'top', durationMs: 5000 });
+    showToast(this.text('key_loginsuccessful'), LONG_TOAST_MS);
     void this.context.navigator.pushReplacementNamed('drawer_homepage');
     const context = this.context;
     platform.push.getToken().then(

@@ -3,10 +3,9 @@ import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
 import { SessionCache } from '../core/preferences/SessionCache';
 import { ConnectivityCheck } from '../core/request/ConnectivityCheck';
-import { showToast } from '../core/ui/showToast';
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
 import { ScreenState } from '../toolkit/screen/ScreenState';
-import { showToast as showTimedToast } from '../toolkit/toast/toast';
 import { translated } from './accountTexts';
 import type { ChangePasswordReply } from './ChangePasswordReply';
 import { LoginBloc } from './LoginBloc';
@@ -142,7 +141,7 @@ export class ResetPasswordScreenState extends ScreenState<ResetPasswordScreenPro
     if (reply) debugLog('', reply.toJson());
     ProgressDialog.hide(this.context);
     if (reply?.status === 204) {
-      showTimedToast(this.t('key_resetsucessfully'), { position: 'top', durationMs: 5000 });
+      showToast(this.t('key_resetsucessfully'), LONG_TOAST_MS);
       this.props.onFinished?.(true);
       return;
     }

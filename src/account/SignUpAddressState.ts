@@ -1,3 +1,4 @@
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import type { Subscription } from 'rxjs';
 import { getPlatform } from '../core/AppServices';
 import type { CountryEntry } from '../core/country/CountryEntry';
@@ -12,7 +13,6 @@ import type { TextController } from '../core/ui/TextController';
 import type { UserBloc } from '../core/user/UserBloc';
 import { Validators } from '../core/validators/Validators';
 import { ScreenState } from '../toolkit/screen/ScreenState';
-import { showToast } from '../toolkit/toast/toast';
 import { translated } from './accountTexts';
 
 export const COUNTRY_NAMES_ASSET = 'assets/api/country.json';
@@ -91,7 +91,7 @@ export class SignUpAddressState extends ScreenState<SignUpAddressSectionProps> {
   async onGeocodeResult(result: GeocodeResult): Promise<void> {
     if (!this.mounted) return;
     if (result.status === GEOCODE_FAILED) {
-      showToast(translated(this.context, 'key_unable_to_load'), { position: 'top', durationMs: 5000 });
+      showToast(translated(this.context, 'key_unable_to_load'), LONG_TOAST_MS);
       return;
     }
     const p = this.props;

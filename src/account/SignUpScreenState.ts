@@ -11,7 +11,7 @@ import type { StatusResponse } from '../core/records/StatusResponse';
 import { UserRecord } from '../core/records/UserRecord';
 import { SubmitRepository } from '../core/repositories/SubmitRepository';
 import { ConnectivityCheck } from '../core/request/ConnectivityCheck';
-import { showToast } from '../core/ui/showToast';
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
 import { stripBlanksAtWordEdges } from '../core/ui/UserNameField';
 import { UserBloc } from '../core/user/UserBloc';
@@ -19,7 +19,6 @@ import { Validators } from '../core/validators/Validators';
 import type { Route } from '../toolkit/navigation/Route';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
-import { showToast as showTimedToast } from '../toolkit/toast/toast';
 import { translated } from './accountTexts';
 import { OFFLINE_MESSAGE } from './OtpScreenState';
 import type { SignUpAddressState } from './SignUpAddressState';
@@ -146,10 +145,7 @@ export class SignUpScreenState extends ScreenState<SignUpScreenProps> {
     }
     const server = PreferenceStore.instance.serverUrl;
     if (server === undefined || server === '') {
-      showTimedToast(translated(this.context, 'key_service_unavailable'), {
-        position: 'top',
-        durationMs: 5000,
-      });
+      showToast(translated(this.context, 'key_service_unavailable'), LONG_TOAST_MS);
       return;
     }
     this.createAccount();

@@ -1,3 +1,4 @@
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { format } from 'date-fns';
 import { FEMALE, MALE } from '../core/people/gender';
 import type { CountryEntry } from '../core/country/CountryEntry';
@@ -29,7 +30,6 @@ import { Validators, type TranslateFn } from '../core/validators/Validators';
 import { zipValidator } from '../core/validators/zipValidator';
 import type { HttpReply } from '../platform/http/HttpClient';
 import { ScreenState } from '../toolkit/screen/ScreenState';
-import { showToast } from '../toolkit/toast/toast';
 
 export interface PersonalInformationScreenProps {
   /** The person to edit ("update"), or the primary user whose family gets the new person ("create"). */
@@ -47,7 +47,6 @@ export const SUPERVISOR_ROLE = 'Supervisor';
 export { FEMALE, MALE };
 /** What the screen closes with after a save whose reply names nobody. */
 export const MODIFIED_RESULT = 'Modified';
-export const PERSON_TOAST_MS = 5000;
 const DEFAULT_COUNTRY = 'IN';
 
 /** The relationships a new family member can have, in the picker's order. */
@@ -617,6 +616,6 @@ export class PersonalInformationState extends ScreenState<PersonalInformationScr
       : supervisor
         ? 'key_usercreatedsuccessfully'
         : 'key_family_member_created_successfully';
-    showToast(this.translate(key) ?? '', { length: 'long', position: 'top', durationMs: PERSON_TOAST_MS });
+    showToast(this.translate(key) ?? '', LONG_TOAST_MS);
   }
 }

@@ -21,9 +21,6 @@ export { FEMALE, MALE };
 export const YES = 'Yes';
 export const NO = 'No';
 
-/** How long the long toast at the top stays. */
-export const PROFILE_TOAST_MS = 5000;
-
 /** The text fields of the form, each with its controller. */
 export type ProfileField =
   | 'firstName'

@@ -1,3 +1,4 @@
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import type { ComponentType } from 'react';
 import type { Subscription } from 'rxjs';
 import { FormActionChannel } from '../core/forms/FormActionChannel';
@@ -6,7 +7,6 @@ import { AppTranslations } from '../core/localization/AppTranslations';
 import { debugLog } from '../core/log';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
-import { showToast } from '../toolkit/toast/toast';
 
 export interface PersonalTabbedHomeScreenProps {
   /** The opener's channel: each true on its action stream asks for a save of all tabs. */
@@ -29,7 +29,6 @@ export interface PersonalTab {
 }
 
 /** How long the toast naming the failing tabs stays. */
-export const TABS_TOAST_MS = 5000;
 
 /** The member's profile, daily symptoms and ailments as three tabs, validated and saved together. */
 export class PersonalTabbedHomeState extends ScreenState<PersonalTabbedHomeViewProps> {
@@ -96,7 +95,7 @@ export class PersonalTabbedHomeState extends ScreenState<PersonalTabbedHomeViewP
         void tab.channel.requestErrorDisplay();
       }
       if (failing.length === 1) text = text.replaceAll('tabs', 'tab').replaceAll(',', '');
-      showToast(text, { length: 'long', position: 'top', durationMs: TABS_TOAST_MS });
+      showToast(text, LONG_TOAST_MS);
     } catch (error) {
       debugLog('tabs not saved: ', error);
     }

@@ -1,3 +1,4 @@
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import type { Subscription } from 'rxjs';
 import type { FormTabProps } from '../core/forms/FormHandle';
 import { debugLog } from '../core/log';
@@ -5,8 +6,7 @@ import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { UserRecord } from '../core/records/UserRecord';
 import { SharedAppBar } from '../core/ui/SharedAppBar';
 import { reloadUserAccount } from '../core/user/UserAccountLoader';
-import { showToast } from '../toolkit/toast/toast';
-import { PersonalFormState, PROFILE_TOAST_MS, SUPERVISOR_ROLE, type ProfileField } from './PersonalFormState';
+import { PersonalFormState, SUPERVISOR_ROLE, type ProfileField } from './PersonalFormState';
 
 export { FEMALE, MALE, NO, validateZip, YES, type ProfileField } from './PersonalFormState';
 
@@ -58,11 +58,7 @@ export class ProfileTabState extends PersonalFormState<ProfileTabProps> {
     );
     if (!done) return;
     if (done.supervisor) {
-      showToast(this.translate('key_usercreatedsuccessfully') ?? '', {
-        length: 'long',
-        position: 'top',
-        durationMs: PROFILE_TOAST_MS,
-      });
+      showToast(this.translate('key_usercreatedsuccessfully') ?? '', LONG_TOAST_MS);
       return;
     }
     SharedAppBar.goHome(this.context.navigator);
@@ -93,10 +89,6 @@ export class ProfileTabState extends PersonalFormState<ProfileTabProps> {
       store.setAddress(address),
     ];
     for (const write of writes) write.catch((error: unknown) => debugLog('profile not stored: ', error));
-    showToast(this.translate('key_user_updated_successfully') ?? '', {
-      length: 'long',
-      position: 'top',
-      durationMs: PROFILE_TOAST_MS,
-    });
+    showToast(this.translate('key_user_updated_successfully') ?? '', LONG_TOAST_MS);
   }
 }

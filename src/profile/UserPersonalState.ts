@@ -1,13 +1,12 @@
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { RouteArguments } from '../core/records/RouteArguments';
 import type { UserRecord } from '../core/records/UserRecord';
 import { zipValidator } from '../core/validators/zipValidator';
-import { showToast } from '../toolkit/toast/toast';
 import {
   PersonalFormState,
   PROFILE_CHECKS,
-  PROFILE_TOAST_MS,
   SUPERVISOR_ROLE,
   type FieldCheck,
   type ProfileField,
@@ -85,11 +84,7 @@ export class UserPersonalState extends PersonalFormState<UserPersonalScreenProps
     );
     if (!done || !this.mounted) return;
     if (done.supervisor) {
-      showToast(this.translate('key_usercreatedsuccessfully') ?? '', {
-        length: 'long',
-        position: 'top',
-        durationMs: PROFILE_TOAST_MS,
-      });
+      showToast(this.translate('key_usercreatedsuccessfully') ?? '', LONG_TOAST_MS);
       void this.context.navigator.pushNamed(SYMPTOM_ROUTE, new RouteArguments({ userName: newMember }));
       return;
     }

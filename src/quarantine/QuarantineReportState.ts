@@ -7,13 +7,12 @@ import { ApiPaths } from '../core/request/ApiPaths';
 import { JsonRequests } from '../core/request/JsonRequests';
 import { url } from '../core/request/url';
 import { showDatePickerSheet, type DatePickerSheetOptions } from '../core/ui/DatePickerSheet';
-import { showToast } from '../core/ui/showToast';
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { showSystemBars } from '../core/ui/systemBars';
 import { TextController } from '../core/ui/TextController';
 import { DateFormats } from '../core/validators/DateFormats';
 import type { BuildContext } from '../toolkit/context/BuildContext';
 import { ScreenState } from '../toolkit/screen/ScreenState';
-import { showToast as showTimedToast } from '../toolkit/toast/toast';
 import type { QuarantineRecord } from './QuarantineRecord';
 import { EARLIEST_REPORT_DATE, reportedDate, wholeDaysSince, wholeDaysSinceText } from './quarantineDates';
 
@@ -69,7 +68,6 @@ const PEOPLE: readonly (readonly [PeopleBox, string])[] = [
 /** Letters, then groups of one separator followed by a letter or a blank, and further letters. */
 export const PLACE_PATTERN = /^[a-zA-Z]+(?:[',. -][a-zA-Z ][a-zA-Z]*)*$/;
 
-const MANDATORY_TOAST_MS = 5000;
 const SAVED = 200;
 const ALREADY_SAVED = 500;
 
@@ -232,11 +230,7 @@ export class QuarantineReportState extends ScreenState<QuarantineReportScreenPro
       void this.submitReport();
       return;
     }
-    showTimedToast(translator(this.context)('key_update_mandatory'), {
-      length: 'long',
-      position: 'top',
-      durationMs: MANDATORY_TOAST_MS,
-    });
+    showToast(translator(this.context)('key_update_mandatory'), LONG_TOAST_MS);
     this.setState(() => (this.autoValidate = true));
   }
 

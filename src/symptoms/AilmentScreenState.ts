@@ -1,3 +1,4 @@
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { firstValueFrom } from 'rxjs';
 import { Dialogs } from '../core/dialogs/Dialogs';
 import { ProgressDialog } from '../core/dialogs/ProgressDialog';
@@ -7,7 +8,6 @@ import type { StatusResponse } from '../core/records/StatusResponse';
 import { SharedAppBar } from '../core/ui/SharedAppBar';
 import { TextController } from '../core/ui/TextController';
 import { ScreenState } from '../toolkit/screen/ScreenState';
-import { showToast } from '../toolkit/toast/toast';
 import { AilmentsBloc } from './AilmentsBloc';
 import { NO } from '../core/symptoms/controls/answers';
 import { AilmentRecord } from '../core/symptoms/records/AilmentRecord';
@@ -23,7 +23,6 @@ export type AilmentAnswerKey =
   'fatigue' | 'chronic' | 'cardioVascular' | 'highBP' | 'diabetes' | 'lungDisease' | 'hiv';
 
 /** How long the success toast stays. */
-export const AILMENT_TOAST_MS = 5000;
 
 /** The fixed chronic-ailments report, the second step of a new member's onboarding. */
 export class AilmentScreenState extends ScreenState<AdditionalAilmentScreenProps> {
@@ -86,11 +85,7 @@ export class AilmentScreenState extends ScreenState<AdditionalAilmentScreenProps
     if (!this.mounted) return;
     const t = translator(this.context);
     if (reply && isSaved(reply.status)) {
-      showToast(t('key_user_info_updated_successfully'), {
-        length: 'long',
-        position: 'top',
-        durationMs: AILMENT_TOAST_MS,
-      });
+      showToast(t('key_user_info_updated_successfully'), LONG_TOAST_MS);
       this.goHome();
       return;
     }

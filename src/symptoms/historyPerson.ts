@@ -1,12 +1,11 @@
 // What the fixed and the server-defined history share about the person they list and the add action.
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { StatusResponse } from '../core/records/StatusResponse';
 import { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { QueryRepository } from '../core/repositories/QueryRepository';
-import { showToast } from '../toolkit/toast/toast';
 
 export const PROFILE_FIRST_MESSAGE = 'Please complete Personal profile before you add Daily Symptoms';
-const PROFILE_FIRST_TOAST_MS = 5000;
 // The message a failed query carries when the device has no connection.
 const NETWORK_ERROR_MESSAGE = 'Net work error';
 
@@ -34,7 +33,7 @@ export function historyTitleKey(): string {
 
 /** The add action's refusal while a member's own history holds no report yet. */
 export function showProfileFirstToast(): void {
-  showToast(PROFILE_FIRST_MESSAGE, { length: 'long', position: 'top', durationMs: PROFILE_FIRST_TOAST_MS });
+  showToast(PROFILE_FIRST_MESSAGE, LONG_TOAST_MS);
 }
 
 /**

@@ -1,8 +1,8 @@
+import { LONG_TOAST_MS, showToast } from '../ui/showToast';
 import type { Subscription } from 'rxjs';
 import { debugLog } from '../log';
 import { PreferenceStore } from '../preferences/PreferenceStore';
 import { ensureLocationPermission } from './ensureLocationPermission';
-import { showToast } from '../../toolkit/toast/toast';
 import { addressFromGeocode, type GeocodedAddress } from './addressFromGeocode';
 import { GEOCODE_FAILED, type GeocodeResult } from './GeocodeResult';
 import type { ReverseGeocoder } from './ReverseGeocoder';
@@ -16,8 +16,6 @@ export interface CurrentAddressHandlers {
   /** The toast's text when the service finds no address. */
   notFoundText: () => string;
 }
-
-export const ADDRESS_NOT_FOUND_TOAST_MS = 5000;
 
 /**
  * Looks up the address of the device's position for a form that starts with it: asks for the location,
@@ -51,11 +49,7 @@ export class CurrentAddressLookup {
 
   private static hand(result: GeocodeResult, handlers: CurrentAddressHandlers): void {
     if (result.status === GEOCODE_FAILED) {
-      showToast(handlers.notFoundText(), {
-        length: 'long',
-        position: 'top',
-        durationMs: ADDRESS_NOT_FOUND_TOAST_MS,
-      });
+      showToast(handlers.notFoundText(), LONG_TOAST_MS);
       return;
     }
     const address = addressFromGeocode(result);

@@ -1,3 +1,4 @@
+import { LONG_TOAST_MS, showToast } from '../../core/ui/showToast';
 import { runBusyWrite } from '../../core/dialogs/BusyWrite';
 import type { FormValidation } from '../../core/forms/FormHandle';
 import { AppTranslations } from '../../core/localization/AppTranslations';
@@ -14,7 +15,6 @@ import { TextController } from '../../core/ui/TextController';
 import { Validators, type TranslateFn } from '../../core/validators/Validators';
 import { validatePincode } from '../../core/validators/zipValidator';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
-import { showToast } from '../../toolkit/toast/toast';
 import { askMoreMembers, confirmRemoveMember } from './FamilyDialogs';
 import {
   buildDependentsRequest,
@@ -28,8 +28,6 @@ export interface FamilyPersonalScreenProps {
   /** Given by the drawer home: true once the family is done, and the drawer shows its dashboard. */
   onFinished?: (done: boolean) => void;
 }
-
-export const FAMILY_TOAST_MS = 5000;
 
 export type AddressField = 'address' | 'city' | 'state' | 'zip';
 
@@ -267,11 +265,7 @@ export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> 
       },
       {
         whileBusy: () => {
-          showToast(this.translate('key_usercreatedsuccessfully') ?? '', {
-            length: 'long',
-            position: 'top',
-            durationMs: FAMILY_TOAST_MS,
-          });
+          showToast(this.translate('key_usercreatedsuccessfully') ?? '', LONG_TOAST_MS);
           if (finish) this.setState(() => (this.memberSaved = true));
           else if (this.mounted) this.addMember();
         },

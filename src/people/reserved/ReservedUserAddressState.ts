@@ -1,3 +1,4 @@
+import { LONG_TOAST_MS, showToast } from '../../core/ui/showToast';
 import { runBusyWrite } from '../../core/dialogs/BusyWrite';
 import { AppTranslations } from '../../core/localization/AppTranslations';
 import { CurrentAddressLookup } from '../../core/location/CurrentAddressLookup';
@@ -16,7 +17,6 @@ import { TextController } from '../../core/ui/TextController';
 import { Validators, type TranslateFn } from '../../core/validators/Validators';
 import { validatePincode } from '../../core/validators/zipValidator';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
-import { showToast } from '../../toolkit/toast/toast';
 
 export interface ReservedUserAddressScreenProps {
   /** The reserved user to edit; none for a new one. */
@@ -25,7 +25,6 @@ export interface ReservedUserAddressScreenProps {
 
 /** The drawer page of the reserved-user search, which a save returns to. */
 export const RESERVED_USER_SEARCH_PAGE = 113;
-export const RESERVED_TOAST_MS = 5000;
 
 export type ReservedUserField = 'name' | 'phone' | 'address' | 'city' | 'state' | 'pincode';
 
@@ -207,12 +206,7 @@ export class ReservedUserAddressState extends ScreenState<ReservedUserAddressScr
         return writeStatusOf(reply);
       },
       {
-        whileBusy: () =>
-          showToast(this.translate('key_addresscreated') ?? '', {
-            length: 'long',
-            position: 'top',
-            durationMs: RESERVED_TOAST_MS,
-          }),
+        whileBusy: () => showToast(this.translate('key_addresscreated') ?? '', LONG_TOAST_MS),
       },
     );
     if (!done || !this.mounted) return;
