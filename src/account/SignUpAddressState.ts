@@ -1,11 +1,9 @@
-import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
-import type { Subscription } from 'rxjs';
 import { getPlatform } from '../core/AppServices';
 import type { CountryEntry } from '../core/country/CountryEntry';
 import { AppTranslations } from '../core/localization/AppTranslations';
-import { ensureLocationPermission } from '../core/location/ensureLocationPermission';
-import { addressFromGeocode } from '../core/location/addressFromGeocode';
-import { GEOCODE_FAILED, type GeocodeResult } from '../core/location/GeocodeResult';
+import type { GeocodedAddress } from '../core/location/addressFromGeocode';
+import { CurrentAddressLookup } from '../core/location/CurrentAddressLookup';
+import type { GeocodeResult } from '../core/location/GeocodeResult';
 import { ReverseGeocoder } from '../core/location/ReverseGeocoder';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
@@ -43,8 +41,7 @@ export class SignUpAddressState extends ScreenState<SignUpAddressSectionProps> {
   countryCode = 'IN';
   countryNames: Record<string, string> = {};
   homeLocation = false;
-  private geocoder: ReverseGeocoder | undefined;
-  private subscription: Subscription | undefined;
+  private readonly lookup = new CurrentAddressLookup(() => new ReverseGeocoder(this.context));
 
   override initState(): void {
     this.props.attach?.(this);
@@ -53,8 +50,7 @@ export class SignUpAddressState extends ScreenState<SignUpAddressSectionProps> {
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
-    this.geocoder?.dispose();
+    this.lookup.dispose();
   }
 
   get hasPosition(): boolean {
@@ -68,34 +64,25 @@ export class SignUpAddressState extends ScreenState<SignUpAddressSectionProps> {
 
   /** No permission, no service or no position: no map, no message; the member types the address. */
   async locateHome(): Promise<void> {
-    const client = await ensureLocationPermission();
-    if (!client || !this.mounted) return;
-    const position = await client.currentPosition();
-    // A position that arrives after the form closed changes nothing.
-    if (!this.mounted) return;
-    const { latitude, longitude } = position;
-    debugLog('Location data ', `${latitude} , ${longitude}`);
-    this.setState(() => {
-      SignUpAddressState.latitude = latitude;
-      SignUpAddressState.longitude = longitude;
+    await this.lookup.start({
+      // A position or answer that arrives after the form closed changes nothing.
+      stillWanted: () => this.mounted,
+      onPosition: () =>
+        this.setState(() => {
+          SignUpAddressState.latitude = this.lookup.latitude;
+          SignUpAddressState.longitude = this.lookup.longitude;
+        }),
+      notFoundText: () => translated(this.context, 'key_unable_to_load'),
+      onAddress: (fields, result) => {
+        this.fillFromGeocode(fields, result).catch((error: unknown) =>
+          debugLog('address not filled: ', error),
+        );
+      },
     });
-    const geocoder = new ReverseGeocoder(this.context);
-    this.geocoder = geocoder;
-    this.subscription = geocoder.results.subscribe((result) => {
-      this.onGeocodeResult(result).catch((error: unknown) => debugLog('address not filled: ', error));
-    });
-    geocoder.lookup(latitude, longitude).catch((error: unknown) => debugLog('lookup failed: ', error));
-    await PreferenceStore.instance.setLocationText(`${latitude},${longitude}`);
   }
 
-  async onGeocodeResult(result: GeocodeResult): Promise<void> {
-    if (!this.mounted) return;
-    if (result.status === GEOCODE_FAILED) {
-      showToast(translated(this.context, 'key_unable_to_load'), LONG_TOAST_MS);
-      return;
-    }
+  async fillFromGeocode(fields: GeocodedAddress | undefined, result: GeocodeResult): Promise<void> {
     const p = this.props;
-    const fields = addressFromGeocode(result);
     if (fields) {
       p.addressController.text = fields.address;
       p.cityController.text = fields.city;

@@ -1,4 +1,3 @@
-import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { format } from 'date-fns';
 import { FEMALE, MALE } from '../core/people/gender';
 import type { CountryEntry } from '../core/country/CountryEntry';
@@ -23,6 +22,7 @@ import { AilmentRecord } from '../core/symptoms/records/AilmentRecord';
 import { SymptomListResponse } from '../core/symptoms/records/SymptomListResponse';
 import { SymptomRecord } from '../core/symptoms/records/SymptomRecord';
 import { birthDateRange, showDatePickerSheet } from '../core/ui/DatePickerSheet';
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
 import { ageInYears } from '../core/validators/ageInYears';
 import { DateFormats } from '../core/validators/DateFormats';

@@ -1,10 +1,10 @@
-import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import type { ComponentType } from 'react';
 import type { Subscription } from 'rxjs';
 import { FormActionChannel } from '../core/forms/FormActionChannel';
 import { FormHandle, type FormTabProps } from '../core/forms/FormHandle';
 import { AppTranslations } from '../core/localization/AppTranslations';
 import { debugLog } from '../core/log';
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
 

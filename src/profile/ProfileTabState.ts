@@ -1,10 +1,10 @@
-import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import type { Subscription } from 'rxjs';
 import type { FormTabProps } from '../core/forms/FormHandle';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { UserRecord } from '../core/records/UserRecord';
 import { SharedAppBar } from '../core/ui/SharedAppBar';
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { reloadUserAccount } from '../core/user/UserAccountLoader';
 import { PersonalFormState, SUPERVISOR_ROLE, type ProfileField } from './PersonalFormState';
 

@@ -1,8 +1,8 @@
-import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { RouteArguments } from '../core/records/RouteArguments';
 import type { UserRecord } from '../core/records/UserRecord';
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { zipValidator } from '../core/validators/zipValidator';
 import {
   PersonalFormState,

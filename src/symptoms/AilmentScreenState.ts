@@ -1,4 +1,3 @@
-import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { firstValueFrom } from 'rxjs';
 import { Dialogs } from '../core/dialogs/Dialogs';
 import { ProgressDialog } from '../core/dialogs/ProgressDialog';
@@ -6,6 +5,7 @@ import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { StatusResponse } from '../core/records/StatusResponse';
 import { SharedAppBar } from '../core/ui/SharedAppBar';
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { AilmentsBloc } from './AilmentsBloc';

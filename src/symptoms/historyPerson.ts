@@ -1,9 +1,9 @@
 // What the fixed and the server-defined history share about the person they list and the add action.
-import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { StatusResponse } from '../core/records/StatusResponse';
 import { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { QueryRepository } from '../core/repositories/QueryRepository';
+import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 
 export const PROFILE_FIRST_MESSAGE = 'Please complete Personal profile before you add Daily Symptoms';
 // The message a failed query carries when the device has no connection.

@@ -1,7 +1,7 @@
-import { LONG_TOAST_MS, showToast } from '../ui/showToast';
 import type { Subscription } from 'rxjs';
 import { debugLog } from '../log';
 import { PreferenceStore } from '../preferences/PreferenceStore';
+import { LONG_TOAST_MS, showToast } from '../ui/showToast';
 import { ensureLocationPermission } from './ensureLocationPermission';
 import { addressFromGeocode, type GeocodedAddress } from './addressFromGeocode';
 import { GEOCODE_FAILED, type GeocodeResult } from './GeocodeResult';
@@ -10,9 +10,10 @@ import type { ReverseGeocoder } from './ReverseGeocoder';
 export interface CurrentAddressHandlers {
   /** False once the form is gone: a late position or answer then changes nothing. */
   stillWanted: () => boolean;
-  onPosition: (latitude: number, longitude: number) => void;
-  /** An address was found for the position. */
-  onAddress: (address: GeocodedAddress) => void;
+  /** The position was read (kept in `latitude` and `longitude`). */
+  onPosition?: () => void;
+  /** The service answered: the address it found (none without a street), and the answer itself. */
+  onAddress: (address: GeocodedAddress | undefined, result: GeocodeResult) => void;
   /** The toast's text when the service finds no address. */
   notFoundText: () => string;
 }
@@ -23,6 +24,9 @@ export interface CurrentAddressHandlers {
  * it says so in a toast. A refused permission or service leaves the form as it is, without a message.
  */
 export class CurrentAddressLookup {
+  /** The last fix, once one was read. */
+  latitude: number | undefined;
+  longitude: number | undefined;
   private geocoder?: ReverseGeocoder;
   private subscription?: Subscription;
 
@@ -35,12 +39,16 @@ export class CurrentAddressLookup {
       const position = await location.currentPosition();
       debugLog('Location data ', `${position.latitude} , ${position.longitude}`);
       if (!handlers.stillWanted()) return;
-      handlers.onPosition(position.latitude, position.longitude);
+      this.latitude = position.latitude;
+      this.longitude = position.longitude;
+      handlers.onPosition?.();
       this.geocoder = this.makeGeocoder();
       this.subscription = this.geocoder.results.subscribe((result) => {
         if (handlers.stillWanted()) CurrentAddressLookup.hand(result, handlers);
       });
-      void this.geocoder.lookup(position.latitude, position.longitude);
+      this.geocoder
+        .lookup(position.latitude, position.longitude)
+        .catch((error: unknown) => debugLog('lookup failed: ', error));
       await PreferenceStore.instance.setLocationText(`${position.latitude},${position.longitude}`);
     } catch (error) {
       debugLog('address of the position not looked up: ', error);
@@ -52,8 +60,7 @@ export class CurrentAddressLookup {
       showToast(handlers.notFoundText(), LONG_TOAST_MS);
       return;
     }
-    const address = addressFromGeocode(result);
-    if (address) handlers.onAddress(address);
+    handlers.onAddress(addressFromGeocode(result), result);
   }
 
   dispose(): void {

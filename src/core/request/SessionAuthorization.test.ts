@@ -87,7 +87,11 @@ describe('session authorization', () => {
     const http = new FakeHttpClient();
     http.replyWith(204);
     const base = 'https://api.example/v1/documents';
-    const withStore = createFakePlatform({ ...fakes(), http, documentStore: new HttpDocumentStore(http, base) });
+    const withStore = createFakePlatform({
+      ...fakes(),
+      http,
+      documentStore: new HttpDocumentStore(http, base),
+    });
     await withStore.secureStore.write(SECURE_SESSION_ENTRY, encodeSessionTokens({ access_token: 'acc-1' }));
     setPlatform(withStore);
     await PreferenceStore.instance.loadSession();

@@ -1,4 +1,3 @@
-import { LONG_TOAST_MS, showToast } from '../../core/ui/showToast';
 import { runBusyWrite } from '../../core/dialogs/BusyWrite';
 import type { FormValidation } from '../../core/forms/FormHandle';
 import { AppTranslations } from '../../core/localization/AppTranslations';
@@ -11,6 +10,7 @@ import { writeStatusOf } from '../../core/repositories/WriteOutcome';
 import { ApiPaths } from '../../core/request/ApiPaths';
 import { JsonRequests } from '../../core/request/JsonRequests';
 import { url } from '../../core/request/url';
+import { LONG_TOAST_MS, showToast } from '../../core/ui/showToast';
 import { TextController } from '../../core/ui/TextController';
 import { Validators, type TranslateFn } from '../../core/validators/Validators';
 import { validatePincode } from '../../core/validators/zipValidator';
@@ -56,11 +56,9 @@ export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> 
   firstMemberPanel: PanelController | undefined;
   /** True while the current member has already been stored: after a removal or a finishing save. */
   memberSaved = false;
-  latitude: number | undefined;
-  longitude: number | undefined;
   primaryUserName: string | undefined;
   private readonly memberForms = new Map<number, FormValidation>();
-  private lookup?: CurrentAddressLookup;
+  private readonly lookup = new CurrentAddressLookup(() => this.makeGeocoder());
 
   private get translate(): TranslateFn {
     const table = AppTranslations.of(this.context);
@@ -81,7 +79,16 @@ export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> 
   }
 
   override dispose(): void {
-    this.lookup?.dispose();
+    this.lookup.dispose();
+  }
+
+  /** The device's position the address was looked up for, once read. */
+  get latitude(): number | undefined {
+    return this.lookup.latitude;
+  }
+
+  get longitude(): number | undefined {
+    return this.lookup.longitude;
   }
 
   protected makeGeocoder(): ReverseGeocoder {
@@ -89,17 +96,12 @@ export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> 
   }
 
   async fillAddressFromLocation(): Promise<void> {
-    this.lookup = new CurrentAddressLookup(() => this.makeGeocoder());
     await this.lookup.start({
       stillWanted: () => this.mounted,
-      onPosition: (latitude, longitude) => {
-        this.latitude = latitude;
-        this.longitude = longitude;
-      },
       notFoundText: () => this.translate('key_unable_to_load') ?? '',
       onAddress: (address) => {
         // Once member 1 is stored the household's address is fixed: a late answer must not change it.
-        if (this.addressLocked) return;
+        if (!address || this.addressLocked) return;
         this.setState(() => {
           this.fields.address.setText(address.address);
           this.fields.city.setText(address.city);

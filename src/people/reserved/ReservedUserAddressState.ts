@@ -1,4 +1,3 @@
-import { LONG_TOAST_MS, showToast } from '../../core/ui/showToast';
 import { runBusyWrite } from '../../core/dialogs/BusyWrite';
 import { AppTranslations } from '../../core/localization/AppTranslations';
 import { CurrentAddressLookup } from '../../core/location/CurrentAddressLookup';
@@ -13,6 +12,7 @@ import { ApiPaths } from '../../core/request/ApiPaths';
 import { JsonRequests } from '../../core/request/JsonRequests';
 import { url } from '../../core/request/url';
 import { phoneDigits } from '../../core/ui/PhoneNumberField';
+import { LONG_TOAST_MS, showToast } from '../../core/ui/showToast';
 import { TextController } from '../../core/ui/TextController';
 import { Validators, type TranslateFn } from '../../core/validators/Validators';
 import { validatePincode } from '../../core/validators/zipValidator';
@@ -61,9 +61,7 @@ export class ReservedUserAddressState extends ScreenState<ReservedUserAddressScr
     pincode: new TextController(),
   };
   saved: ReservedUserValues | undefined;
-  latitude: number | undefined;
-  longitude: number | undefined;
-  private lookup?: CurrentAddressLookup;
+  private readonly lookup = new CurrentAddressLookup(() => this.makeGeocoder());
   private sending = false;
 
   private get translate(): TranslateFn {
@@ -82,7 +80,16 @@ export class ReservedUserAddressState extends ScreenState<ReservedUserAddressScr
   }
 
   override dispose(): void {
-    this.lookup?.dispose();
+    this.lookup.dispose();
+  }
+
+  /** The device's position the address was looked up for, once read. */
+  get latitude(): number | undefined {
+    return this.lookup.latitude;
+  }
+
+  get longitude(): number | undefined {
+    return this.lookup.longitude;
   }
 
   protected makeGeocoder(): ReverseGeocoder {
@@ -103,22 +110,19 @@ export class ReservedUserAddressState extends ScreenState<ReservedUserAddressScr
   }
 
   async fillFromLocation(): Promise<void> {
-    this.lookup = new CurrentAddressLookup(() => this.makeGeocoder());
     await this.lookup.start({
       stillWanted: () => this.mounted,
-      onPosition: (latitude, longitude) => {
-        this.latitude = latitude;
-        this.longitude = longitude;
-      },
       notFoundText: () => this.translate('key_unableload') ?? '',
-      onAddress: (address) =>
+      onAddress: (address) => {
+        if (!address) return;
         this.setState(() => {
           this.inputs.address.setText(address.address);
           // An answer without a city or state leaves what the form holds.
           if (address.city !== '') this.inputs.city.setText(address.city);
           if (address.state !== '') this.inputs.state.setText(address.state);
           if (address.zip !== undefined) this.inputs.pincode.setText(address.zip);
-        }),
+        });
+      },
     });
   }
 

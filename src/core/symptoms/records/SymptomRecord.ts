@@ -1,10 +1,4 @@
-import {
-  RecordDecodeError,
-  readFields,
-  writeFields,
-  type FieldKind,
-  type JsonMap,
-} from '../../records/json';
+import { RecordDecodeError, readFields, writeFields, type FieldKind, type JsonMap } from '../../records/json';
 
 const FIELDS = [
   ['symptomDate', 'text'],
