@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
-import { FEMALE, MALE } from '../core/people/gender';
 import type { CountryEntry } from '../core/country/CountryEntry';
 import { runBusyWrite } from '../core/dialogs/BusyWrite';
 import { Dialogs } from '../core/dialogs/Dialogs';
 import { AppTranslations } from '../core/localization/AppTranslations';
 import { ensureLocationPermission } from '../core/location/ensureLocationPermission';
 import { debugLog } from '../core/log';
+import { FEMALE, MALE } from '../core/people/gender';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { asJsonMap, type JsonMap } from '../core/records/json';
 import { StatusResponse } from '../core/records/StatusResponse';
@@ -16,6 +16,7 @@ import { WRITE_FAILED_KEY } from '../core/repositories/WriteOutcome';
 import { ApiPaths } from '../core/request/ApiPaths';
 import { JsonRequests } from '../core/request/JsonRequests';
 import { url } from '../core/request/url';
+import type { AilmentAnswerKey, SymptomAnswerKey } from '../core/symptoms/answerKeys';
 import { HIGH, MILD, NO, NO_FEVER } from '../core/symptoms/controls/answers';
 import { AilmentListResponse } from '../core/symptoms/records/AilmentListResponse';
 import { AilmentRecord } from '../core/symptoms/records/AilmentRecord';
@@ -72,19 +73,9 @@ export const RELATIONSHIPS = [
   'Others',
 ] as const;
 
-export type SymptomKey =
-  | 'fever'
-  | 'cough'
-  | 'bodyAche'
-  | 'difficultBreathing'
-  | 'runningNose'
-  | 'diarrhea'
-  | 'soreThroat'
-  | 'lossOfTaste'
-  | 'lossOfSmell';
+export type SymptomKey = 'fever' | SymptomAnswerKey;
 
-export type AilmentKey =
-  'fatigue' | 'chronic' | 'cardioVascular' | 'highBP' | 'diabetes' | 'lungDisease' | 'hiv';
+export type AilmentKey = AilmentAnswerKey;
 
 /** The symptom questions below the fever grade, each with a translation key or a fixed label. */
 export const SYMPTOM_QUESTIONS: readonly { key: Exclude<SymptomKey, 'fever'>; label: string }[] = [

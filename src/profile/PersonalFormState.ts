@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
-import { FEMALE, MALE } from '../core/people/gender';
 import { firstValueFrom } from 'rxjs';
 import { runBusyWrite } from '../core/dialogs/BusyWrite';
 import type { CountryEntry } from '../core/country/CountryEntry';
 import { AppTranslations } from '../core/localization/AppTranslations';
 import { debugLog } from '../core/log';
+import { FEMALE, MALE } from '../core/people/gender';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { UserRecord } from '../core/records/UserRecord';
 import { birthDateRange, showDatePickerSheet } from '../core/ui/DatePickerSheet';

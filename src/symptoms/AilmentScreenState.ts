@@ -4,6 +4,7 @@ import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { StatusResponse } from '../core/records/StatusResponse';
+import type { AilmentAnswerKey } from '../core/symptoms/answerKeys';
 import { SharedAppBar } from '../core/ui/SharedAppBar';
 import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
@@ -19,8 +20,7 @@ export interface AdditionalAilmentScreenProps {
   userName?: string;
 }
 
-export type AilmentAnswerKey =
-  'fatigue' | 'chronic' | 'cardioVascular' | 'highBP' | 'diabetes' | 'lungDisease' | 'hiv';
+export type { AilmentAnswerKey };
 
 /** How long the success toast stays. */
 

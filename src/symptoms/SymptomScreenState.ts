@@ -6,6 +6,7 @@ import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { RouteArguments } from '../core/records/RouteArguments';
 import type { StatusResponse } from '../core/records/StatusResponse';
+import { SYMPTOM_ANSWER_KEYS, type SymptomAnswerKey } from '../core/symptoms/answerKeys';
 import { SharedAppBar } from '../core/ui/SharedAppBar';
 import { showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
@@ -28,27 +29,7 @@ export interface SymptomScreenProps {
   userName?: string;
 }
 
-/** The eight Yes/No answers of the form, by their record keys. */
-export type SymptomAnswerKey =
-  | 'cough'
-  | 'bodyAche'
-  | 'difficultBreathing'
-  | 'runningNose'
-  | 'diarrhea'
-  | 'soreThroat'
-  | 'lossOfTaste'
-  | 'lossOfSmell';
-
-export const SYMPTOM_ANSWER_KEYS: readonly SymptomAnswerKey[] = [
-  'cough',
-  'bodyAche',
-  'difficultBreathing',
-  'runningNose',
-  'diarrhea',
-  'soreThroat',
-  'lossOfTaste',
-  'lossOfSmell',
-];
+export { SYMPTOM_ANSWER_KEYS, type SymptomAnswerKey };
 
 export type SymptomScreenMode = 'onboarding' | 'history' | 'view';
 
