@@ -2,12 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { pageSplashPlugin } from './scripts/pageSplash.ts';
 
 // Relative base so the same build runs from the sandbox, a phone's web view and any sub-path.
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    pageSplashPlugin(),
     contentSecurityPolicyPlugin(),
     // Brotli and gzip copies beside each text file, for web hosts that serve them as they are.
     compression({

@@ -127,6 +127,12 @@ async function freshPage(browser: Browser, url: string, slowdown = CPU_SLOWDOWN)
       for (const e of list.getEntries() as PerformanceEventTiming[])
         if (e.interactionId) w.__latency.push(e.duration);
     }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+    // When the app's first render takes the place of the splash the page arrives with.
+    new MutationObserver((records, observer) => {
+      if (!records.some((r) => (r.target as Element).id === 'root' && r.removedNodes.length)) return;
+      (window as unknown as { __appSplash: number }).__appSplash = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
   });
   if (slowdown > 1) {
     const cdp = await context.newCDPSession(page);
@@ -273,6 +279,7 @@ async function main(): Promise<void> {
     // The app and the floor take turns, so that a machine whose speed drifts during the run slows both alike.
     const appPaints: number[] = [];
     const floorPaints: number[] = [];
+    const appRenders: number[] = [];
     const nextShown: number[] = [];
     let early: { name: string; bytes: number }[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -285,6 +292,7 @@ async function main(): Promise<void> {
           .map((e) => ({ name: e.name.split('/').pop() ?? '', bytes: e.encodedBodySize }));
       });
       await page.getByLabel('Enter your token').waitFor({ timeout: 30_000 });
+      appRenders.push(await page.evaluate(() => (window as unknown as { __appSplash: number }).__appSplash));
       nextShown.push(
         await page.evaluate(
           () => performance.now() - performance.getEntriesByName('splash-wait-end')[0].startTime,
@@ -322,6 +330,11 @@ async function main(): Promise<void> {
       value: paintRatio.toFixed(2),
       goal: '≤ 1.1',
       holds: paintRatio <= 1.1,
+    });
+    rows.push({
+      figure: "the app's first render takes the page's splash over, median (floor's first paint)",
+      value: `${ms(median(appRenders))} (${ms(median(floorPaints))})`,
+      goal: '–',
     });
     rows.push({
       figure: 'end of the splash wait → configuration page shown, median',

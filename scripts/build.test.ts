@@ -81,5 +81,19 @@ describe('the production build', () => {
     const nonce = /^'nonce-(.+)'$/.exec(directives.get('style-src')?.[1] ?? '')?.[1];
     expect(nonce).toMatch(/^[A-Za-z\d+/=]{20,}$/);
     expect(files.some((f) => f.name.endsWith('.js') && f.text.includes(nonce!))).toBe(true);
+    // The page's own style elements (the splash drawn into it) by their hashes.
+    const styles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(
+      (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+    );
+    expect(styles.length).toBeGreaterThan(0);
+    expect(directives.get('style-src')).toEqual(["'self'", `'nonce-${nonce}'`, ...styles]);
+  });
+
+  it('draws the splash into the page, with no inline style attribute the policy would refuse', () => {
+    const html = files.find((f) => f.name.endsWith('index.html'))!.text;
+    const root = /<div id="root">([\s\S]*?)<\/div>\s*<\/body>/.exec(html)?.[1] ?? '';
+    for (const text of ['VTLContact', 'V-1.3.8', 'Powered By', 'aria-label="Starting"'])
+      expect(root.replace(/<!--.*?-->|<\/?span[^>]*>/g, '')).toContain(text);
+    expect(html).not.toMatch(/<[^>]+\sstyle=/);
   });
 });

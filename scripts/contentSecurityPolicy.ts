@@ -43,17 +43,24 @@ export function configuredSources(env: BuildEnv): string[] {
   return [...new Set([...origins, ...httpApiSources(env)])];
 }
 
+function hashSources(bodies: Iterable<RegExpMatchArray>): string[] {
+  return [...bodies].map((match) => `'sha256-${createHash('sha256').update(match[1]).digest('base64')}'`);
+}
+
 /** Hash sources of the page's own inline scripts, so they run wherever the policy stands in the page. */
 export function inlineScriptSources(html: string): string[] {
-  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
-    (match) => `'sha256-${createHash('sha256').update(match[1]).digest('base64')}'`,
-  );
+  return hashSources(html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi));
+}
+
+/** Hash sources of the page's own style elements (those of the splash the build draws into the page). */
+export function inlineStyleSources(html: string): string[] {
+  return hashSources(html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/gi));
 }
 
 /**
  * Scripts and styles come from the app alone: its files and the page's own inline scripts (by hash), and
  * the style elements its own code writes (the component library's, marked with the build's
- * `styleNonce`). Images come from the app, `data:`, the app's own `blob:` addresses and the configured
+ * `styleNonce`) and the page's own ones (by hash). Images come from the app, `data:`, the app's own `blob:` addresses and the configured
  * hosts. Connections go to the app and the configured hosts, and to the organisation's API, which the
  * token decode names only at run time: any https address, or plain http on this machine, as the decode
  * accepts.
@@ -62,6 +69,7 @@ export function contentSecurityPolicy(
   env: BuildEnv,
   styleNonce: string,
   inlineScripts: string[] = [],
+  inlineStyles: string[] = [],
 ): string {
   const configured = configuredSources(env);
   // A policy has no way to name the IPv6 loopback address.
@@ -69,7 +77,7 @@ export function contentSecurityPolicy(
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...inlineScripts],
-    ['style-src', "'self'", `'nonce-${styleNonce}'`],
+    ['style-src', "'self'", `'nonce-${styleNonce}'`, ...inlineStyles],
     // blob: addresses are the app's own: pictures and videos it took or picked, shown before upload.
     ['img-src', "'self'", 'data:', 'blob:', ...configured],
     ['media-src', "'self'", 'data:', 'blob:'],
@@ -102,7 +110,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
         if (context.server) return html.replace(/\s*<meta[^>]*%CONTENT_SECURITY_POLICY%[^>]*>/, '');
         return html.replace(
           POLICY_PLACEHOLDER,
-          contentSecurityPolicy(env, styleNonce, inlineScriptSources(html)),
+          contentSecurityPolicy(env, styleNonce, inlineScriptSources(html), inlineStyleSources(html)),
         );
       },
     },

@@ -6,6 +6,7 @@ import { config } from './config';
 import './core/ui/fonts';
 import { createPlatform } from './platform';
 import { main } from './shell/main';
+import { notePageSplash } from './shell/splash/pageSplash';
 
 const platform = createPlatform({
   documentStoreUrl: config.documentStoreUrl,
@@ -18,7 +19,9 @@ const platform = createPlatform({
 const styleCache = createCache({ key: 'css', nonce: config.styleNonce });
 
 main(platform, (root) => {
-  createRoot(document.getElementById('root')!).render(
+  const container = document.getElementById('root')!;
+  notePageSplash(container);
+  createRoot(container).render(
     <StrictMode>
       <CacheProvider value={styleCache}>{root}</CacheProvider>
     </StrictMode>,

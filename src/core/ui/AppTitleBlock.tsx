@@ -11,14 +11,18 @@ export function versionFooterText(store: PreferenceStore = PreferenceStore.insta
   return `V-${store.appVersion ?? BUILT_IN_VERSION}`;
 }
 
-/** The app's name in its two colours above the version footer. */
+/** The app's name in its two colours above the version footer (no inline style: the splash is drawn into the page). */
 export function AppTitleBlock(): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <Box sx={{ height: 30 }} />
       <Typography component="div" sx={{ fontSize: 40, fontWeight: 700, lineHeight: 1.2 }}>
-        <span style={{ color: '#101081' }}>VTL</span>
-        <span style={{ color: '#1DA320' }}>Contact</span>
+        <Box component="span" sx={{ color: '#101081' }}>
+          VTL
+        </Box>
+        <Box component="span" sx={{ color: '#1DA320' }}>
+          Contact
+        </Box>
       </Typography>
       <Typography sx={{ color: '#9B9B9B', fontSize: 15 }}>{versionFooterText()}</Typography>
       <Box sx={{ height: 15 }} />
