@@ -2,7 +2,6 @@ import type { DialogProps } from '@mui/material/Dialog';
 import { Suspense, type ReactNode } from 'react';
 import type { BuildContext } from '../context/BuildContext';
 import { useBuildContext } from '../context/useBuildContext';
-import { DeferredContent } from './DeferredContent';
 import { dialogFrame } from './overlayFrames';
 import { Route, type RouteSettings } from './Route';
 
@@ -44,9 +43,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
           {...this.options.dialogProps}
           onClose={(_event, reason) => this.closeRequested(reason, this.barrierDismissible)}
         >
-          <DeferredContent>
-            <Builder builder={this.builder} />
-          </DeferredContent>
+          <Builder builder={this.builder} />
         </Frame>
       </Suspense>
     );

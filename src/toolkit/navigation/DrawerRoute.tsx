@@ -2,7 +2,6 @@ import type { DrawerProps } from '@mui/material/Drawer';
 import { Suspense, type ReactNode } from 'react';
 import type { BuildContext } from '../context/BuildContext';
 import { useBuildContext } from '../context/useBuildContext';
-import { DeferredContent } from './DeferredContent';
 import { drawerFrame } from './overlayFrames';
 import { Route, type RouteSettings } from './Route';
 
@@ -41,7 +40,6 @@ export class DrawerRoute<T = unknown> extends Route<T> {
   build(): ReactNode {
     const Frame = drawerFrame.View;
     const anchor = this.options.anchor ?? 'left';
-    const content = <Builder builder={this.builder} />;
     return (
       <Suspense fallback={null}>
         <Frame
@@ -49,9 +47,7 @@ export class DrawerRoute<T = unknown> extends Route<T> {
           slotProps={{ paper: this.options.paperProps }}
           onClose={(_event, reason) => this.closeRequested(reason, this.options.dismissible ?? true)}
         >
-          {/* A side drawer's width is set by its paper, so its content may follow; a sheet's height is
-              its content's, and the slide in needs it from the start. */}
-          {anchor === 'left' || anchor === 'right' ? <DeferredContent>{content}</DeferredContent> : content}
+          <Builder builder={this.builder} />
         </Frame>
       </Suspense>
     );

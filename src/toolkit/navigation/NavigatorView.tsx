@@ -1,5 +1,15 @@
-import { memo, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { NavigatorScope, RouteScope } from '../context/scopes';
+import { MountAfterPaint } from './MountAfterPaint';
 import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 
@@ -7,6 +17,27 @@ import type { Route } from './Route';
 const RouteContent = memo(function RouteContent({ route }: { route: Route }): ReactNode {
   return useMemo(() => route.build(), [route]);
 });
+
+/**
+ * Overlays just removed from the stack: the render a tap causes only hides them; they are unmounted in
+ * a render after the paint, so taking a drawer down does not hold up the tap's feedback or what it opens.
+ */
+function useLeavingOverlays(navigator: NavigatorState): readonly Route[] {
+  const [leaving, setLeaving] = useState<readonly Route[]>([]);
+  useEffect(() => {
+    let before = navigator.routes;
+    return navigator.subscribe(() => {
+      const now = navigator.routes;
+      const removed = before.filter((route) => !route.opaque && !now.includes(route));
+      before = now;
+      if (removed.length) setLeaving((list) => [...list, ...removed]);
+    });
+  }, [navigator]);
+  useEffect(() => {
+    if (leaving.length) startTransition(() => setLeaving([]));
+  }, [leaving]);
+  return leaving;
+}
 
 /**
  * Shows a navigator's stack. Every route stays mounted while it is in the stack; routes below the top
@@ -17,6 +48,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
   const scope = useMemo(() => ({ navigator, root: outer?.root ?? navigator }), [navigator, outer]);
   useSyncExternalStore(navigator.subscribe, () => navigator.version);
   const routes = navigator.routes;
+  const leaving = useLeavingOverlays(navigator).filter((route) => !routes.includes(route));
   let firstShown = 0;
   for (let i = routes.length - 1; i >= 0; i--) {
     if (routes[i].opaque) {
@@ -26,8 +58,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
   }
   return (
     <NavigatorScope.Provider value={scope}>
-      {routes.map((route, index) => {
-        const hidden = index < firstShown;
+      {[...routes, ...leaving].map((route, index) => {
+        const hidden = index < firstShown || index >= routes.length;
         return (
           <div
             key={route.id}
@@ -37,7 +69,14 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
             style={{ display: hidden ? 'none' : 'contents' }}
           >
             <RouteScope.Provider value={route}>
-              <RouteContent route={route} />
+              {/* Overlays (dialogs, drawers, menus) mount after the tap that opened them has painted. */}
+              {route.opaque ? (
+                <RouteContent route={route} />
+              ) : (
+                <MountAfterPaint>
+                  <RouteContent route={route} />
+                </MountAfterPaint>
+              )}
             </RouteScope.Provider>
           </div>
         );

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { flushSync } from 'react-dom';
+import { describe, expect, it } from 'vitest';
+import { NavigatorState } from './NavigatorState';
+import { NavigatorView } from './NavigatorView';
+import { PageRoute } from './PageRoute';
+import { Route } from './Route';
+
+const log: string[] = [];
+
+function Probe({ name }: { name: string }) {
+  useEffect(() => {
+    log.push(`mount ${name}`);
+    return () => void log.push(`unmount ${name}`);
+  }, [name]);
+  return <p>{name}</p>;
+}
+
+class Overlay extends Route {
+  constructor(private readonly name: string) {
+    super({ label: name });
+  }
+  get opaque(): boolean {
+    return false;
+  }
+  build() {
+    return <Probe name={this.name} />;
+  }
+}
+
+describe('NavigatorView', () => {
+  it('mounts an overlay after the render its push causes, and unmounts a closed one after hiding it', () => {
+    log.length = 0;
+    const navigator = new NavigatorState({ routeFactory: () => new PageRoute(() => <Probe name="page" />) });
+    void navigator.push(new PageRoute(() => <Probe name="page" />));
+    render(<NavigatorView navigator={navigator} />);
+    const menu = new Overlay('menu');
+
+    act(() => {
+      flushSync(() => void navigator.push(menu));
+      // The tap's own render holds a placeholder only.
+      expect(screen.queryByText('menu')).toBeNull();
+    });
+    expect(screen.getByText('menu')).toBeVisible();
+
+    // One tap closes the menu and opens a question, as a menu entry does.
+    act(() => {
+      flushSync(() => {
+        menu.close();
+        void navigator.push(new Overlay('question'));
+      });
+      expect(screen.getByText('menu')).not.toBeVisible();
+      expect(log).not.toContain('unmount menu');
+    });
+    expect(screen.queryByText('menu')).toBeNull();
+    expect(screen.getByText('question')).toBeVisible();
+    expect(log).toEqual(['mount page', 'mount menu', 'unmount menu', 'mount question']);
+  });
+});
