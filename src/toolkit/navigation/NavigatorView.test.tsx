@@ -57,4 +57,23 @@ describe('NavigatorView', () => {
     expect(screen.getByText('question')).toBeVisible();
     expect(log).toEqual(['mount page', 'mount menu', 'unmount menu', 'mount question']);
   });
+
+  it('mounts an overlay that a page covered before it mounted only once the page has gone', () => {
+    log.length = 0;
+    const navigator = new NavigatorState({ routeFactory: () => new PageRoute(() => <Probe name="page" />) });
+    void navigator.push(new PageRoute(() => <Probe name="home" />));
+    render(<NavigatorView navigator={navigator} />);
+    const cover = new PageRoute(() => <Probe name="history" />);
+    act(() => {
+      // The overlay's mount is under way (its placeholder is in) when the page comes over it.
+      flushSync(() => void navigator.push(new Overlay('offer')));
+      flushSync(() => void navigator.push(cover));
+    });
+    expect(log).toEqual(['mount home', 'mount history']);
+    act(() => void cover.close());
+    expect(screen.getByText('offer')).toBeVisible();
+    // Covered once it is in, it stays.
+    act(() => void navigator.push(new PageRoute(() => <Probe name="form" />)));
+    expect(log).toEqual(['mount home', 'mount history', 'unmount history', 'mount offer', 'mount form']);
+  });
 });

@@ -73,7 +73,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
               {route.opaque ? (
                 <RouteContent route={route} />
               ) : (
-                <MountAfterPaint>
+                <MountAfterPaint shown={!hidden}>
                   <RouteContent route={route} />
                 </MountAfterPaint>
               )}
