@@ -1,6 +1,6 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { config } from './config';
 import './core/ui/fonts';
@@ -21,10 +21,14 @@ const styleCache = createCache({ key: 'css', nonce: config.styleNonce });
 main(platform, (root) => {
   const container = document.getElementById('root')!;
   notePageSplash(container);
-  createRoot(container).render(
-    <StrictMode>
-      <CacheProvider value={styleCache}>{root}</CacheProvider>
-    </StrictMode>,
+  const app = createRoot(container);
+  // The page already shows the splash, so the first render may yield to the browser as it goes.
+  startTransition(() =>
+    app.render(
+      <StrictMode>
+        <CacheProvider value={styleCache}>{root}</CacheProvider>
+      </StrictMode>,
+    ),
   );
 }).catch((error: unknown) => {
   console.error('The app could not start', error);
