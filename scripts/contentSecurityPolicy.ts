@@ -58,12 +58,12 @@ export function inlineStyleSources(html: string): string[] {
 }
 
 /**
- * Scripts and styles come from the app alone: its files and the page's own inline scripts (by hash), and
- * the style elements its own code writes (the component library's, marked with the build's
- * `styleNonce`) and the page's own ones (by hash). Images come from the app, `data:`, the app's own `blob:` addresses and the configured
- * hosts. Connections go to the app and the configured hosts, and to the organisation's API, which the
- * token decode names only at run time: any https address, or plain http on this machine, as the decode
- * accepts.
+ * Scripts and styles come from the app alone: its files, the page's own inline scripts and style elements
+ * (by hash), and the style elements its own code writes (the component library's, marked with the
+ * build's `styleNonce`). Images come from the app, `data:`, the app's own `blob:` addresses and the
+ * configured hosts. Connections go to the app and the configured hosts, and to the organisation's API,
+ * which the token decode names only at run time: any https address, or plain http on this machine, as
+ * the decode accepts.
  */
 export function contentSecurityPolicy(
   env: BuildEnv,

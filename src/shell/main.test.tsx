@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { setLogEnabled } from '../core/log';
 import { main } from './main';
@@ -78,6 +78,10 @@ describe('main', () => {
 });
 
 describe('app root', () => {
+  // The splash hands the push token over through this module, loaded with its first use; loaded here,
+  // the hand-over ends within the test, not after the file's environment is gone.
+  beforeAll(() => import('../core/user/UserBloc'));
+
   async function startApp(stored = {}) {
     const platform = createAppPlatform({ stored });
     let root: ReactElement | undefined;

@@ -11,7 +11,10 @@ export function versionFooterText(store: PreferenceStore = PreferenceStore.insta
   return `V-${store.appVersion ?? BUILT_IN_VERSION}`;
 }
 
-/** The app's name in its two colours above the version footer (no inline style: the splash is drawn into the page). */
+/**
+ * The app's name in its two colours above the version footer. No inline style: the build draws the splash,
+ * and this block with it, into the page, whose content policy refuses style attributes.
+ */
 export function AppTitleBlock(): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
