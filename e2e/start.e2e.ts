@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
-import { startApp, type AppHarness } from './support/harness.ts';
+import { splashReplacedAt, startApp, watchPageSplash, type AppHarness } from './support/harness.ts';
 
 describe('app start', () => {
   let h: AppHarness;
@@ -48,26 +48,18 @@ describe('app start', () => {
     await h.screenshot(scriptless, 'page-splash');
 
     const page = await h.freshPage();
-    // When the app's first render takes the page's splash away.
-    await page.addInitScript(() => {
-      new MutationObserver((records, observer) => {
-        if (!records.some((r) => (r.target as Element).id === 'root' && r.removedNodes.length)) return;
-        (window as unknown as { __replacedAt: number }).__replacedAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await page.addInitScript(watchPageSplash);
     // The app's code arrives late, as on a slow line: the page's splash has been running for a while.
     await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
       await new Promise((done) => setTimeout(done, 600));
       await route.continue();
     });
     await page.reload();
-    await page.waitForFunction(() => (window as unknown as { __replacedAt?: number }).__replacedAt);
-    const bar = await page.evaluate(() => ({
-      replacedAt: (window as unknown as { __replacedAt: number }).__replacedAt,
-      startTime: document.querySelector('.splash-progress-fill')?.getAnimations()[0]?.startTime,
-    }));
+    const replacedAt = await splashReplacedAt(page);
+    const startTime = await page.evaluate(
+      () => document.querySelector('.splash-progress-fill')?.getAnimations()[0]?.startTime,
+    );
     // The app's bar did not start again from empty: it keeps the page's bar's start.
-    expect(bar.startTime).toBeLessThan(bar.replacedAt);
+    expect(startTime).toBeLessThan(replacedAt);
   });
 });

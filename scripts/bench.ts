@@ -18,6 +18,7 @@ import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import Fastify from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { splashReplacedAt, watchPageSplash } from '../e2e/support/harness.ts';
 import { serveBuiltApp } from '../sandbox/builtApp.ts';
 import { startSandbox, type Sandbox } from '../sandbox/server.ts';
 import { benchAnalytics } from './benchAnalytics.ts';
@@ -127,13 +128,8 @@ async function freshPage(browser: Browser, url: string, slowdown = CPU_SLOWDOWN)
       for (const e of list.getEntries() as PerformanceEventTiming[])
         if (e.interactionId) w.__latency.push(e.duration);
     }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
-    // When the app's first render takes the place of the splash the page arrives with.
-    new MutationObserver((records, observer) => {
-      if (!records.some((r) => (r.target as Element).id === 'root' && r.removedNodes.length)) return;
-      (window as unknown as { __appSplash: number }).__appSplash = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
   });
+  await page.addInitScript(watchPageSplash);
   if (slowdown > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -292,7 +288,7 @@ async function main(): Promise<void> {
           .map((e) => ({ name: e.name.split('/').pop() ?? '', bytes: e.encodedBodySize }));
       });
       await page.getByLabel('Enter your token').waitFor({ timeout: 30_000 });
-      appRenders.push(await page.evaluate(() => (window as unknown as { __appSplash: number }).__appSplash));
+      appRenders.push(await splashReplacedAt(page));
       nextShown.push(
         await page.evaluate(
           () => performance.now() - performance.getEntriesByName('splash-wait-end')[0].startTime,

@@ -133,3 +133,23 @@ export async function signedInPage(h: AppHarness, userName: string): Promise<Pag
   await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
   return page;
 }
+
+type SplashWindow = { __splashReplacedAt?: number };
+
+/**
+ * An init script (`page.addInitScript(watchPageSplash)`): notes in the page when the app's first render
+ * takes away the splash the page arrived with; `splashReplacedAt` reads it.
+ */
+export function watchPageSplash(): void {
+  new MutationObserver((records, observer) => {
+    if (!records.some((r) => (r.target as Element).id === 'root' && r.removedNodes.length)) return;
+    (window as SplashWindow).__splashReplacedAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** When the app's first render took the page's splash away (see `watchPageSplash`), once it has. */
+export async function splashReplacedAt(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as SplashWindow).__splashReplacedAt !== undefined);
+  return page.evaluate(() => (window as SplashWindow).__splashReplacedAt!);
+}
