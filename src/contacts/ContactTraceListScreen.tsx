@@ -1,15 +1,12 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { translator } from '../core/localization/translator';
-import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
+import { BackAppBar } from '../core/ui/BackAppBar';
 import { DateSearchBox } from '../core/ui/DateSearchBox';
-import { Glyph, Glyphs } from '../core/ui/Glyph';
+import { Glyph } from '../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { ContactTraceListState, type ContactTraceListScreenProps } from './ContactTraceListState';
@@ -23,7 +20,6 @@ const ADD = 0xe145;
 export function ContactTraceListScreen(props: ContactTraceListScreenProps): ReactNode {
   const state = useScreenState(() => new ContactTraceListState(), props);
   const t = translator(state.context);
-  const tamil = PreferenceStore.instance.isTamil();
   const pick = () => void state.pickSearchDate();
   const list = state.shown;
   let body: ReactNode;
@@ -39,24 +35,11 @@ export function ContactTraceListScreen(props: ContactTraceListScreenProps): Reac
   return (
     <Box sx={{ position: 'relative', minHeight: '100vh', pb: 10, bgcolor: '#FFFFFF' }}>
       {props.userName && (
-        <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
-          <Toolbar sx={{ px: 0.5 }}>
-            <IconButton
-              aria-label="Back"
-              sx={{ p: 1, color: '#FFFFFF' }}
-              onClick={() => void state.context.navigator.maybePop()}
-            >
-              <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
-            </IconButton>
-            <Typography
-              variant="h6"
-              component="h1"
-              sx={{ flex: 1, textAlign: 'center', mr: 5, ...(tamil && { fontSize: 15, fontWeight: 700 }) }}
-            >
-              {t('key_contact_tracing_reporting')}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <BackAppBar
+          title={t('key_contact_tracing_reporting')}
+          context={state.context}
+          tamilTitleSize={15}
+        />
       )}
       {state.patientBandShown && (
         <Box

@@ -9,7 +9,16 @@ import { Glyph, Glyphs } from './Glyph';
 import type { BuildContext } from '../../toolkit/context/BuildContext';
 
 /** A pushed screen's bar without actions: back, and the title centred. */
-export function BackAppBar({ title, context }: { title: string; context: BuildContext }): ReactNode {
+export function BackAppBar({
+  title,
+  context,
+  tamilTitleSize = 17,
+}: {
+  title: string;
+  context: BuildContext;
+  /** The title's size when the app is in Tamil, whose words run long. */
+  tamilTitleSize?: number;
+}): ReactNode {
   const tamil = PreferenceStore.instance.isTamil();
   return (
     <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
@@ -25,7 +34,7 @@ export function BackAppBar({ title, context }: { title: string; context: BuildCo
         <Typography
           variant="h6"
           component="h1"
-          sx={{ flex: 1, textAlign: 'center', mr: 5, ...(tamil && { fontSize: 17, fontWeight: 700 }) }}
+          sx={{ flex: 1, textAlign: 'center', mr: 5, ...(tamil && { fontSize: tamilTitleSize, fontWeight: 700 }) }}
         >
           {title}
         </Typography>

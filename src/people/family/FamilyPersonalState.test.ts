@@ -214,7 +214,7 @@ describe('family screen address', () => {
     f.family.memberSaved = true;
     f.family.onAdd();
     answer(GeocodeResult.fromJson(BENGALURU));
-    await waitLong(() => expect(f.family.latitude).toBe(0));
+    await waitLong(() => expect(f.family.lookup.latitude).toBe(0));
     await new Promise((resolve) => setImmediate(resolve));
     expect([f.family.fields.address.text, f.family.fields.city.text]).toEqual(['1 Park Street', '']);
   });

@@ -58,7 +58,8 @@ export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> 
   memberSaved = false;
   primaryUserName: string | undefined;
   private readonly memberForms = new Map<number, FormValidation>();
-  private readonly lookup = new CurrentAddressLookup(() => this.makeGeocoder());
+  /** Reads the device's position (kept in it) and the household's address there. */
+  readonly lookup = new CurrentAddressLookup(() => this.makeGeocoder());
 
   private get translate(): TranslateFn {
     const table = AppTranslations.of(this.context);
@@ -80,15 +81,6 @@ export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> 
 
   override dispose(): void {
     this.lookup.dispose();
-  }
-
-  /** The device's position the address was looked up for, once read. */
-  get latitude(): number | undefined {
-    return this.lookup.latitude;
-  }
-
-  get longitude(): number | undefined {
-    return this.lookup.longitude;
   }
 
   protected makeGeocoder(): ReverseGeocoder {
@@ -242,8 +234,8 @@ export class FamilyPersonalState extends ScreenState<FamilyPersonalScreenProps> 
       document: FamilyDocumentSlot.familyDocument,
       memberNumber: this.currentMemberNumber,
       department,
-      latitude: this.latitude,
-      longitude: this.longitude,
+      latitude: this.lookup.latitude,
+      longitude: this.lookup.longitude,
       primaryUserName: this.primaryUserName,
       symptomsOpen: this.symptomsOpen,
       ailmentsOpen: this.ailmentsOpen,

@@ -124,7 +124,7 @@ describe('reserved user address form: sending', () => {
     expect(Object.keys(body).at(-1)).toBe('id');
     expect(body).toMatchObject({ id: 'r9', active: false, mobileNo: '9876543210', city: 'Madurai' });
     // An edited record keeps its values: no position is read for it.
-    expect(state.latitude).toBeUndefined();
+    expect(state.lookup.latitude).toBeUndefined();
   });
 
   it.each([
@@ -207,7 +207,7 @@ describe('reserved user address form: the position', () => {
     const late = new Promise<GeocodeResult>((resolve) => (answer = resolve));
     const { state } = open(undefined, late);
     type(state, { city: 'typed', state: 'typed', pincode: 'typed' });
-    await waitLong(() => expect(state.latitude).toBe(0));
+    await waitLong(() => expect(state.lookup.latitude).toBe(0));
     answer(GeocodeResult.fromJson(json));
     await waitLong(() => expect(state.inputs.address.text).toBe(address));
     expect([state.inputs.city.text, state.inputs.state.text, state.inputs.pincode.text]).toEqual([
@@ -229,7 +229,7 @@ describe('reserved user address form: the position', () => {
     location.permission = 'deniedForever';
     const { state } = open(undefined, GeocodeResult.fromJson(CHENNAI));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([state.latitude, state.inputs.address.text, toasts.current]).toEqual([undefined, '', undefined]);
+    expect([state.lookup.latitude, state.inputs.address.text, toasts.current]).toEqual([undefined, '', undefined]);
   });
 
   it('a late answer after the form has closed changes nothing', async () => {
@@ -237,7 +237,7 @@ describe('reserved user address form: the position', () => {
     let answer!: (result: GeocodeResult) => void;
     const late = new Promise<GeocodeResult>((resolve) => (answer = resolve));
     const { state } = open(undefined, late);
-    await waitLong(() => expect(state.latitude).toBe(0));
+    await waitLong(() => expect(state.lookup.latitude).toBe(0));
     state.unmount();
     answer(GeocodeResult.fromJson(CHENNAI));
     await new Promise((resolve) => setTimeout(resolve, 20));

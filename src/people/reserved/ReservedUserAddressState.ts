@@ -61,7 +61,8 @@ export class ReservedUserAddressState extends ScreenState<ReservedUserAddressScr
     pincode: new TextController(),
   };
   saved: ReservedUserValues | undefined;
-  private readonly lookup = new CurrentAddressLookup(() => this.makeGeocoder());
+  /** Reads the device's position (kept in it) and the address there. */
+  readonly lookup = new CurrentAddressLookup(() => this.makeGeocoder());
   private sending = false;
 
   private get translate(): TranslateFn {
@@ -81,15 +82,6 @@ export class ReservedUserAddressState extends ScreenState<ReservedUserAddressScr
 
   override dispose(): void {
     this.lookup.dispose();
-  }
-
-  /** The device's position the address was looked up for, once read. */
-  get latitude(): number | undefined {
-    return this.lookup.latitude;
-  }
-
-  get longitude(): number | undefined {
-    return this.lookup.longitude;
   }
 
   protected makeGeocoder(): ReverseGeocoder {
@@ -178,21 +170,21 @@ export class ReservedUserAddressState extends ScreenState<ReservedUserAddressScr
       mobileNo: values.mobileNo,
     };
     try {
-      body.userName = await PreferenceStore.instance.getUserName();
-      await this.send(body);
+      const userName = await PreferenceStore.instance.getUserName();
+      body.userName = userName;
+      await this.send(body, userName);
     } finally {
       this.sending = false;
     }
   }
 
   /** Sends the body behind the busy dialog; a stored record puts the search page in the form's place. */
-  async send(body: JsonMap): Promise<void> {
+  private async send(body: JsonMap, userName: string): Promise<void> {
     const done = await runBusyWrite(
       this.context,
       async () => {
         debugLog('CountryCode- - ', PreferenceStore.instance.country);
         debugLog('Tenant- - ', ApiPaths.tenant);
-        const userName = await PreferenceStore.instance.getUserName();
         const address = url`${ApiPaths.adminBase}/reservedusers`;
         debugLog('URL- - ', address);
         let reply;

@@ -39,11 +39,10 @@ export class DrawerRoute<T = unknown> extends Route<T> {
 
   build(): ReactNode {
     const Frame = drawerFrame.View;
-    const anchor = this.options.anchor ?? 'left';
     return (
       <Suspense fallback={null}>
         <Frame
-          anchor={anchor}
+          anchor={this.options.anchor ?? 'left'}
           slotProps={{ paper: this.options.paperProps }}
           onClose={(_event, reason) => this.closeRequested(reason, this.options.dismissible ?? true)}
         >
