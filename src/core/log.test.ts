@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { debugLog, isSecretKey, redact, setLogEnabled } from './log';
 import { captureLog } from './testing/services';
 import { UserRecord } from './records/UserRecord';
@@ -98,5 +98,11 @@ describe('debugLog', () => {
     debugLog('hidden ', 1);
     log.stop();
     expect(log.lines).toEqual(['status code - 201', 'plain line']);
+  });
+
+  it('prints nothing in a test that does not capture it', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    debugLog('status code - ', 200);
+    expect(debug).not.toHaveBeenCalled();
   });
 });

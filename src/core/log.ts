@@ -5,8 +5,10 @@ export type LogSink = (line: string) => void;
 
 // eslint-disable-next-line no-console
 const consoleSink: LogSink = (line) => console.debug(line);
+// Tests read the log only where they capture it: a run prints the runner's lines, not the app's.
+const defaultSink: LogSink = import.meta.env.MODE === 'test' ? () => undefined : consoleSink;
 
-let sink: LogSink = consoleSink;
+let sink: LogSink = defaultSink;
 let enabled = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
 /**
@@ -119,9 +121,9 @@ export function debugLog(label: string, ...value: [unknown?]): void {
   sink(value.length === 0 ? label : `${label}${redact(value[0])}`);
 }
 
-/** Tests capture the log here; `undefined` restores the console. */
+/** Tests capture the log here; `undefined` restores the default (the console, silent in tests). */
 export function setLogSink(next: LogSink | undefined): void {
-  sink = next ?? consoleSink;
+  sink = next ?? defaultSink;
 }
 
 export function setLogEnabled(on: boolean): void {

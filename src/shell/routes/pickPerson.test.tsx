@@ -1,9 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { getPlatform } from '../../core/AppServices';
 import { pickPerson } from '../../core/people/pickPerson';
+import type { FakePlatform } from '../../platform/fake';
 import type { UserProfileRecord } from '../../core/records/UserProfileRecord';
 import { AppRootState } from '../AppRootState';
+import { RecordingAssetReader } from '../testing/appFixtures';
 import { routeFor } from './routeTable';
 import { AppHost } from '../../toolkit/AppHost';
 import { NavigatorState } from '../../toolkit/navigation/NavigatorState';
@@ -16,14 +19,19 @@ async function showPicker() {
     listed('nila', 'Nila', 'Rao'),
     listed('ravi', 'Ravi', 'Kumar'),
   ]);
+  // The app root's delegates read the real translation files.
+  const assets = (getPlatform() as FakePlatform).assets;
+  for (const [path, content] of new RecordingAssetReader().files) assets.put(path, content);
   const navigator = new NavigatorState({ routeFactory: routeFor, initialRoute: 'contact_trace_info_screen' });
-  render(
-    <AppHost
-      navigator={navigator}
-      locale={{ languageCode: 'en' }}
-      delegates={new AppRootState().delegates}
-    />,
-  );
+  await act(async () => {
+    render(
+      <AppHost
+        navigator={navigator}
+        locale={{ languageCode: 'en' }}
+        delegates={new AppRootState().delegates}
+      />,
+    );
+  });
   const picked = pickPerson(navigator, { excludedUserName: 'ravi' });
   await screen.findByRole('button', { name: 'Rao, Nila' }, { timeout: 15_000 });
   return { navigator, picked };
