@@ -11,7 +11,7 @@ import { Glyph } from '../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
 import { SharedAppBar } from '../core/ui/SharedAppBar';
 import { UserNameField } from '../core/ui/UserNameField';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../core/ui/LoadFailed';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { SubscriptionDetailsState, type SubscriptionDetailsScreenProps } from './SubscriptionDetailsState';
 

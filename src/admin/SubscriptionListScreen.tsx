@@ -7,7 +7,7 @@ import { translator } from '../core/localization/translator';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { Glyph } from '../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../core/ui/LoadFailed';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import type { Subscription } from './Subscription';
 import { SubscriptionListState, type SubscriptionListScreenProps } from './SubscriptionListState';
