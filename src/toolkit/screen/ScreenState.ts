@@ -3,7 +3,8 @@ import type { BuildContext } from '../context/BuildContext';
 /**
  * The state object of a screen: holds fields, controllers and flags, runs the actions and calls
  * `setState` when the view must rebuild. `useScreenState` creates it once per view, sets `props` and
- * `context`, runs `initState` after the first render and `dispose` when the view goes.
+ * `context`, runs `initState` after the first render (rebuilding once before the paint) and `dispose`
+ * when the view goes.
  *
  * In node tests, construct it, call `attach(props, context)` (see createTestContext) and `initState()`.
  */

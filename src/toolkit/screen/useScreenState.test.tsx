@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect, type ReactNode } from 'react';
+import { Profiler, StrictMode, useEffect, type ReactNode } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { useStream } from '../streams/useStream';
@@ -40,7 +40,31 @@ function Counter(props: { label: string }): ReactNode {
   );
 }
 
+class PresetState extends ScreenState<object> {
+  shown = 'empty';
+  override initState(): void {
+    this.shown = 'preset';
+  }
+}
+
+function Preset(): ReactNode {
+  const s = useScreenState(() => new PresetState(), {});
+  return <p>{s.shown}</p>;
+}
+
 describe('useScreenState', () => {
+  it('shows in the first frame what initState set without setState, rebuilding only once', () => {
+    // "nested-update" is React's name for a render scheduled within a commit: it runs before the paint.
+    const commits: string[] = [];
+    render(
+      <Profiler id="preset" onRender={(_id, phase) => commits.push(phase)}>
+        <Preset />
+      </Profiler>,
+    );
+    expect(screen.getByText('preset')).toBeInTheDocument();
+    expect(commits).toEqual(['mount', 'nested-update']);
+  });
+
   it('runs initState and dispose once each, even under StrictMode', async () => {
     const view = render(
       <StrictMode>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { useBuildContext } from '../context/useBuildContext';
 import type { ScreenState } from './ScreenState';
 
@@ -15,13 +15,16 @@ function shallowEqual(a: unknown, b: unknown): boolean {
 
 /**
  * Creates the screen's state object once, keeps its props and context current, runs initState after the
- * first render and dispose when the view goes, and re-renders on every setState.
+ * first render and dispose when the view goes, and re-renders on every setState. The view is rebuilt once
+ * right after initState, before the browser paints, so what initState sets without setState is in the
+ * first frame.
  */
 export function useScreenState<P, S extends ScreenState<P>>(factory: () => S, props: P): S {
   const [state] = useState(factory);
   const context = useBuildContext();
   const previous = useRef<{ props: P } | null>(null);
   const pendingDispose = useRef<{ cancelled: boolean } | null>(null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   // Props and context are read by the state's methods, so they are set before the view renders.
   state.attach(props, context);
@@ -35,7 +38,11 @@ export function useScreenState<P, S extends ScreenState<P>>(factory: () => S, pr
   useLayoutEffect(() => {
     // A dispose scheduled by a development double-mount is taken back.
     if (pendingDispose.current) pendingDispose.current.cancelled = true;
-    state.mount();
+    if (!state.mounted) {
+      state.mount();
+      // An update from a layout effect renders again synchronously, before the paint.
+      rebuild();
+    }
     return () => {
       const ticket = { cancelled: false };
       pendingDispose.current = ticket;
