@@ -12,7 +12,7 @@ import { FakeHttpClient } from '../platform/http/FakeHttpClient';
 import type { HttpRequest } from '../platform/http/HttpClient';
 import { MemoryKeyValueStoreProvider } from '../platform/keyValue/MemoryKeyValueStoreProvider';
 import { SymptomRecord } from '../core/symptoms/records/SymptomRecord';
-import { SymptomHistoryScreenRoute, SymptomScreenRoute } from './routeScreens';
+import { SymptomHistoryScreenRoute, SymptomScreenRoute } from './SymptomRouteViews';
 import { SymptomScreen } from './SymptomScreen';
 
 const texts = english as Record<string, string>;

@@ -3,10 +3,6 @@ import { RouteArguments } from '../../core/records/RouteArguments';
 import { lazyView } from '../../toolkit/lazy/lazyView';
 import { ScreenLoading } from './ScreenLoading';
 
-// Stand-ins go as their areas are built; until then they load with the first one opened.
-const standIn = lazyView('StandInScreen', () => import('./StandInScreen').then((m) => m.StandInScreen));
-const StandInScreen = standIn.View;
-
 /** The constructor values a row hands its screen, by prop name. */
 export type ScreenValues = Record<string, unknown>;
 
@@ -16,10 +12,8 @@ export interface RouteEntry {
   readonly screen: string;
   /** The screen's constructor values, read from the route's arguments when the page is built. */
   values(args: unknown): ScreenValues;
-  /** False while the area is not built and a stand-in shows the route instead. */
-  readonly built: boolean;
   /** The page content for these values. */
-  render(routeName: string, values: ScreenValues): ReactNode;
+  render(values: ScreenValues): ReactNode;
   /** Loads the screen's code ahead of its first showing. */
   preload(): Promise<void>;
 }
@@ -31,48 +25,27 @@ type OnlyPropsOf<V, P> = V & { [K in Exclude<keyof V, keyof P>]: never } & NoInf
 type PreloadableView<P> = ComponentType<P> & { preload?: () => Promise<void> };
 
 /**
- * A row of the route table. Without `view` the route opens a stand-in; passing the real screen (usually
- * through `lazyScreen`) is the only change needed once its area exists. The values are checked against
- * the screen's props type (the view's, or `notBuilt<FooScreenProps>()` for a stand-in): a missing or a
- * wrong name fails the type check. Only a stand-in row that names no props type goes unchecked.
+ * A row of the route table. The values are checked against the screen's props type: a missing or a wrong
+ * name fails the type check.
  */
 export function route<P extends object, V extends object = P>(
   screen: string,
   values: (args: unknown) => OnlyPropsOf<V, P>,
-  view?: ComponentType<P>,
-): RouteEntry;
-export function route(screen: string, values: (args: unknown) => ScreenValues): RouteEntry;
-export function route<P extends object>(
-  screen: string,
-  values: (args: unknown) => P,
-  view?: PreloadableView<P>,
+  view: PreloadableView<P>,
 ): RouteEntry {
   return {
-    preload: () => (view ? (view.preload?.() ?? Promise.resolve()) : standIn.load()),
+    preload: () => view.preload?.() ?? Promise.resolve(),
     screen,
     values: values as (args: unknown) => ScreenValues,
-    built: view !== undefined,
-    render(routeName, props) {
-      const View = view as ComponentType<ScreenValues> | undefined;
+    render(props) {
+      const View = view as ComponentType<ScreenValues>;
       return (
         <Suspense fallback={<ScreenLoading />}>
-          {View ? (
-            <View {...props} />
-          ) : (
-            <StandInScreen routeName={routeName} screen={screen} values={props} />
-          )}
+          <View {...props} />
         </Suspense>
       );
     },
   };
-}
-
-/**
- * The view of a screen whose area is not built yet, typed with its props: its row opens a stand-in, and
- * its values are checked against those props already.
- */
-export function notBuilt<P extends object>(): ComponentType<P> | undefined {
-  return undefined;
 }
 
 /** A screen whose code is loaded the first time it is shown, so each area ships in its own chunk. */

@@ -1,5 +1,6 @@
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
-import { lazyScreen, route } from './RouteEntry';
+import { route } from './RouteEntry';
+import { Screens } from './screens';
 
 export interface GlobalConfigurationValues {
   /** The organisation token of an incoming link; absent when opened by name. */
@@ -10,12 +11,12 @@ export interface GlobalConfigurationValues {
 export const globalConfigurationEntry = route(
   'GlobalConfigurationPage',
   (): GlobalConfigurationValues => ({ token: undefined }),
-  lazyScreen(() => import('../../account/GlobalConfigurationPage').then((m) => m.GlobalConfigurationPage)),
+  Screens.GlobalConfigurationPage,
 );
 
 /** The configuration page carrying the token of an incoming link, pushed directly (not by name). */
 export class GlobalConfigurationRoute extends PageRoute {
   constructor(readonly token: string) {
-    super(() => globalConfigurationEntry.render('global_configuration_page', { token }));
+    super(() => globalConfigurationEntry.render({ token }));
   }
 }

@@ -5,8 +5,7 @@ import type { UserProfileRecord } from '../../core/records/UserProfileRecord';
 import { PEOPLE_LIST_OFF } from '../../people/PeopleListScreenProps';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
 import { DrawerHomePage } from '../drawer/DrawerHomePage';
-import type { PeopleListScreenProps } from '../../people/PeopleListScreenProps';
-import { notBuilt, route } from './RouteEntry';
+import { route } from './RouteEntry';
 import { entryFor, ROUTE_NAMES, routeFor, routeTable, splashEntry } from './routeTable';
 
 const user = { userName: 'ravi' } as unknown as UserProfileRecord;
@@ -211,9 +210,7 @@ describe('route table', () => {
       route('DrawerHomePage', () => ({ startPageCode: 100, pageCode: 100 }), DrawerHomePage),
       // @ts-expect-error the name the drawer home needs is missing
       route('DrawerHomePage', () => ({}), DrawerHomePage),
-      // @ts-expect-error a stand-in row is checked against the props it names
-      route('PeopleListScreen', () => ({ pick: true }), notBuilt<PeopleListScreenProps>()),
     ];
-    expect(rows.map((row) => row.built)).toEqual([true, true, false]);
+    expect(rows.map((row) => row.screen)).toEqual(['DrawerHomePage', 'DrawerHomePage']);
   });
 });

@@ -1,6 +1,4 @@
-// Every named screen of the app. A row without a view (or with `notBuilt<ItsProps>()`) opens a stand-in
-// until its area is built; to put the real screen in, pass it as the row's third argument, e.g.
-//   login_screen: route('LoginScreen', noValues, lazyScreen(() => import('../../account/LoginScreen').then((m) => m.LoginScreen))),
+// Every named screen of the app: its name, the values its screen is given, and the screen itself.
 import type { ReactNode } from 'react';
 import type { SubscriptionDetailsScreenProps } from '../../admin/SubscriptionDetailsState';
 import type { ContactTraceFormScreenProps } from '../../contacts/ContactTraceFormState';
@@ -29,7 +27,8 @@ import type { Route } from '../../toolkit/navigation/Route';
 import { SplashScreen } from '../splash/SplashScreen';
 import type { AppVersionRecord } from '../version/AppVersionRecord';
 import { globalConfigurationEntry } from './globalConfigurationRoute';
-import { lazyScreen, noValues, originFlag, route, routeArguments, type RouteEntry } from './RouteEntry';
+import { noValues, originFlag, route, routeArguments, type RouteEntry } from './RouteEntry';
+import { Screens } from './screens';
 
 const args = routeArguments;
 
@@ -45,45 +44,19 @@ function peopleListSettings(pick: PersonPickRequest | undefined): PeopleListScre
 }
 
 export const routeTable = {
-  dashboard_screen: route(
-    'DashboardScreen',
-    noValues,
-    lazyScreen(() => import('../dashboard/DashboardScreen').then((m) => m.DashboardScreen)),
-  ),
-  intro_page: route(
-    'IntroScreen',
-    noValues,
-    lazyScreen(() => import('../intro/IntroScreen').then((m) => m.IntroScreen)),
-  ),
-  login_screen: route(
-    'LoginScreen',
-    noValues,
-    lazyScreen(() => import('../../account/LoginScreen').then((m) => m.LoginScreen)),
-  ),
-  reset_password_screen: route(
-    'ResetPasswordScreen',
-    noValues,
-    lazyScreen(() => import('../../account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
-  ),
+  dashboard_screen: route('DashboardScreen', noValues, Screens.DashboardScreen),
+  intro_page: route('IntroScreen', noValues, Screens.IntroScreen),
+  login_screen: route('LoginScreen', noValues, Screens.LoginScreen),
+  reset_password_screen: route('ResetPasswordScreen', noValues, Screens.ResetPasswordScreen),
   // The only route whose arguments are not a RouteArguments record: the subscription itself.
   subscription_info: route<SubscriptionDetailsScreenProps>(
     'SubscriptionDetailsScreen',
     (a) => ({ subscription: a }),
-    lazyScreen(() =>
-      import('../../admin/SubscriptionDetailsScreen').then((m) => m.SubscriptionDetailsScreen),
-    ),
+    Screens.SubscriptionDetailsScreen,
   ),
   global_configuration_page: globalConfigurationEntry,
-  personal_home_screen: route(
-    'SideBarProfilePage',
-    noValues,
-    lazyScreen(() => import('../sidebar/SideBarPages').then((m) => m.SideBarProfilePage)),
-  ),
-  side_bar_screen: route(
-    'SideBarScreen',
-    noValues,
-    lazyScreen(() => import('../sidebar/SideBarScreen').then((m) => m.SideBarScreen)),
-  ),
+  personal_home_screen: route('SideBarProfilePage', noValues, Screens.SideBarProfilePage),
+  side_bar_screen: route('SideBarScreen', noValues, Screens.SideBarScreen),
   symptom_screen: route(
     'SymptomScreen',
     (a) => ({
@@ -91,7 +64,7 @@ export const routeTable = {
       symptomRecord: args(a)?.symptomRecord,
       userName: args(a)?.userName,
     }),
-    lazyScreen(() => import('../../symptoms/routeScreens').then((m) => m.SymptomScreenRoute)),
+    Screens.SymptomScreenRoute,
   ),
   symptom_dynamic_screen: route(
     'SymptomDynamicScreen',
@@ -100,51 +73,47 @@ export const routeTable = {
       dynamicSymptomRecord: args(a)?.dynamicSymptomRecord,
       userName: args(a)?.userName,
     }),
-    lazyScreen(() => import('../../symptoms/dynamic/routeScreens').then((m) => m.SymptomDynamicScreen)),
+    Screens.SymptomDynamicScreen,
   ),
   additional_ailment_screen: route(
     'AdditionalAilmentScreen',
     (a) => ({ userName: args(a)?.userName }),
-    lazyScreen(() => import('../../symptoms/routeScreens').then((m) => m.AdditionalAilmentScreen)),
+    Screens.AdditionalAilmentScreen,
   ),
   additional_ailment_dynamic_screen: route(
     'AdditionalAilmentDynamicScreen',
     (a) => ({ userName: args(a)?.userName }),
-    lazyScreen(() =>
-      import('../../symptoms/dynamic/routeScreens').then((m) => m.AdditionalAilmentDynamicScreen),
-    ),
+    Screens.AdditionalAilmentDynamicScreen,
   ),
   physician_screen: route<PhysicianScreenProps>(
     'PhysicianScreen',
     (a) => ({ userName: args(a)?.userName }),
-    lazyScreen(() => import('../../profile/PhysicianScreen').then((m) => m.PhysicianScreen)),
+    Screens.PhysicianScreen,
   ),
   people_list_screen: route<PeopleListScreenProps>(
     'PeopleListScreen',
     (a) => peopleListSettings(args(a)?.personPick),
-    lazyScreen(() => import('../../people/PeopleListScreen').then((m) => m.PeopleListScreen)),
+    Screens.PeopleListScreen,
   ),
   personal_tabbed_home_screen: route<PersonalTabbedHomeScreenProps>(
     'PersonalTabbedHomeScreen',
     () => ({ channel: undefined }),
-    lazyScreen(() => import('./personalHome').then((m) => m.PersonalHomePage)),
+    Screens.PersonalHomePage,
   ),
   user_personal_screen: route<UserPersonalScreenProps>(
     'UserPersonalScreen',
     noValues,
-    lazyScreen(() => import('../../profile/UserPersonalScreen').then((m) => m.UserPersonalScreen)),
+    Screens.UserPersonalScreen,
   ),
   family_personal_screen: route<FamilyPersonalScreenProps>(
     'FamilyPersonalScreen',
     noValues,
-    lazyScreen(() => import('../../people/family/FamilyPersonalScreen').then((m) => m.FamilyPersonalScreen)),
+    Screens.FamilyPersonalScreen,
   ),
   add_family_screen: route<ReservedUserAddressScreenProps>(
     'ReservedUserAddressScreen',
     (a) => ({ reservedUser: args(a)?.reservedUser }),
-    lazyScreen(() =>
-      import('../../people/reserved/ReservedUserAddressScreen').then((m) => m.ReservedUserAddressScreen),
-    ),
+    Screens.ReservedUserAddressScreen,
   ),
   quarantine_screen: route<QuarantineReportScreenProps>(
     'QuarantineReportScreen',
@@ -153,12 +122,12 @@ export const routeTable = {
       record: args(a)?.quarantineRecord as QuarantineRecord | undefined,
       userName: args(a)?.userName,
     }),
-    lazyScreen(() => import('../../quarantine/routeScreens').then((m) => m.QuarantineReportScreen)),
+    Screens.QuarantineReportScreen,
   ),
   drawer_homepage: route(
     'DrawerHomePage',
     (a) => ({ startPageCode: RouteArguments.pageCodeOf(args(a)) }),
-    lazyScreen(() => import('../drawer/DrawerHomePage').then((m) => m.DrawerHomePage)),
+    Screens.DrawerHomePage,
   ),
   quarantine_history_screen: route<QuarantineHistoryScreenProps>(
     'QuarantineHistoryScreen',
@@ -166,17 +135,13 @@ export const routeTable = {
       userRecord: args(a)?.userRecord,
       userName: args(a)?.userName,
     }),
-    lazyScreen(() => import('../../quarantine/routeScreens').then((m) => m.QuarantineHistoryScreen)),
+    Screens.QuarantineHistoryScreen,
   ),
-  otp_screen: route(
-    'OtpScreen',
-    noValues,
-    lazyScreen(() => import('../../account/OtpScreen').then((m) => m.OtpScreen)),
-  ),
+  otp_screen: route('OtpScreen', noValues, Screens.OtpScreen),
   contact_trace_screen: route<ContactTraceListScreenProps>(
     'ContactTraceListScreen',
     (a) => ({ userName: args(a)?.userName, displayLabel: args(a)?.displayLabel }),
-    lazyScreen(() => import('../../contacts/routeScreens').then((m) => m.ContactTraceListScreen)),
+    Screens.ContactTraceListScreen,
   ),
   contact_trace_info_screen: route<ContactTraceFormScreenProps>(
     'ContactTraceFormScreen',
@@ -184,83 +149,51 @@ export const routeTable = {
       contactRecord: args(a)?.contactRecord as ContactTraceRecord | undefined,
       ownerUserName: args(a)?.ownerUserName,
     }),
-    lazyScreen(() => import('../../contacts/routeScreens').then((m) => m.ContactTraceFormScreen)),
+    Screens.ContactTraceFormScreen,
   ),
-  port_screening_list_screen: route(
-    'PortScreeningListScreen',
-    noValues,
-    lazyScreen(() => import('../../port/routeScreens').then((m) => m.PortScreeningListScreen)),
-  ),
+  port_screening_list_screen: route('PortScreeningListScreen', noValues, Screens.PortScreeningListScreen),
   port_screen_form: route(
     'PortScreeningFormScreen',
     (a): PortScreeningFormScreenProps => ({
       portScreening: args(a)?.portScreening as PortScreeningEntry | undefined,
     }),
-    lazyScreen(() => import('../../port/routeScreens').then((m) => m.PortScreeningFormScreen)),
+    Screens.PortScreeningFormScreen,
   ),
-  prevention_screen: route(
-    'PreventionAdviceScreen',
-    noValues,
-    lazyScreen(() => import('../prevention/PreventionAdviceScreen').then((m) => m.PreventionAdviceScreen)),
-  ),
-  notice_board_screen: route(
-    'NoticeBoardScreen',
-    noValues,
-    lazyScreen(() => import('../../messaging/NoticeBoardScreen').then((m) => m.NoticeBoardScreen)),
-  ),
-  analytics_screen: route(
-    'AnalyticsScreen',
-    noValues,
-    lazyScreen(() => import('../../admin/AnalyticsScreen').then((m) => m.AnalyticsScreen)),
-  ),
-  terms_and_cond_screen: route(
-    'TermsScreen',
-    noValues,
-    lazyScreen(() => import('../terms/TermsScreen').then((m) => m.TermsScreen)),
-  ),
+  prevention_screen: route('PreventionAdviceScreen', noValues, Screens.PreventionAdviceScreen),
+  notice_board_screen: route('NoticeBoardScreen', noValues, Screens.NoticeBoardScreen),
+  analytics_screen: route('AnalyticsScreen', noValues, Screens.AnalyticsScreen),
+  terms_and_cond_screen: route('TermsScreen', noValues, Screens.TermsScreen),
   daily_status_history_screen: route(
     'SymptomHistoryScreen',
     (a) => ({ userRecord: args(a)?.userRecord }),
-    lazyScreen(() => import('../../symptoms/routeScreens').then((m) => m.SymptomHistoryScreenRoute)),
+    Screens.SymptomHistoryScreenRoute,
   ),
   daily_status_history_dynamic_screen: route(
     'SymptomHistoryDynamicScreen',
     (a) => ({ userRecord: args(a)?.userRecord }),
-    lazyScreen(() =>
-      import('../../symptoms/dynamic/routeScreens').then((m) => m.SymptomHistoryDynamicScreen),
-    ),
+    Screens.SymptomHistoryDynamicScreen,
   ),
-  support_screen: route(
-    'SupportScreen',
-    noValues,
-    lazyScreen(() => import('../../messaging/SupportScreen').then((m) => m.SupportScreen)),
-  ),
-  search_people_screen: route(
-    'SearchPeopleScreen',
-    noValues,
-    lazyScreen(() => import('../../people/SearchPeopleScreen').then((m) => m.SearchPeopleScreen)),
-  ),
+  support_screen: route('SupportScreen', noValues, Screens.SupportScreen),
+  search_people_screen: route('SearchPeopleScreen', noValues, Screens.SearchPeopleScreen),
   view_people_screen: route<ViewPeopleScreenProps>(
     'ViewPeopleScreen',
     (a) => ({ userRecord: args(a)?.userRecord }),
-    lazyScreen(() => import('../../people/ViewPeopleScreen').then((m) => m.ViewPeopleScreen)),
+    Screens.ViewPeopleScreen,
   ),
   personal_information_screen: route<PersonalInformationScreenProps>(
     'PersonalInformationScreen',
     (a) => ({ userRecord: args(a)?.userRecord, userName: args(a)?.userName, mode: args(a)?.mode }),
-    lazyScreen(() =>
-      import('../../people/PersonalInformationScreen').then((m) => m.PersonalInformationScreen),
-    ),
+    Screens.PersonalInformationScreen,
   ),
   update_app_screen: route(
     'UpdateAppScreen',
     (a) => ({ versionRecord: args(a)?.versionRecord as AppVersionRecord | undefined }),
-    lazyScreen(() => import('../version/UpdateAppScreen').then((m) => m.UpdateAppScreen)),
+    Screens.UpdateAppScreen,
   ),
   health_Questionnaire_History_Screen: route<QuestionnaireHistoryScreenProps>(
     'QuestionnaireHistoryScreen',
     (a) => ({ userRecord: args(a)?.userRecord }),
-    lazyScreen(() => import('../../quarantine/routeScreens').then((m) => m.QuestionnaireHistoryScreen)),
+    Screens.QuestionnaireHistoryScreen,
   ),
   health_questionnaire_screen: route<HealthQuestionnaireScreenProps>(
     'HealthQuestionnaireScreen',
@@ -269,13 +202,9 @@ export const routeTable = {
       record: args(a)?.questionnaireRecord as QuestionnaireRecord | undefined,
       userName: args(a)?.userName,
     }),
-    lazyScreen(() => import('../../quarantine/routeScreens').then((m) => m.HealthQuestionnaireScreen)),
+    Screens.HealthQuestionnaireScreen,
   ),
-  daily_wellness_reminder_screen: route(
-    'WellnessReminderScreen',
-    noValues,
-    lazyScreen(() => import('../../admin/WellnessReminderScreen').then((m) => m.WellnessReminderScreen)),
-  ),
+  daily_wellness_reminder_screen: route('WellnessReminderScreen', noValues, Screens.WellnessReminderScreen),
 } satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof routeTable;
@@ -298,7 +227,7 @@ export function routeFor(name: string, routeArgs?: unknown): Route {
   const entry = entryFor(name);
   return tableRoute(
     name,
-    (): ReactNode => entry.render(name, entry.values(routeArgs)),
+    (): ReactNode => entry.render(entry.values(routeArgs)),
     () => entry.preload(),
   );
 }

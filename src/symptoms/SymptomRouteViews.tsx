@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { recordOrJson } from '../core/records/json';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
-import { AdditionalAilmentScreen } from './AdditionalAilmentScreen';
 import { SymptomRecord } from '../core/symptoms/records/SymptomRecord';
 import { SymptomHistoryScreen } from './SymptomHistoryScreen';
 import { SymptomScreen } from './SymptomScreen';
@@ -20,5 +19,3 @@ export function SymptomScreenRoute(props: {
 export function SymptomHistoryScreenRoute(props: { userRecord?: UserProfileRecord }): ReactNode {
   return <SymptomHistoryScreen person={props.userRecord} />;
 }
-
-export { AdditionalAilmentScreen };

@@ -1,3 +1,0 @@
-// What the route table opens of this area.
-export { ContactTraceFormScreen } from './ContactTraceFormScreen';
-export { ContactTraceListScreen } from './ContactTraceListScreen';
