@@ -7,18 +7,18 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { FramedButton } from '../core/ui/FramedButton';
 import { Glyph } from '../core/ui/Glyph';
 import type { TextController } from '../core/ui/TextController';
 import type { ImageLimits } from '../platform/media/MediaPicker';
-import type { VideoPlayer } from '../platform/media/VideoPlayer';
 import type { BuildContext } from '../toolkit/context/BuildContext';
 import { showDialog, type RouteHandle } from '../toolkit/navigation/showDialog';
 import { useListenable } from '../toolkit/useListenable';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { DARK_BLUE_TEXT, GREEN_FRAME, showSourceDialog } from './sourceDialog';
 import { readLimits, VideoPickerState, type VideoPickerPageProps } from './VideoPickerState';
+import { VideoPreviewState, type VideoPreviewProps } from './VideoPreviewState';
 
 const PLAY = 0xe037;
 const PAUSE = 0xe034;
@@ -79,26 +79,11 @@ export function showOptionsDialog(
 }
 
 /** The player's video with "Add Video" above it and a play or pause button over it. */
-function VideoPreview({
-  player,
-  onTap,
-  onToggle,
-}: {
-  player: VideoPlayer;
-  onTap: () => void;
-  onToggle: () => void;
-}) {
-  const [initialised, setInitialised] = useState(player.durationKnown);
-  const [, redraw] = useState(0);
+function VideoPreview(props: VideoPreviewProps) {
+  const state = useScreenState(() => new VideoPreviewState(props.player), props);
+  const { player, onTap, onToggle } = props;
+  const initialised = state.initialised;
   const frame = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const listener = () => {
-      setInitialised(player.durationKnown);
-      redraw((n) => n + 1);
-    };
-    player.addListener(listener);
-    return () => player.removeListener(listener);
-  }, [player]);
   useEffect(() => {
     const element = player.element;
     if (!element || !frame.current || !initialised) return;

@@ -3,6 +3,7 @@ import { setPlatform } from '../core/AppServices';
 import { captureLog } from '../core/testing/services';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { PickedMedia } from '../platform/media/MediaPicker';
+import { FakeVideoPlayer } from '../platform/media/VideoPlayer';
 import { DialogRoute } from '../toolkit/navigation/DialogRoute';
 import { createTestContext, createTestNavigator, mountState } from '../toolkit/testing';
 import { COMPRESSION, NoteEditorState } from './NoteEditorState';
@@ -10,6 +11,7 @@ import { NOTES_FOLDER } from './noteFiles';
 import { NotesCalendarState } from './NotesCalendarState';
 import { SmartNotesPageState } from './SmartNotesPageState';
 import { MAX_VIDEO_SECONDS, readLimits, VideoPickerState } from './VideoPickerState';
+import { VideoPreviewState, type VideoPreviewProps } from './VideoPreviewState';
 
 let platform: FakePlatform;
 beforeEach(() => {
@@ -181,6 +183,28 @@ describe('video picker', () => {
     await state.onSourceChosen('gallery', () => Promise.resolve(undefined));
     expect(first.released).toBe(true);
     expect(state.player).toBe(platform.videoPlayers.made[1]);
+  });
+
+  it('the preview shows once its player knows the length, follows a new player and lets go of it', async () => {
+    const [first, second] = [new FakeVideoPlayer('a'), new FakeVideoPlayer('b')];
+    await second.initialize();
+    const props: VideoPreviewProps = { player: first, onTap: () => undefined, onToggle: () => undefined };
+    const preview = mountState(new VideoPreviewState(first), props);
+    expect(preview.initialised).toBe(false);
+    await first.initialize();
+    expect(preview.initialised).toBe(true);
+    const old = { ...props };
+    preview.attach({ ...props, player: second }, preview.context);
+    preview.didUpdateProps(old);
+    await first.pause();
+    expect(preview.initialised).toBe(true);
+    second.durationKnown = false;
+    await second.play();
+    expect(preview.initialised).toBe(false);
+    preview.unmount();
+    second.durationKnown = true;
+    await second.pause();
+    expect(preview.initialised).toBe(false);
   });
 
   it('mutes, pauses and lets the player go when the tab is left', async () => {

@@ -53,7 +53,7 @@ export const PersonRow = memo(function PersonRow({
  * Only the rows in view are in the page. The page scrolls as a whole (the search field scrolls away above
  * the list), so the window is the scroll element and the list's own top is the scroll margin.
  */
-function PeopleRows({
+function PeopleListView({
   people,
   label,
   onTap,
@@ -131,7 +131,7 @@ export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
       content = <Typography sx={{ px: 2, textAlign: 'center' }}>{t(area.key)}</Typography>;
       break;
     case 'rows':
-      content = <PeopleRows people={area.people} label={t('key_peoplelist')} onTap={state.tapPerson} />;
+      content = <PeopleListView people={area.people} label={t('key_peoplelist')} onTap={state.tapPerson} />;
   }
 
   return (

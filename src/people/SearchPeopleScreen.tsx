@@ -4,15 +4,12 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { translator } from '../core/localization/translator';
-import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
 import type { TextController } from '../core/ui/TextController';
 import { Glyph, Glyphs } from '../core/ui/Glyph';
-import { DateFormats } from '../core/validators/DateFormats';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
-import { addressLine, placeLine } from './peopleRows';
-import { ClampedText, TableHeader, TableRow } from './PeopleTable';
+import { PeopleSearchResults } from './PeopleSearchResults';
 import { SearchPeopleState } from './SearchPeopleState';
 
 function PlaceField({
@@ -35,21 +32,6 @@ function PlaceField({
   );
 }
 
-function SearchRow({ person, onTap }: { person: UserProfileRecord; onTap: () => void }): ReactNode {
-  const address = addressLine(person);
-  return (
-    <TableRow label={address} onTap={onTap}>
-      <Typography sx={{ width: 100, flexShrink: 0, fontSize: 14 }}>
-        {DateFormats.isoToDateOnly(person.modifiedOn)}
-      </Typography>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <ClampedText text={address} />
-        <ClampedText text={placeLine(person)} />
-      </Box>
-    </TableRow>
-  );
-}
-
 /** Primary users of the department found by state, city and pincode. */
 export function SearchPeopleScreen(): ReactNode {
   const state = useScreenState(() => new SearchPeopleState(), {});
@@ -66,14 +48,12 @@ export function SearchPeopleScreen(): ReactNode {
     results = <Typography sx={{ px: 2, textAlign: 'center' }}>{t('key_nodataavailable')}</Typography>;
   else if (area.kind === 'rows')
     results = (
-      <Box role="list" aria-label={t('key_address')} sx={{ mx: '10px' }}>
-        <TableHeader columns={[{ title: t('key_date'), width: 100 }, { title: t('key_address') }]} />
-        {area.people.map((person, index) => (
-          <Box role="listitem" key={person.userName ?? `row-${index}`}>
-            <SearchRow person={person} onTap={() => state.openHousehold(person)} />
-          </Box>
-        ))}
-      </Box>
+      <PeopleSearchResults
+        people={area.people}
+        dateTitle={t('key_date')}
+        addressTitle={t('key_address')}
+        onOpen={(person) => state.openHousehold(person)}
+      />
     );
 
   return (

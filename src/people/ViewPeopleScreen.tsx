@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { translator } from '../core/localization/translator';
-import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
 import { useScreenState } from '../toolkit/screen/useScreenState';
-import { addressLine, householdName, placeLine, relationLabel } from './peopleRows';
-import { ClampedText, TableHeader, TableRow } from './PeopleTable';
+import { FamilyViewList } from './FamilyViewList';
+import { addressLine, placeLine } from './peopleRows';
+import { ClampedText } from './PeopleTable';
 import { AddButton, PeopleTitleBar } from './PeopleScreenParts';
 import { ViewPeopleState, type ViewPeopleScreenProps } from './ViewPeopleState';
 
@@ -24,16 +24,6 @@ function InfoRow({ label, children }: { label: string; children: ReactNode }): R
   );
 }
 
-function HouseholdRow({ person, onTap }: { person: UserProfileRecord; onTap: () => void }): ReactNode {
-  const name = householdName(person);
-  return (
-    <TableRow label={name} onTap={onTap}>
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>{name}</Typography>
-      <Typography sx={{ width: 120, flexShrink: 0, fontSize: 14 }}>{relationLabel(person)}</Typography>
-    </TableRow>
-  );
-}
-
 /** One primary user's household, each person opening the personal information screen. */
 export function ViewPeopleScreen(props: ViewPeopleScreenProps): ReactNode {
   const state = useScreenState(() => new ViewPeopleState(), props);
@@ -46,14 +36,12 @@ export function ViewPeopleScreen(props: ViewPeopleScreenProps): ReactNode {
   else if (area.kind === 'empty') household = <Typography sx={{ px: 2 }}>{NO_HOUSEHOLD_TEXT}</Typography>;
   else
     household = (
-      <Box role="list" aria-label={t('key_relationship')} sx={{ mx: '10px' }}>
-        <TableHeader columns={[{ title: t('key_name') }, { title: t('key_relationship'), width: 135 }]} />
-        {area.people.map((person, index) => (
-          <Box role="listitem" key={person.userName ?? `row-${index}`}>
-            <HouseholdRow person={person} onTap={() => void state.edit(person)} />
-          </Box>
-        ))}
-      </Box>
+      <FamilyViewList
+        people={area.people}
+        nameTitle={t('key_name')}
+        relationshipTitle={t('key_relationship')}
+        onEdit={(person) => void state.edit(person)}
+      />
     );
 
   return (

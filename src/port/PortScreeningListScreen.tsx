@@ -25,7 +25,7 @@ export function PortScreeningListScreen(props: PortScreeningListScreenProps): Re
   let body: ReactNode;
   if (!state.loaded) body = <ListLoadingPlaceholder rowCount={-1} />;
   else if (list && list.length > 0)
-    body = <PortScreeningTable entries={list} onOpen={(entry) => void state.openEntry(entry)} />;
+    body = <PortScreeningTable entries={list} onRefresh={(result) => state.refresh(result)} />;
   else
     body = (
       <Typography sx={{ textAlign: 'center', mt: 4 }} role="status">

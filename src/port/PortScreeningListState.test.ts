@@ -4,6 +4,7 @@ import { BottomSheetRoute } from '../toolkit/navigation/BottomSheetRoute';
 import { argumentsOf, createTestContext, createTestNavigator, mountState } from '../toolkit/testing';
 import type { RouteArguments } from '../core/records/RouteArguments';
 import { creationDay, PortScreeningListState } from './PortScreeningListState';
+import { PortScreeningTableState, type PortScreeningTableProps } from './PortScreeningTableState';
 import { signInOfficer } from './testing';
 
 let platform: FakePlatform;
@@ -59,7 +60,12 @@ describe('the screening list', () => {
   it('reloads everything after a save, keeping the date text; back reloads nothing', async () => {
     const { state, navigator } = await openList();
     await pickDate(state, navigator, new Date(2021, 2, 15));
-    const opening = state.openEntry(state.fullList![0]);
+    const props: PortScreeningTableProps = {
+      entries: state.shown!,
+      onRefresh: (result) => state.refresh(result),
+    };
+    const table = mountState(new PortScreeningTableState(), props, createTestContext({ navigator }));
+    const opening = table.openEntry(state.fullList![0]);
     const form = navigator.top!;
     expect((argumentsOf(form) as RouteArguments).portScreening).toBe(state.fullList![0]);
     form.close();

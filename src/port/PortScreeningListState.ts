@@ -77,14 +77,6 @@ export class PortScreeningListState extends ScreenState<PortScreeningListScreenP
     this.refresh(result);
   }
 
-  async openEntry(entry: PortScreeningEntry): Promise<void> {
-    const result = await this.context.navigator.pushNamed(
-      FORM_ROUTE,
-      new RouteArguments({ originText: '', portScreening: entry }),
-    );
-    this.refresh(result);
-  }
-
   async pickSearchDate(): Promise<void> {
     debugLog('openDateSelector --> ', this.dateText);
     const initial =

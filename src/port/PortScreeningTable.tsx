@@ -4,6 +4,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { PortScreeningEntry } from './PortScreeningEntry';
 import { creationDay } from './PortScreeningListState';
+import { PortScreeningTableState, type PortScreeningTableProps } from './PortScreeningTableState';
+import { useScreenState } from '../toolkit/screen/useScreenState';
 
 export const TABLE_HEADER_COLOR = '#3F6ABF';
 
@@ -38,13 +40,10 @@ export function PortScreeningRow({ entry, onTap }: PortScreeningRowProps): React
   );
 }
 
-export interface PortScreeningTableProps {
-  entries: readonly PortScreeningEntry[];
-  onOpen: (entry: PortScreeningEntry) => void;
-}
-
 /** The header bar and one row per screening, in the list's order. */
-export function PortScreeningTable({ entries, onOpen }: PortScreeningTableProps): ReactNode {
+export function PortScreeningTable(props: PortScreeningTableProps): ReactNode {
+  const state = useScreenState(() => new PortScreeningTableState(), props);
+  const onOpen = (entry: PortScreeningEntry) => void state.openEntry(entry);
   return (
     <Box>
       <Box
@@ -62,7 +61,7 @@ export function PortScreeningTable({ entries, onOpen }: PortScreeningTableProps)
         <Typography sx={{ width: 93, color: '#FFFFFF', fontWeight: 700, mr: '50px' }}>Date</Typography>
       </Box>
       <Box component="ul" aria-label="Screenings" sx={{ m: 0, p: 0 }}>
-        {entries.map((entry, i) => (
+        {props.entries.map((entry, i) => (
           <PortScreeningRow key={entry.formId ?? `row-${i}`} entry={entry} onTap={onOpen} />
         ))}
       </Box>

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { translator } from '../core/localization/translator';
-import { HistoryDateList } from '../core/ui/HistoryDateList';
 import { HistoryListArea, HistoryPage } from '../core/ui/HistoryPage';
 import { useScreenState } from '../toolkit/screen/useScreenState';
+import { QuarantineHistoryTable } from './QuarantineHistoryTable';
 import { QuarantineHistoryState, type QuarantineHistoryScreenProps } from './QuarantineHistoryState';
-import { reportedDate } from './quarantineDates';
 
 export type { QuarantineHistoryScreenProps };
 
@@ -13,12 +12,6 @@ export function QuarantineHistoryScreen(props: QuarantineHistoryScreenProps): Re
   const state = useScreenState(() => new QuarantineHistoryState(), props);
   const t = translator(state.context);
   const reports = state.reports;
-
-  const rows = reports.map((report, index) => ({
-    key: report.id ?? `row-${index}`,
-    date: reportedDate(report.createdOn),
-    onTap: () => state.openReport(report),
-  }));
   const listArea = (
     <HistoryListArea
       loaded={state.loaded}
@@ -27,7 +20,13 @@ export function QuarantineHistoryScreen(props: QuarantineHistoryScreenProps): Re
       emptyText={t('key_no_data_found')}
       centreEmpty
       list={
-        rows.length > 0 && <HistoryDateList rows={rows} dateLabel={t('key_date')} labelTamilSize={false} />
+        reports.length > 0 && (
+          <QuarantineHistoryTable
+            reports={reports}
+            dateLabel={t('key_date')}
+            onOpen={(report) => state.openReport(report)}
+          />
+        )
       }
     />
   );

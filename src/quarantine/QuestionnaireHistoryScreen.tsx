@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { translator } from '../core/localization/translator';
-import { HistoryDateList } from '../core/ui/HistoryDateList';
 import { HistoryListArea, HistoryPage } from '../core/ui/HistoryPage';
-import { DateFormats } from '../core/validators/DateFormats';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import {
   NO_QUESTIONNAIRES_TEXT,
   QuestionnaireHistoryState,
   type QuestionnaireHistoryScreenProps,
 } from './QuestionnaireHistoryState';
+import { QuestionnaireHistoryTable } from './QuestionnaireHistoryTable';
 
 export type { QuestionnaireHistoryScreenProps };
 
@@ -17,12 +16,6 @@ export function QuestionnaireHistoryScreen(props: QuestionnaireHistoryScreenProp
   const state = useScreenState(() => new QuestionnaireHistoryState(), props);
   const t = translator(state.context);
   const questionnaires = state.questionnaires;
-
-  const rows = questionnaires.map((record, index) => ({
-    key: record.id ?? `row-${index}`,
-    date: DateFormats.isoToDisplay(record.symptomDate),
-    onTap: () => void state.openQuestionnaire(record),
-  }));
   const listArea = (
     <HistoryListArea
       loaded={state.loaded}
@@ -30,7 +23,14 @@ export function QuestionnaireHistoryScreen(props: QuestionnaireHistoryScreenProp
       onRetry={() => void state.load()}
       emptyText={NO_QUESTIONNAIRES_TEXT}
       centreEmpty
-      list={rows.length > 0 && <HistoryDateList rows={rows} dateLabel={'Date'} labelTamilSize={false} />}
+      list={
+        questionnaires.length > 0 && (
+          <QuestionnaireHistoryTable
+            records={questionnaires}
+            onOpen={(record) => void state.openQuestionnaire(record)}
+          />
+        )
+      }
     />
   );
 

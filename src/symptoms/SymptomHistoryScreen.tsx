@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
-import { HistoryDateList } from '../core/ui/HistoryDateList';
+import { HistoryDateList, HistoryDateRowView } from '../core/ui/HistoryDateList';
 import { HistoryListArea, HistoryPage } from '../core/ui/HistoryPage';
 import { DateFormats } from '../core/validators/DateFormats';
 import { useScreenState } from '../toolkit/screen/useScreenState';
@@ -18,12 +18,17 @@ export interface SymptomHistoryListProps {
 }
 
 export function SymptomHistoryList({ reports, dateLabel, onOpen }: SymptomHistoryListProps): ReactNode {
-  const rows = reports.map((report, index) => ({
-    key: report.id ?? `row-${index}`,
-    date: DateFormats.isoToDisplay(report.symptomDate),
-    onTap: () => onOpen(report),
-  }));
-  return <HistoryDateList rows={rows} dateLabel={dateLabel} />;
+  return (
+    <HistoryDateList dateLabel={dateLabel}>
+      {reports.map((report, index) => (
+        <HistoryDateRowView
+          key={report.id ?? `row-${index}`}
+          date={DateFormats.isoToDisplay(report.symptomDate)}
+          onTap={() => onOpen(report)}
+        />
+      ))}
+    </HistoryDateList>
+  );
 }
 
 /** The history of one person's fixed-form reports with the add button. */

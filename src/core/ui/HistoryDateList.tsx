@@ -6,17 +6,10 @@ import { PreferenceStore } from '../preferences/PreferenceStore';
 import { AppStyles } from './AppStyles';
 import { HISTORY_CARD_BLUE, historyBarText } from './HistoryPage';
 
-/** One row of a history: the report's date as shown, and what a tap opens. */
-export interface HistoryDateRow {
-  key: string;
-  date: string;
-  onTap: () => void;
-}
-
 /** A history row: the search picture and the report's date, over a thin grey line. */
-export function HistoryDateRowView({ date, onTap }: Omit<HistoryDateRow, 'key'>): ReactNode {
+export function HistoryDateRowView({ date, onTap }: { date: string; onTap: () => void }): ReactNode {
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', m: '10px 15px 0 15px' }}>
+    <Box role="listitem" sx={{ bgcolor: '#FFFFFF', m: '10px 15px 0 15px' }}>
       <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'start' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ width: 7 }} />
@@ -32,16 +25,16 @@ export function HistoryDateRowView({ date, onTap }: Omit<HistoryDateRow, 'key'>)
   );
 }
 
-/** The table of a history: a header strip named `dateLabel` over one row per report. */
+/** The table of a history: a header strip named `dateLabel` over its rows, one per report. */
 export function HistoryDateList({
-  rows,
   dateLabel,
   labelTamilSize = true,
+  children,
 }: {
-  rows: readonly HistoryDateRow[];
   dateLabel: string;
   /** The header takes the smaller Tamil size. */
   labelTamilSize?: boolean;
+  children: ReactNode;
 }): ReactNode {
   const tamil = labelTamilSize && PreferenceStore.instance.isTamil();
   return (
@@ -50,11 +43,7 @@ export function HistoryDateList({
         <Box sx={{ width: 45 }} />
         <Typography sx={{ flex: 1, ml: '25px', p: '15px', ...historyBarText(tamil) }}>{dateLabel}</Typography>
       </Box>
-      {rows.map(({ key, date, onTap }) => (
-        <Box role="listitem" key={key}>
-          <HistoryDateRowView date={date} onTap={onTap} />
-        </Box>
-      ))}
+      {children}
     </Box>
   );
 }

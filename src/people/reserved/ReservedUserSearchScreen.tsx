@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -14,7 +11,7 @@ import { PRIMARY_BLUE } from '../../core/ui/AppStyles';
 import { Glyph, Glyphs } from '../../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../../core/ui/ListLoadingPlaceholder';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
-import { reservedUserDate } from './reservedUserFilter';
+import { ReservedUserResults } from './ReservedUserResults';
 import {
   ReservedUserSearchState,
   type ReservedUserSearchScreenProps,
@@ -103,26 +100,12 @@ export function ReservedUserSearchScreen(props: ReservedUserSearchScreenProps): 
         <Typography sx={{ textAlign: 'center' }}>{t('key_no_data_found')}</Typography>
       )}
       {results.kind === 'rows' && (
-        <Box>
-          <Box sx={{ display: 'flex', bgcolor: PRIMARY_BLUE, color: '#FFFFFF', p: 1 }}>
-            <Typography sx={{ flex: 2 }}>{t('key_address')}</Typography>
-            <Typography sx={{ flex: 1 }}>{t('key_date')}</Typography>
-          </Box>
-          <List aria-label={t('key_address')} disablePadding>
-            {results.records.map((record, index) => (
-              <Box component="li" key={record.id ?? index} sx={{ listStyle: 'none' }}>
-                <ListItemButton onClick={() => state.openForm(record)} sx={{ gap: 1 }}>
-                  <img src="assets/images/search_icon.png" alt="" width={30} height={30} />
-                  <Typography noWrap sx={{ flex: 2, minWidth: 0 }}>
-                    {record.addressLine1}
-                  </Typography>
-                  <Typography sx={{ flex: 1 }}>{reservedUserDate(record.modifiedOn) ?? ''}</Typography>
-                </ListItemButton>
-                <Divider />
-              </Box>
-            ))}
-          </List>
-        </Box>
+        <ReservedUserResults
+          records={results.records}
+          addressTitle={t('key_address')}
+          dateTitle={t('key_date')}
+          onOpen={(record) => state.openForm(record)}
+        />
       )}
       <Fab
         aria-label="Add"
