@@ -109,6 +109,8 @@ describe('token panel', () => {
       '/api',
       'new.example/api',
       'ftp://new.example/api',
+      'http://127.0.0.1:8080/api?x=1#frag',
+      'https://member:secret@new.example/api',
     ].map((apiUrl): DecodeCase => [
       `a success naming the API ${apiUrl}`,
       () => reply(200, { ...ENVIRONMENT, apiUrl }),
@@ -132,15 +134,16 @@ describe('token panel', () => {
     expect(bed.state.tokenError).toBeUndefined();
   });
 
-  it.each(['http://127.0.0.1:8080/api', 'http://localhost/api'])(
-    'takes a plain http API on this machine (%s)',
-    async (apiUrl) => {
-      const bed = await tokenPanel({ [DECODE]: () => reply(200, { ...ENVIRONMENT, apiUrl }) }, 'TOKEN');
-      bed.state.pressSubmit();
-      await vi.waitFor(() => expect(bed.routeNames()).toEqual(['login_screen']));
-      expect(PreferenceStore.instance.serverUrl).toBe(apiUrl);
-    },
-  );
+  it.each([
+    ['http://127.0.0.1:8080/api', 'http://127.0.0.1:8080/api'],
+    ['http://localhost/api', 'http://localhost/api'],
+    ['https://NEW.example/v1/../api/', 'https://new.example/api'],
+  ])('takes the API %s and keeps it as %s', async (apiUrl, kept) => {
+    const bed = await tokenPanel({ [DECODE]: () => reply(200, { ...ENVIRONMENT, apiUrl }) }, 'TOKEN');
+    bed.state.pressSubmit();
+    await vi.waitFor(() => expect(bed.routeNames()).toEqual(['login_screen']));
+    expect(PreferenceStore.instance.serverUrl).toBe(kept);
+  });
 
   it('tells an offline member to check the connection, and sends the same token again on the next press', async () => {
     let calls = 0;
