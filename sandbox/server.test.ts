@@ -16,12 +16,14 @@ describe('sandbox', () => {
   });
 
   it.each(['health', 'api/nothing-here', 'config/global/globalservice/token/decode'])(
-    'answers %s with nosniff and no referrer',
+    'answers %s with nosniff, no referrer and no framing',
     async (path) => {
       sandbox = await startSandbox({ settings: { port: 0 } });
       const reply = await fetch(new URL(path, sandbox.url));
       expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
       expect(reply.headers.get('referrer-policy')).toBe('no-referrer');
+      expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect(reply.headers.get('x-frame-options')).toBe('DENY');
     },
   );
 

@@ -52,9 +52,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
 
-  // No reply is read as another type than it says, and no address of the app leaks to another host.
+  // No reply is read as another type than it says, no address of the app leaks to another host, and no
+  // other page may frame the app (a policy in the page itself cannot refuse framing).
   app.addHook('onRequest', async (_req, reply) => {
-    void reply.header('x-content-type-options', 'nosniff').header('referrer-policy', 'no-referrer');
+    void reply
+      .header('x-content-type-options', 'nosniff')
+      .header('referrer-policy', 'no-referrer')
+      .header('content-security-policy', "frame-ancestors 'none'")
+      .header('x-frame-options', 'DENY');
   });
 
   app.addHook('onRequest', async (req) => {

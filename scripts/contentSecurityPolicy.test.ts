@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { configuredSources } from './contentSecurityPolicy';
+import { configuredSources, contentSecurityPolicy } from './contentSecurityPolicy';
 
 describe('the hosts the content policy names', () => {
   it.each([
@@ -20,5 +20,32 @@ describe('the hosts the content policy names', () => {
     [{ VITE_HTTP_API_HOSTS: 'evil; script-src *,[::1],a b' }, []],
   ])('from %j: %j', (env, sources) => {
     expect(configuredSources(env)).toEqual(sources);
+  });
+});
+
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy.split(';').map((d) => {
+      const [name, ...sources] = d.trim().split(/\s+/);
+      return [name, sources] as const;
+    }),
+  );
+}
+
+describe('the content policy', () => {
+  it.each([
+    ['http://192.168.1.5:8000/ping', 'http://192.168.1.5:8000'],
+    ['https://probe.example/generate_204', 'https://probe.example'],
+  ])('lets the app call the reachability probe %s', (probe, origin) => {
+    const policy = directives(contentSecurityPolicy({ VITE_NETWORK_PROBE_URL: probe }, 'n0nce'));
+    expect(policy.get('connect-src')).toContain(origin);
+    expect(policy.get('img-src')).not.toContain(origin);
+  });
+
+  it('admits no plug-in content, no other base address and no form sent elsewhere', () => {
+    const policy = directives(contentSecurityPolicy({}, 'n0nce'));
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'self'"]);
+    expect(policy.get('form-action')).toEqual(["'self'"]);
   });
 });

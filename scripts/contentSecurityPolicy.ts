@@ -17,6 +17,9 @@ const HOST_SETTINGS = [
   'VITE_MAP_TILE_URL',
 ] as const;
 
+/** Build settings naming a host the app only calls: its origin goes into `connect-src` alone. */
+const CONNECT_SETTINGS = ['VITE_NETWORK_PROBE_URL'] as const;
+
 type BuildEnv = Record<string, string | undefined>;
 
 function originOf(address: string | undefined): string | undefined {
@@ -43,6 +46,11 @@ export function configuredSources(env: BuildEnv): string[] {
   return [...new Set([...origins, ...httpApiSources(env)])];
 }
 
+/** The origins the app calls beyond the configured hosts (the reachability probe). */
+export function connectOnlySources(env: BuildEnv): string[] {
+  return CONNECT_SETTINGS.map((name) => originOf(env[name])).filter((o) => o !== undefined);
+}
+
 function hashSources(bodies: Iterable<RegExpMatchArray>): string[] {
   return [...bodies].map((match) => `'sha256-${createHash('sha256').update(match[1]).digest('base64')}'`);
 }
@@ -61,9 +69,11 @@ export function inlineStyleSources(html: string): string[] {
  * Scripts and styles come from the app alone: its files, the page's own inline scripts and style elements
  * (by hash), and the style elements its own code writes (the component library's, marked with the
  * build's `styleNonce`). Images come from the app, `data:`, the app's own `blob:` addresses and the
- * configured hosts. Connections go to the app and the configured hosts, and to the organisation's API,
- * which the token decode names only at run time: any https address, or plain http on this machine, as
- * the decode accepts.
+ * configured hosts. Connections go to the app, the configured hosts and the reachability probe, and to
+ * the organisation's API, which the token decode names only at run time: any https address, or plain
+ * http on this machine, as the decode accepts. No plug-in content, no other base address for relative
+ * links, no form sent anywhere else. (Framing is refused by the host's headers: a policy in the page
+ * cannot say it.)
  */
 export function contentSecurityPolicy(
   env: BuildEnv,
@@ -72,6 +82,7 @@ export function contentSecurityPolicy(
   inlineStyles: string[] = [],
 ): string {
   const configured = configuredSources(env);
+  const connectOnly = connectOnlySources(env).filter((source) => !configured.includes(source));
   // A policy has no way to name the IPv6 loopback address.
   const loopback = ['http://localhost:*', 'http://127.0.0.1:*'];
   const directives: [string, ...string[]][] = [
@@ -82,7 +93,10 @@ export function contentSecurityPolicy(
     ['img-src', "'self'", 'data:', 'blob:', ...configured],
     ['media-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", ...configured, 'https:', ...loopback],
+    ['connect-src', "'self'", ...configured, ...connectOnly, 'https:', ...loopback],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
   ];
   return directives.map((parts) => parts.join(' ')).join('; ');
 }
