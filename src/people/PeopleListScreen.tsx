@@ -6,18 +6,22 @@ import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
+import { IsolatedParts } from '../core/ui/IsolatedParts';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
 import { PeopleListPlaceholder } from './PeopleListPlaceholder';
 import type { PeopleListScreenProps } from './PeopleListScreenProps';
 import { PeopleListState } from './PeopleListState';
 import { AddButton, PeopleTitleBar } from './PeopleScreenParts';
-import { personDate, personName, personPlace } from './peopleRows';
+import { personDate, personName, personNameParts, personPlace } from './peopleRows';
 import { translator } from '../core/localization/translator';
 
 export type { PeopleListScreenProps };
 
 const ROW_ESTIMATE = 96;
+
+// A name or place from the server may be one word wider than the row: it breaks rather than overflows.
+const serverText = { overflowWrap: 'anywhere' } as const;
 
 /** One person: picture, name, place and date, the whole row tappable. */
 export const PersonRow = memo(function PersonRow({
@@ -38,8 +42,12 @@ export const PersonRow = memo(function PersonRow({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '10px 15px' }}>
         <img src="assets/images/userInfo.png" alt="" width={55} height={55} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{name}</Typography>
-          <Typography sx={{ fontSize: 14, color: '#555555' }}>{personPlace(person)}</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: 16, ...serverText }}>
+            <IsolatedParts parts={personNameParts(person)} />
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: '#555555', ...serverText }}>
+            <bdi>{personPlace(person)}</bdi>
+          </Typography>
           <Typography sx={{ fontSize: 13, color: '#777777' }}>{personDate(person)}</Typography>
         </Box>
       </Box>

@@ -14,11 +14,16 @@ export function presentPeople(people: People): UserProfileRecord[] {
   return (people ?? []).filter((p): p is UserProfileRecord => p != null);
 }
 
-/** "last, first", or the first name alone when there is no last name. */
-export function personName(person: UserProfileRecord): string {
+/** [last, first], or the first name alone when there is no last name. */
+export function personNameParts(person: UserProfileRecord): string[] {
   const first = person.firstName ?? '';
   const last = person.lastName ?? '';
-  return last !== '' ? `${last}, ${first}` : first;
+  return last !== '' ? [last, first] : [first];
+}
+
+/** "last, first", or the first name alone when there is no last name. */
+export function personName(person: UserProfileRecord): string {
+  return personNameParts(person).join(', ');
 }
 
 /** Where the person is: the location text, else the city. */

@@ -143,6 +143,15 @@ describe('Dialogs.noticeAcknowledge', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
+  it('breaks a word longer than the box in the title and the message', async () => {
+    const word = 'x'.repeat(400);
+    const { context } = await renderWithApp();
+    act(() => Dialogs.noticeAcknowledge(context, { groupName: word, message: `See ${word}` }, vi.fn()));
+    const dialog = await screen.findByRole('dialog');
+    for (const text of [word, `See ${word}`])
+      expect(getComputedStyle(within(dialog).getByText(text)).overflowWrap).toBe('anywhere');
+  });
+
   it.each([
     [{ groupName: 'Sales team', contactName: 'Ravi', userName: 'ravi01' }, 'Sales team'],
     [{ contactName: 'Ravi', userName: 'ravi01' }, 'Ravi'],

@@ -50,6 +50,9 @@ const twoLines: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
+// A sender's text may hold a word longer than the box is wide: it breaks rather than being cut off.
+const serverText: CSSProperties = { overflowWrap: 'anywhere' };
+
 function translator(context: BuildContext): (key: string) => string | undefined {
   const table = AppTranslations.of(context);
   return (key) => table?.translate(key);
@@ -232,7 +235,7 @@ export class Dialogs {
             <Box sx={{ width: 210, height: 44, flexShrink: 0 }}>
               <Typography
                 component="h2"
-                sx={{ fontSize: 18, fontWeight: 700, textAlign: 'left', ...twoLines }}
+                sx={{ fontSize: 18, fontWeight: 700, textAlign: 'left', ...twoLines, ...serverText }}
               >
                 {title}
               </Typography>
@@ -253,7 +256,7 @@ export class Dialogs {
                 p: 1,
               }}
             >
-              <Typography sx={{ whiteSpace: 'pre-wrap' }}>{notice.message ?? ''}</Typography>
+              <Typography sx={{ whiteSpace: 'pre-wrap', ...serverText }}>{notice.message ?? ''}</Typography>
             </Box>
           </DialogContent>
           {choosing && (
