@@ -29,6 +29,38 @@ describe('notices and support in the browser', () => {
     await page.getByRole('navigation', { name: 'Menu' }).getByText(entry, { exact: true }).click();
   }
 
+  const noticeRows = (page: Page) => page.getByRole('list', { name: 'Notices' }).getByRole('listitem');
+
+  /** How many notices the board holds: only the rows in view are drawn, each knows the list's size. */
+  async function noticeCount(page: Page): Promise<number> {
+    const rows = noticeRows(page);
+    const size = (await rows.count()) > 0 ? await rows.first().getAttribute('aria-setsize') : null;
+    return size === null ? rows.count() : Number(size);
+  }
+
+  /** The text of every notice, top to bottom, read as the board scrolls; stops short of the end. */
+  function boardTexts(page: Page): Promise<string[]> {
+    return page.getByTestId('notice-board').evaluate(async (box) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const seen = new Map<number, string>();
+      for (let top = 0; ; top += box.clientHeight / 2) {
+        box.scrollTop = Math.min(top, box.scrollHeight - box.clientHeight - 2);
+        await frame();
+        box.querySelectorAll<HTMLElement>('[aria-label="Notices"] [role="listitem"]').forEach((row, i) => {
+          seen.set(Number(row.getAttribute('aria-posinset') ?? i + 1), row.innerText);
+        });
+        if (box.scrollTop >= box.scrollHeight - box.clientHeight - 3) break;
+      }
+      return [...seen.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
+    });
+  }
+
+  const scrollBoardToEnd = (page: Page) =>
+    page.getByTestId('notice-board').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+
+  const numbered = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => expect.stringContaining(`Notice ${from + i}:`));
+
   it('pages through the notices, acknowledges one, and sends a support message prefilled', async () => {
     const page = await h.freshPage();
     const store = sandbox.store;
@@ -80,6 +112,40 @@ describe('notices and support in the browser', () => {
     const sent = store.messaging.outbox.at(-1)!;
     expect(sent.messageSubject).toBe('Cannot file a report');
     expect(sent.toMailId).toEqual([`${member.userName}@example.org`, 'support@vantrel.example']);
+  });
+
+  it('keeps the notices when a later page fails; Retry brings the next ones, nothing skipped', async () => {
+    const page = await h.freshPage();
+    const store = sandbox.store;
+    const member = store.accounts.members.find((m) => m.roleName === 'User')!;
+    const pageRequests = () =>
+      store.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/sender/messages/page')).length;
+    await configureOrganisation(page, store.accounts.organisation.token);
+    await signIn(page, member.userName, sandbox.settings.demoPassword);
+    await declineUpdateOffer(page);
+
+    await openMenuEntry(page, 'Notice Board');
+    await noticeRows(page).first().waitFor({ timeout: 10_000 });
+    const asked = pageRequests();
+    store.messaging.failingPages.push(2);
+    await scrollBoardToEnd(page);
+    const failure = page.getByRole('alert').filter({ hasText: 'Something went wrong' });
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await noticeCount(page)).toBe(20);
+    expect(await boardTexts(page)).toEqual(numbered(1, 20));
+    await h.screenshot(page, 'notice-board-page-failed');
+
+    // At the end again: nothing more is asked for until Retry.
+    await scrollBoardToEnd(page);
+    await page.waitForTimeout(1_000);
+    expect(pageRequests()).toBe(asked + 1);
+    expect(await failure.isVisible()).toBe(true);
+
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => noticeCount(page), { timeout: 10_000 }).toBe(40);
+    expect(await boardTexts(page)).toEqual(numbered(1, 40));
+    expect(pageRequests()).toBe(asked + 2);
+    await page.close();
   });
 
   it('lets a visitor write to support, the dial code from the position', async () => {

@@ -57,8 +57,18 @@ export class MessagingRecords {
   readonly notices: JsonRecord[];
   /** Support messages received, oldest first. */
   readonly outbox: JsonRecord[] = [];
+  /** Page numbers whose next request is answered with a 500, each once: a failing page for tests. */
+  readonly failingPages: number[] = [];
 
-  constructor(department: string, now = new Date()) {
-    this.notices = Array.from({ length: NOTICE_COUNT }, (_, i) => notice(i, department, now));
+  constructor(department: string, count = NOTICE_COUNT, now = new Date()) {
+    this.notices = Array.from({ length: count }, (_, i) => notice(i, department, now));
+  }
+
+  /** Whether this request for `page` is to fail; a failing page fails once. */
+  failsOnce(page: number): boolean {
+    const at = this.failingPages.indexOf(page);
+    if (at < 0) return false;
+    this.failingPages.splice(at, 1);
+    return true;
   }
 }

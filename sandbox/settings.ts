@@ -1,4 +1,6 @@
 // Sandbox settings: every value can be changed from the environment.
+import { NOTICE_COUNT } from './messagingRecords.ts';
+
 export interface SandboxSettings {
   host: string;
   port: number;
@@ -12,6 +14,8 @@ export interface SandboxSettings {
   otpMinutes: number;
   /** The OTP of the seeded member who has no password yet. */
   demoOtp: string;
+  /** How many notices the demo department's board holds (the bench seeds hundreds). */
+  noticeCount: number;
 }
 
 export function sandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
@@ -23,5 +27,6 @@ export function sandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSe
     demoPassword: env.SANDBOX_DEMO_PASSWORD || 'Demo@1234',
     otpMinutes: Number(env.SANDBOX_OTP_MINUTES || 10),
     demoOtp: env.SANDBOX_DEMO_OTP || '246810',
+    noticeCount: Number(env.SANDBOX_NOTICE_COUNT || NOTICE_COUNT),
   };
 }

@@ -50,7 +50,10 @@ export class SandboxStore {
     this.documents = new Map();
     this.accounts = new AccountRecords(this.settings);
     this.dynamicFields = new DynamicFieldRecords();
-    this.messaging = new MessagingRecords(this.accounts.organisation.departmentName);
+    this.messaging = new MessagingRecords(
+      this.accounts.organisation.departmentName,
+      this.settings.noticeCount,
+    );
     this.screenings = seededScreenings();
     this.admin = new AdminRecords(this.accounts.organisation.departmentName);
     this.menu = demoMenu();

@@ -41,6 +41,18 @@ describe('messaging routes of the sandbox', () => {
     expect(typeof (await page(1)).json().pageData).toBe('string');
   });
 
+  it('seeds as many notices as its settings ask', async () => {
+    const large = await buildSandbox({ settings: { noticeCount: 500 } });
+    expect(large.store.messaging.notices).toHaveLength(500);
+    await large.app.close();
+  });
+
+  it('answers a failing page with a 500 once, then as usual', async () => {
+    sandbox.store.messaging.failingPages.push(2);
+    expect((await page(2)).statusCode).toBe(500);
+    expect((await page(2)).json().results).toHaveLength(20);
+  });
+
   it('stores an acknowledgement from its multipart field; unknown notices are 404', async () => {
     const form = new FormData();
     form.append('message_status', 'Acknowledged');
@@ -56,7 +68,7 @@ describe('messaging routes of the sandbox', () => {
     const notice = sandbox.store.messaging.notices[0];
     const reply = await put(String(notice.messageId));
     expect(reply.statusCode).toBe(200);
-    expect(reply.headers['content-type']).toMatch(/^text\/plain/);
+    expect(reply.json()).toMatchObject({ status: 200, message: 'Notice Acknowledged' });
     expect(notice.messageStatus).toBe('Acknowledged');
     expect((await put('999999')).statusCode).toBe(404);
   });

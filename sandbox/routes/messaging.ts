@@ -35,6 +35,9 @@ export function messagingRoutes(app: FastifyInstance, { store }: { store: Sandbo
     if (!body || !Number.isInteger(page) || page < 1) {
       return reply.code(400).send(envelope(400, 'A page request names its page', req.url));
     }
+    if (store.messaging.failsOnce(page)) {
+      return reply.code(500).send(envelope(500, 'Internal Server Error', req.url));
+    }
     const department = departmentOf(body);
     const size = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : PAGE_SIZE;
     const notices = store.messaging.notices.filter((n) => n.departmentName === department);
@@ -59,7 +62,7 @@ export function messagingRoutes(app: FastifyInstance, { store }: { store: Sandbo
       return reply.code(400).type('text/plain').send('message_status is Acknowledged or NotAcknowledged');
     }
     notice.messageStatus = status;
-    return reply.code(200).type('text/plain').send(`Notice ${status}`);
+    return reply.code(200).send(envelope(200, `Notice ${status}`, req.url));
   });
 
   // Visitors write to support from the sign-in screen, before any session exists.

@@ -4,10 +4,6 @@ import type { NoticeMessage } from './NoticeMessage';
 import { NoticePage } from './NoticePage';
 import { NoticeRequests } from './NoticeRequests';
 
-function isSuccess(status: unknown): boolean {
-  return typeof status === 'number' && status >= 200 && status <= 299;
-}
-
 /** Loads the notice pages one after the other and hands on, with each, every notice received so far. */
 export class NoticeBoardBloc {
   /** Null until a page is there. */
@@ -30,7 +26,7 @@ export class NoticeBoardBloc {
     this.lastPage = false;
     const reply = await this.requests.fetchPage(page);
     this.lastReply = reply;
-    if (isSuccess(reply.status)) {
+    if (reply.succeeded) {
       const results = reply.results ?? [];
       this.notices.push(...results);
       this.lastPage = results.length === 0;

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type TouchEvent } from 'react';
 import { translator } from '../core/localization/translator';
+import { LoadFailed } from '../core/ui/LoadFailed';
 import { SHIMMER_HIGHLIGHT } from '../core/ui/ListLoadingPlaceholder';
 import { DateFormats } from '../core/validators/DateFormats';
 import { useScreenState } from '../toolkit/screen/useScreenState';
@@ -130,8 +131,11 @@ export function NoticeBoardScreen(props: NoticeBoardScreenProps): ReactNode {
     if (start !== undefined && end !== undefined && end - start > PULL_DISTANCE) state.refresh(false);
   };
 
+  const failed = state.failure && (
+    <LoadFailed context={state.context} offline={state.failure.offline} onRetry={() => state.retry()} />
+  );
   let content: ReactNode;
-  if (notices === null) content = <NoticeListPlaceholder count={20} />;
+  if (notices === null) content = failed || <NoticeListPlaceholder count={20} />;
   else if (notices.length === 0)
     content = (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
@@ -149,6 +153,7 @@ export function NoticeBoardScreen(props: NoticeBoardScreenProps): ReactNode {
           ))}
         </Box>
         {state.loadingMore && <NoticeListPlaceholder count={3} />}
+        {failed}
       </>
     );
 

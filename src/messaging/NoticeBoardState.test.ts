@@ -1,4 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getPlatform } from '../core/AppServices';
+import { FakeHttpClient } from '../platform/http/FakeHttpClient';
+import {
+  HttpTimeoutError,
+  HttpTransportError,
+  type HttpReply,
+  type HttpRequest,
+} from '../platform/http/HttpClient';
+import type { FakePlatform } from '../platform/fake';
 import type { ReceivedRequest } from '../core/testing/LoopbackServer';
 import { captureLog } from '../core/testing/services';
 import {
@@ -155,11 +164,85 @@ describe('notice board', () => {
     expect(state.notices![0].messageStatus).toBe('Change');
     expect(toasts.current?.text).toBe(en('key_somethingwentwrong'));
   });
+});
 
-  it('shows no notices after a failed first page', async () => {
-    const session = await signIn();
-    session.server.replyWith(500, '{}');
-    const state = mountState(new NoticeBoardState(), {}, englishContext());
-    await vi.waitFor(() => expect(state.notices).toEqual([]));
+type Answer = () => HttpReply | Promise<HttpReply>;
+const reply = (status: number, body: string): HttpReply => ({ status, body, headers: {} });
+
+/** Pages of 20 out of 45 notices (ids 1 to 45); `faults[page]` answers that page's next requests instead. */
+async function failingBoard(faults: Record<number, Answer[]>) {
+  const http = new FakeHttpClient((request: HttpRequest) => {
+    const page = (JSON.parse(String(request.body)) as { currentPage: number }).currentPage;
+    const fault = faults[page]?.shift();
+    if (fault) return fault();
+    const ids = Array.from({ length: 45 }, (_, i) => i + 1).slice((page - 1) * 20, page * 20);
+    const results = ids.map((id) => notice(id));
+    return reply(200, JSON.stringify({ status: 200, results, pageData: `cursor-${page}` }));
   });
+  await signIn('User', {}, http);
+  const platform = getPlatform() as FakePlatform;
+  const state = mountState(new NoticeBoardState(), {}, englishContext());
+  const asked = () =>
+    http.requests.map((r) => (JSON.parse(String(r.body)) as { currentPage: number }).currentPage);
+  return { http, platform, state, asked };
+}
+
+const ids = (state: NoticeBoardState) => state.notices?.map((n) => n.messageId);
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+const FAULTS: [string, Answer][] = [
+  ['a 500', () => reply(500, '{"message":"Internal Server Error"}')],
+  ['a time-out', () => Promise.reject(new HttpTimeoutError(60_000))],
+  ['a dropped connection', () => Promise.reject(new HttpTransportError('socket hang up'))],
+  ['an unreadable reply', () => reply(200, '<html><body>Bad Gateway</body></html>')],
+];
+
+describe('notice board loads that fail', () => {
+  it.each(FAULTS)(
+    'shows the first page meeting %s as a failure with a retry, not as no notices',
+    async (_l, fault) => {
+      const { state, asked } = await failingBoard({ 1: [fault] });
+      await vi.waitFor(() => expect(state.failure).toEqual({ offline: false }));
+      expect(state.notices).toBeNull();
+      state.retry();
+      expect(state.failure).toBeUndefined();
+      await vi.waitFor(() => expect(ids(state)).toEqual(range(1, 20)));
+      expect(asked()).toEqual([1, 1]);
+    },
+  );
+
+  it('says there is no connection when a page fails while offline', async () => {
+    const { state, platform, http } = await failingBoard({});
+    await vi.waitFor(() => expect(state.notices).not.toBeNull());
+    platform.connectivity.kind = 'none';
+    http.handler = () => Promise.reject(new HttpTransportError('offline'));
+    state.loadMoreOnScroll(AT_END);
+    await vi.waitFor(() => expect(state.failure).toEqual({ offline: true }));
+  });
+
+  it.each(FAULTS)(
+    'keeps the notices and the page number when a later page meets %s, asks nothing more until Retry',
+    async (_l, fault) => {
+      const { state, asked, http } = await failingBoard({ 2: [fault] });
+      await vi.waitFor(() => expect(ids(state)).toEqual(range(1, 20)));
+      state.loadMoreOnScroll(AT_END);
+      await vi.waitFor(() => expect(state.failure).toEqual({ offline: false }));
+      expect(ids(state)).toEqual(range(1, 20));
+      expect(state.loadingMore).toBe(false);
+      // The list did not shrink, so the scroll stays where it was: nothing asks for page 3.
+      state.loadMoreOnScroll(AT_END);
+      state.loadMoreOnScroll(AT_END);
+      expect(asked()).toEqual([1, 2]);
+
+      state.retry();
+      expect(state.failure).toBeUndefined();
+      expect(state.loadingMore).toBe(true);
+      await vi.waitFor(() => expect(ids(state)).toEqual(range(1, 40)));
+      // The retried page carries the paging state of the last page that came.
+      expect(http.requests[2].headers?.pageData).toBe('cursor-1');
+      state.loadMoreOnScroll(AT_END);
+      await vi.waitFor(() => expect(ids(state)).toEqual(range(1, 45)));
+      expect(asked()).toEqual([1, 2, 2, 3]);
+    },
+  );
 });

@@ -17,6 +17,11 @@ export type NoticeBoardScreenProps = object;
 /** started: a further page was asked for; inprogess: drawn while it is on its way; completed: it came. */
 export type LoadingState = 'started' | 'inprogess' | 'completed';
 
+/** A page that could not be loaded; `offline` when the device had no connection. */
+export interface NoticeBoardFailure {
+  offline: boolean;
+}
+
 /** Where the list's scroll position stands, as the view reports it. */
 export interface ScrollPosition {
   offset: number;
@@ -47,8 +52,12 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
   pageNumber = 1;
   loader!: NoticeBoardBloc;
   loadingState?: LoadingState;
-  /** The latest value of the loader; null while no page is there. */
+  /** The latest page shown; null while no page is there. */
   page: NoticePage | null = null;
+  /** Null while the first page is awaited (or failed); else the notices received so far. */
+  notices: readonly NoticeMessage[] | null = null;
+  /** The last page asked for failed: the first (nothing shown) or a later one (at the list's end). */
+  failure?: NoticeBoardFailure;
   /** Asks the view to scroll to the end of the list. */
   scrollRequests = 0;
   private subscription?: Subscription;
@@ -70,15 +79,33 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
 
   private onPage(page: NoticePage | null): void {
     this.setState(() => {
+      if (page === null) {
+        this.page = null;
+        this.notices = null;
+        this.failure = undefined;
+        return;
+      }
+      this.loadingState = 'completed';
+      // A failed page carries no notices: what is shown stays, and the failure is told beside it.
+      if (!page.succeeded) {
+        this.failure = { offline: page.failure === 'offline' };
+        return;
+      }
+      this.failure = undefined;
       this.page = page;
-      if (page !== null) this.loadingState = 'completed';
+      this.notices = (page.results ?? []).filter((n): n is NoticeMessage => n !== null);
     });
   }
 
-  /** Null while the first page is awaited; else the notices received so far. */
-  get notices(): NoticeMessage[] | null {
-    if (this.page === null) return null;
-    return (this.page.results ?? []).filter((n): n is NoticeMessage => n !== null);
+  /** Asks again for the page that failed: the first one, or the later one at the list's end. */
+  retry(): void {
+    if (!this.failure) return;
+    const page = this.notices === null ? 1 : this.pageNumber;
+    this.setState(() => {
+      this.failure = undefined;
+      if (page > 1) this.loadingState = 'started';
+    });
+    void this.loader.load(page);
   }
 
   /** The footer placeholder shows while a further page is on its way. */
@@ -93,7 +120,7 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
 
   loadMoreOnScroll(position: ScrollPosition): void {
     if (position.offset < position.maxExtent || position.offset > position.maxExtent + 1) return;
-    if (this.loadingState !== 'completed' || this.loader.lastPage) return;
+    if (this.loadingState !== 'completed' || this.loader.lastPage || this.failure) return;
     this.setState(() => (this.loadingState = 'started'));
     this.scrollToEnd();
     this.pageNumber += 1;

@@ -8,6 +8,7 @@ import {
   type JsonMap,
 } from '../core/records/json';
 import { StatusResponse } from '../core/records/StatusResponse';
+import type { RequestFailureKind } from '../core/request/RequestFailure';
 import { NoticeMessage } from './NoticeMessage';
 
 /** One page of notices: the reply envelope, the paging fields and the notices. */
@@ -17,6 +18,13 @@ export class NoticePage extends StatusResponse {
   pageSize?: number;
   /** Null elements stay null; an absent list stays absent. */
   results?: (NoticeMessage | null)[];
+  /** Why no reply could be read, when the request itself failed; not part of the reply. */
+  failure?: RequestFailureKind;
+
+  /** A reply with a status from 200 to 299. */
+  get succeeded(): boolean {
+    return typeof this.status === 'number' && this.status >= 200 && this.status <= 299;
+  }
 
   static override fromJson(json: JsonMap): NoticePage {
     const page = new NoticePage().readEnvelope(json);

@@ -6,6 +6,7 @@ import { ListFilter } from '../core/records/ListFilter';
 import { PageRequest } from '../core/records/PageRequest';
 import { StatusResponse } from '../core/records/StatusResponse';
 import { ApiPaths } from '../core/request/ApiPaths';
+import { classifyRequestFailure, isTransportFailure } from '../core/request/RequestFailure';
 import { REQUEST_TIMEOUT_MS } from '../core/request/timeouts';
 import { url } from '../core/request/url';
 import { NoticePage } from './NoticePage';
@@ -37,7 +38,10 @@ function parseObject(text: string): JsonMap | undefined {
 
 /** The notice requests: one page of the department's notices, and a member's acknowledgement. */
 export class NoticeRequests {
-  /** Never fails: anything but a readable 2xx reply gives a page with status 500 and nothing else. */
+  /**
+   * Never fails: anything but a readable 2xx reply gives a page with status 500 and nothing else but, when
+   * no reply came, why.
+   */
   async fetchPage(page: number): Promise<NoticePage> {
     const fallback = new NoticePage();
     fallback.status = 500;
@@ -76,6 +80,7 @@ export class NoticeRequests {
       return result;
     } catch (error) {
       debugLog('notice page failed: ', error);
+      if (isTransportFailure(error)) fallback.failure = await classifyRequestFailure(error);
       return fallback;
     }
   }
