@@ -3,7 +3,7 @@
 // check and first password of a new member, the password change, and the forgotten-credential mails.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { expectedClient } from '../accounts.ts';
-import type { RouteContext } from './index.ts';
+import type { RouteContext } from './RouteModule.ts';
 import { sessionOf, WITHOUT_SESSION } from './session.ts';
 
 async function formFields(req: FastifyRequest): Promise<Record<string, string>> {

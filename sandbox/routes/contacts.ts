@@ -2,7 +2,7 @@
 // back end's id and creation time, and changed by their id.
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
+import type { RouteModule } from './RouteModule.ts';
 import { sessionOf } from './session.ts';
 import { envelope, jsonBody } from './shared.ts';
 

@@ -1,6 +1,6 @@
 // The cloud document store's stand-in: one JSON document per id in a collection.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule } from './index.ts';
+import type { RouteModule } from './RouteModule.ts';
 import { sessionOf } from './session.ts';
 
 interface DocumentParams {

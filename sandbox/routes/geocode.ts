@@ -1,7 +1,7 @@
 // The reverse-geocoding service's stand-in: GET /geocode/<latitude>,<longitude>?geoit=json answers one
 // demo address with the asked position echoed back, in the service's reply keys. It stands in for a
 // service of its own, which knows nothing of the organisation's members.
-import type { RouteModule } from './index.ts';
+import type { RouteModule } from './RouteModule.ts';
 import { WITHOUT_SESSION } from './session.ts';
 
 const COORDINATE = /^-?\d+(\.\d+)?$/;

@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { DemoOrganisation } from '../accounts.ts';
-import type { RouteContext } from './index.ts';
+import type { RouteContext } from './RouteModule.ts';
 
 export function globalConfigRoutes(app: FastifyInstance, { store }: RouteContext): void {
   // The decode is a POST that declares JSON but sends no body, as the service accepts it.

@@ -1,6 +1,4 @@
 // Every route module of the sandbox; a feature that adds requests adds its module here.
-import type { FastifyInstance } from 'fastify';
-import type { SandboxStore } from '../store.ts';
 import { accountRoutes } from './account.ts';
 import { adminRoutes } from './admin.ts';
 import { dependentRoutes } from './dependents.ts';
@@ -16,12 +14,7 @@ import { sharedRoutes } from './shared.ts';
 import { shellRoutes } from './shell.ts';
 import { symptomRoutes } from './symptoms.ts';
 import { tileRoutes } from './tiles.ts';
-
-export interface RouteContext {
-  store: SandboxStore;
-}
-
-export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void | Promise<void>;
+import type { RouteModule } from './RouteModule.ts';
 
 /** Routes of the organisation's REST back end, mounted under the API base path. */
 export const apiRoutes: RouteModule[] = [

@@ -4,7 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonRecord } from '../sharedRecords.ts';
-import type { RouteModule } from './index.ts';
+import type { RouteModule } from './RouteModule.ts';
 import { sessionOf } from './session.ts';
 import { envelope, jsonBody } from './shared.ts';
 

@@ -10,7 +10,7 @@ import { Validators } from '../core/validators/Validators';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { translated } from './accountTexts';
 import { LoginBloc } from './LoginBloc';
-import { OFFLINE_MESSAGE, SOMETHING_WENT_WRONG } from './OtpScreenState';
+import { OFFLINE_MESSAGE, SOMETHING_WENT_WRONG } from './accountTexts';
 
 export interface ForgotCredentialsScreenProps {
   /** The translated title; the password title picks the password request, any other the user name. */

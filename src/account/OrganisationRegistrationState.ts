@@ -13,7 +13,7 @@ import { Validators } from '../core/validators/Validators';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { translated } from './accountTexts';
 import { EnvironmentBloc } from './EnvironmentBloc';
-import { OFFLINE_MESSAGE } from './OtpScreenState';
+import { OFFLINE_MESSAGE } from './accountTexts';
 import { OrganisationRecord } from './OrganisationRecord';
 
 export interface OrganisationRegistrationFormProps {

@@ -5,14 +5,13 @@ import { ConnectivityCheck } from '../core/request/ConnectivityCheck';
 import { showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
 import { ScreenState } from '../toolkit/screen/ScreenState';
+import { OFFLINE_MESSAGE, SOMETHING_WENT_WRONG } from './accountTexts';
 import { validateOtp } from './FirstPasswordRequests';
 import { setPasswordRoute } from './SetPasswordScreen';
 
 export type OtpScreenProps = Record<string, never>;
 
 export const OTP_BLANK_MESSAGE = 'Please enter OTP';
-export const OFFLINE_MESSAGE = 'Please check your internet connection or try again later';
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /** The OTP confirmation: the first step of choosing a first password. */
 export class OtpScreenState extends ScreenState<OtpScreenProps> {

@@ -6,7 +6,7 @@ import { showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { setFirstPassword, type AccountStepReply } from './FirstPasswordRequests';
-import { OFFLINE_MESSAGE, SOMETHING_WENT_WRONG } from './OtpScreenState';
+import { OFFLINE_MESSAGE, SOMETHING_WENT_WRONG } from './accountTexts';
 import { isValidFirstPassword } from './passwordRules';
 
 export interface SetPasswordScreenProps {

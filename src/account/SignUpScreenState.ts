@@ -20,7 +20,7 @@ import type { Route } from '../toolkit/navigation/Route';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { setSystemBarsVisible } from '../toolkit/system/SystemControl';
 import { translated } from './accountTexts';
-import { OFFLINE_MESSAGE } from './OtpScreenState';
+import { OFFLINE_MESSAGE } from './accountTexts';
 import type { SignUpAddressState } from './SignUpAddressState';
 
 export type SignUpScreenProps = Record<string, never>;

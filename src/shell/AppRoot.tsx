@@ -8,11 +8,13 @@ import { useListenable } from '../toolkit/useListenable';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { AppRootState, type AppRootProps } from './AppRootState';
 import { LanguageModelScope } from './LanguageModelScope';
+import { installTestHooks } from './testHooks';
 import { controlTextsFor, controlTextsLoads } from './toolkitDelegates';
 
 /** The root of the view tree for the whole run: language model, theme, localisation and navigator. */
 export function AppRoot(props: AppRootProps) {
   const state = useScreenState(() => new AppRootState(props.localizations), props);
+  useEffect(() => installTestHooks(state), [state]);
   return <AppView state={state} />;
 }
 

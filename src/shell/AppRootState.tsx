@@ -17,7 +17,6 @@ import { ScreenState } from '../toolkit/screen/ScreenState';
 import { AppConfigurationStore } from './AppConfigurationStore';
 import { createAppTheme } from './appTheme';
 import { routeFor } from './routes/namedRoutes';
-import { installTestHooks } from './testHooks';
 import { SplashScreen } from './splash/SplashScreen';
 import { controlTextsFor, ControlTextsDelegate, TextDirectionDelegate } from './toolkitDelegates';
 
@@ -59,7 +58,6 @@ export class AppRootState extends ScreenState<AppRootProps> {
 
   override initState(): void {
     this.storeInstalledVersion().catch((error: unknown) => debugLog('app version not stored: ', error));
-    installTestHooks(this);
   }
 
   async storeInstalledVersion(): Promise<void> {

@@ -15,7 +15,7 @@ import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { setSystemBarsVisible } from '../../toolkit/system/SystemControl';
 import { MenuBloc } from '../menu/MenuBloc';
 import { MenuConfiguration, type MenuItem } from '../menu/MenuConfiguration';
-import { MenuEntry } from '../menu/MenuEntry';
+import { MenuEntry, USER_INFO_LABEL } from '../menu/MenuEntry';
 import { versionInRange } from '../menu/versionRange';
 import { hasRecord, lookUpVersion, readVersionRecord } from '../version/AppVersionLookup';
 import type { AppVersionRecord } from '../version/AppVersionRecord';
@@ -27,11 +27,6 @@ export interface DrawerHomePageProps {
   /** The page shown first once the menu is built. */
   startPageCode: number;
 }
-
-/** An entry with this title is drawn as the user header. */
-export const USER_INFO_LABEL = 'UserInfo';
-/** An entry with this title is drawn as a divider line in the drawer. */
-export const DIVIDER_LABEL = 'Divider';
 
 export const HOME_PAGE = 100;
 export const CHANGE_PASSWORD_PAGE = 112;

@@ -10,8 +10,16 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { PRIMARY_BLUE } from '../../core/ui/AppStyles';
 import { useBuildContext } from '../../toolkit/context/useBuildContext';
+import { DIVIDER_LABEL, USER_INFO_LABEL, type MenuEntry } from '../menu/MenuEntry';
 import { MenuIcon } from '../menu/MenuIcon';
-import { DIVIDER_LABEL, USER_INFO_LABEL, type DrawerHomeState } from './DrawerHomeState';
+
+/** What the menu reads of the drawer home: its entries, the selected one, and when they change. */
+export interface DrawerMenuSource {
+  readonly activeEntries: readonly MenuEntry[];
+  readonly selectedIndex: number;
+  subscribe(listener: () => void): () => void;
+  getVersion(): number;
+}
 
 function UserHeader(): ReactNode {
   const store = PreferenceStore.instance;
@@ -26,7 +34,7 @@ function UserHeader(): ReactNode {
 }
 
 /** The drawer home's menu, shown in its drawer route; a tapped entry closes the drawer with its index. */
-export function DrawerMenu({ state }: { state: DrawerHomeState }): ReactNode {
+export function DrawerMenu({ state }: { state: DrawerMenuSource }): ReactNode {
   const context = useBuildContext();
   // The server's menu may arrive while the drawer is open.
   useSyncExternalStore(state.subscribe, state.getVersion);

@@ -9,3 +9,8 @@ export class MenuEntry {
     readonly pageId?: number,
   ) {}
 }
+
+/** An entry with this title is drawn as the user header. */
+export const USER_INFO_LABEL = 'UserInfo';
+/** An entry with this title is drawn as a divider line in the drawer. */
+export const DIVIDER_LABEL = 'Divider';
