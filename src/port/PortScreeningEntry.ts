@@ -1,4 +1,4 @@
-import { parseDecimal } from './decimal';
+import { parseDecimal } from './parseDecimal';
 import {
   readFields,
   RecordDecodeError,

@@ -2,7 +2,7 @@
 import { debugLog } from '../core/log';
 import { ageInYears } from '../core/validators/ageInYears';
 import { Validators } from '../core/validators/Validators';
-import { parseDecimal } from './decimal';
+import { parseDecimal } from './parseDecimal';
 
 export const CELSIUS = '°C';
 export const FAHRENHEIT = '°F';
