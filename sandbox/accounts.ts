@@ -37,6 +37,16 @@ export const DEMO_PENDING_MEMBER: DemoMember = {
 interface IssuedOtp {
   otp: string;
   expiresAt: number;
+  wrongTries: number;
+}
+
+/** Wrong OTPs after which the OTP is void: a six-digit code is not guessed in that many tries. */
+export const OTP_TRIES = 5;
+
+/** A first-password window: open until `until` (ms), for the client address that confirmed the OTP. */
+interface PasswordWindow {
+  until: number;
+  client: string;
 }
 
 /** One member per role, spelt as the app compares roles. */
@@ -78,15 +88,19 @@ export class AccountRecords {
   readonly accessTokens = new Map<string, IssuedToken>();
   /** OTPs sent and not used yet, by user name. */
   readonly otps = new Map<string, IssuedOtp>();
-  /** Single-use first-password windows a confirmed OTP opened: their end in ms, by user name. */
-  readonly passwordWindows = new Map<string, number>();
+  /** Single-use first-password windows a confirmed OTP opened, by user name. */
+  readonly passwordWindows = new Map<string, PasswordWindow>();
   /** Passwords chosen or changed here; the seeded members keep the password setting otherwise. */
   private readonly passwords = new Map<string, string>();
   /** The recovery requests received (kind and address), for tests to read; nothing is mailed. */
   readonly recoveries: { kind: 'password' | 'userName'; email: string }[] = [];
 
   constructor(private readonly settings: SandboxSettings) {
-    this.otps.set(DEMO_PENDING_MEMBER.userName, { otp: settings.demoOtp, expiresAt: Infinity });
+    this.otps.set(DEMO_PENDING_MEMBER.userName, {
+      otp: settings.demoOtp,
+      expiresAt: Infinity,
+      wrongTries: 0,
+    });
   }
 
   passwordOf(userName: string): string | undefined {
@@ -112,25 +126,41 @@ export class AccountRecords {
   addPending(member: DemoMember, now = Date.now()): string {
     this.pending.push(member);
     const otp = String(randomBytes(3).readUIntBE(0, 3) % 1_000_000).padStart(6, '0');
-    this.otps.set(member.userName, { otp, expiresAt: now + this.settings.otpMinutes * 60_000 });
+    this.otps.set(member.userName, {
+      otp,
+      expiresAt: now + this.settings.otpMinutes * 60_000,
+      wrongTries: 0,
+    });
     return otp;
   }
 
-  /** 'ok' opens the first-password window; the OTP is used up either way once it matched. */
-  checkOtp(userName: string, otp: string, now = Date.now()): 'ok' | 'invalid' | 'expired' {
+  /**
+   * 'ok' opens the first-password window for `client` (the confirming address); the OTP is used up once it
+   * matched, and void after `OTP_TRIES` wrong ones.
+   */
+  checkOtp(userName: string, otp: string, client: string, now = Date.now()): 'ok' | 'invalid' | 'expired' {
     const issued = this.otps.get(userName);
-    if (!issued || issued.otp !== otp) return 'invalid';
+    if (!issued) return 'invalid';
+    if (issued.otp !== otp) {
+      issued.wrongTries += 1;
+      if (issued.wrongTries >= OTP_TRIES) this.otps.delete(userName);
+      return 'invalid';
+    }
     this.otps.delete(userName);
     if (issued.expiresAt < now) return 'expired';
-    this.passwordWindows.set(userName, now + this.settings.otpMinutes * 60_000);
+    this.passwordWindows.set(userName, { until: now + this.settings.otpMinutes * 60_000, client });
     return 'ok';
   }
 
-  /** Sets the first password inside an open window, which it closes; false when no window is open. */
-  setFirstPassword(userName: string, password: string, now = Date.now()): boolean {
-    const until = this.passwordWindows.get(userName);
+  /**
+   * Sets the first password inside the window that `client` opened, and closes it; false when none is open
+   * for that client (another client's attempt leaves the window to its owner).
+   */
+  setFirstPassword(userName: string, password: string, client: string, now = Date.now()): boolean {
+    const window = this.passwordWindows.get(userName);
+    if (window === undefined || window.client !== client) return false;
     this.passwordWindows.delete(userName);
-    if (until === undefined || until < now) return false;
+    if (window.until < now) return false;
     const index = this.pending.findIndex((m) => m.userName === userName);
     if (index >= 0) this.members.push(...this.pending.splice(index, 1));
     this.passwords.set(userName, password);

@@ -109,8 +109,54 @@ describe('sandbox account routes', () => {
       expect((await new AuthRepository().requestToken('demonewuser', 'Fresh@124')).status).toBe(200);
     });
 
+    // Each request comes from the address given, as a phone or a script elsewhere on the network would.
+    const from = (remoteAddress: string, url: string, payload: Record<string, string>, form = false) =>
+      sandbox.app.inject({
+        method: 'POST',
+        url: `${sandbox.settings.apiBasePath}${url}`,
+        remoteAddress,
+        ...(form
+          ? {
+              payload: new URLSearchParams(payload).toString(),
+              headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            }
+          : { payload }),
+      });
+    const confirm = (remoteAddress: string, otp: string) =>
+      from(remoteAddress, '/admin/covid/users/validateOTP', { user_name: 'demonewuser', otp }, true);
+    const choose = (remoteAddress: string) =>
+      from(remoteAddress, '/admin/covid/users/setPassword', {
+        userName: 'demonewuser',
+        newPassword: 'fresh123',
+      });
+
+    it('voids the OTP after five wrong ones: the right one then fails too', async () => {
+      for (let i = 0; i < 5; i++)
+        expect((await confirm('10.0.0.66', String(100000 + i))).statusCode).toBe(400);
+      expect((await confirm('10.0.0.7', '246810')).statusCode).toBe(400);
+      expect((await choose('10.0.0.7')).statusCode).toBe(403);
+    });
+
+    it('keeps four wrong OTPs from voiding the right one', async () => {
+      for (let i = 0; i < 4; i++)
+        expect((await confirm('10.0.0.66', String(100000 + i))).statusCode).toBe(400);
+      expect((await confirm('10.0.0.7', '246810')).statusCode).toBe(200);
+    });
+
+    it('opens the first-password window to the client that confirmed the OTP alone, once', async () => {
+      expect((await confirm('10.0.0.7', '246810')).statusCode).toBe(200);
+      expect((await choose('10.0.0.66')).statusCode).toBe(403);
+      expect((await choose('10.0.0.7')).statusCode).toBe(204);
+      expect((await choose('10.0.0.7')).statusCode).toBe(403);
+      expect(sandbox.store.accounts.passwordOf('demonewuser')).toBe('fresh123');
+    });
+
     it('refuses an expired OTP', async () => {
-      sandbox.store.accounts.otps.set('demonewuser', { otp: '246810', expiresAt: Date.now() - 1 });
+      sandbox.store.accounts.otps.set('demonewuser', {
+        otp: '246810',
+        expiresAt: Date.now() - 1,
+        wrongTries: 0,
+      });
       const expired = await post('/admin/covid/users/validateOTP', { body: otpForm('246810') });
       expect(((await expired.json()) as { message: string }).message).toBe('The OTP has expired');
     });

@@ -125,7 +125,7 @@ export function accountRoutes(app: FastifyInstance, { store }: RouteContext): vo
 
   app.post('/admin/covid/users/validateOTP', WITHOUT_SESSION, async (req, reply) => {
     const fields = await formFields(req);
-    const outcome = store.accounts.checkOtp(fields.user_name ?? '', (fields.otp ?? '').trim());
+    const outcome = store.accounts.checkOtp(fields.user_name ?? '', (fields.otp ?? '').trim(), req.ip);
     if (outcome === 'invalid') return refusal(reply, req, 400, 'Invalid OTP');
     if (outcome === 'expired') return refusal(reply, req, 400, 'The OTP has expired');
     return reply.code(200).send({ message: 'OTP verified', status: 200 });
@@ -139,7 +139,7 @@ export function accountRoutes(app: FastifyInstance, { store }: RouteContext): vo
     const oldPassword = textField(req.body, 'oldPassword');
     if (oldPassword === undefined) {
       if (!isFirstPassword(newPassword)) return refusal(reply, req, 400, 'Please choose another password.');
-      if (!accounts.setFirstPassword(userName, newPassword))
+      if (!accounts.setFirstPassword(userName, newPassword, req.ip))
         return refusal(reply, req, 403, 'Confirm the OTP before choosing a password');
       return reply.code(204).send();
     }
