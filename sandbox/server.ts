@@ -1,5 +1,7 @@
 // The local back end: serves the built app at "/", the REST routes under the API base path and the
 // configuration service under its own path, all from one in-memory store.
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -7,7 +9,11 @@ import { serveBuiltApp } from './builtApp.ts';
 import { sandboxSettings, type SandboxSettings } from './settings.ts';
 import { SandboxStore } from './store.ts';
 import { apiRoutes, configRoutes, pageRoutes } from './routes/index.ts';
-import { requireSession } from './routes/session.ts';
+import { requireSession, sessionOf } from './routes/session.ts';
+import { depthOf, MAX_BODY_BYTES, MAX_JSON_DEPTH } from './bodies.ts';
+
+/** Where the native builds' web views run the app: Capacitor's iOS and Android schemes. */
+export const PHONE_ORIGINS = ['capacitor://localhost', 'https://localhost'];
 
 export interface SandboxOptions {
   settings?: Partial<SandboxSettings>;
@@ -42,7 +48,22 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
 }> {
   const settings = { ...sandboxSettings(), ...options.settings };
   const store = new SandboxStore(settings);
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_BODY_BYTES });
+
+  // A native build calls from its web view's origin; the built app in a browser is same-origin.
+  await app.register(cors, {
+    origin: PHONE_ORIGINS,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    maxAge: 600,
+  });
+  // Routes reached without a session (sign-in, sign-up, OTP, recovery, support) are limited per address,
+  // so a script cannot guess OTPs or flood the store; a signed-in member's request is not counted.
+  await app.register(rateLimit, {
+    global: false,
+    max: settings.openRouteLimit,
+    timeWindow: 60_000,
+    allowList: (req) => sessionOf(store, req) !== undefined,
+  });
 
   // Multipart bodies are kept as raw text; routes that need the fields parse them themselves.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'string' }, (_req, body, done) =>
@@ -51,6 +72,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
+
+  // A body nested deeper than any record is refused before a route stores it.
+  app.addHook('preValidation', async (req, reply) => {
+    if (typeof req.body === 'object' && req.body !== null && depthOf(req.body) > MAX_JSON_DEPTH)
+      return reply.code(400).send({ error: 'Bad Request', message: 'The body is nested too deeply' });
+  });
 
   // No reply is read as another type than it says, no address of the app leaks to another host, and no
   // other page may frame the app (a policy in the page itself cannot refuse framing).
@@ -79,10 +106,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
     apiBasePath: settings.apiBasePath,
     configBasePath: settings.configBasePath,
   }));
-  app.post('/__sandbox/reset', async () => {
-    store.reset();
-    return { status: 'reset' };
-  });
+  // Wipes the store: the test harness's own tool, never served by `npm start`.
+  if (settings.testHarness) {
+    app.post('/__sandbox/reset', async () => {
+      store.reset();
+      return { status: 'reset' };
+    });
+  }
 
   const ctx = { store };
   await app.register(backEnd(store), { prefix: settings.apiBasePath });

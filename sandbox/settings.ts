@@ -16,6 +16,10 @@ export interface SandboxSettings {
   demoOtp: string;
   /** How many notices the demo department's board holds (the bench seeds hundreds). */
   noticeCount: number;
+  /** Requests a minute that one address may send to each route reached without a session. */
+  openRouteLimit: number;
+  /** Set by the test harness alone: serves `POST /__sandbox/reset`, which wipes the store. */
+  testHarness: boolean;
 }
 
 export function sandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
@@ -28,5 +32,7 @@ export function sandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSe
     otpMinutes: Number(env.SANDBOX_OTP_MINUTES || 10),
     demoOtp: env.SANDBOX_DEMO_OTP || '246810',
     noticeCount: Number(env.SANDBOX_NOTICE_COUNT || NOTICE_COUNT),
+    openRouteLimit: Number(env.SANDBOX_OPEN_ROUTE_LIMIT || 30),
+    testHarness: env.SANDBOX_TEST_HARNESS === '1',
   };
 }

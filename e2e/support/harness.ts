@@ -64,7 +64,11 @@ export async function startApp(options: StartOptions = {}): Promise<AppHarness> 
   const distDir = options.testBuild ? testBuildDir : productionBuildDir;
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`No built app in ${distDir}.`);
   const executablePath = chromiumPath();
-  const sandbox = await startSandbox({ distDir, settings: { port: 0 } });
+  // Every test of a file signs in, signs up and writes to support from this one address.
+  const sandbox = await startSandbox({
+    distDir,
+    settings: { port: 0, testHarness: true, openRouteLimit: 1000 },
+  });
   // Playwright gives the browser a fresh temporary --user-data-dir of its own.
   const browser = await chromium.launch({
     executablePath,

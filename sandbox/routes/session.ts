@@ -2,10 +2,11 @@
 // access token the password grant handed out (`Authorization: Bearer …`), as a strict back end demands.
 // A route reached without a session (the grant itself, a stand-in of another service, a package fetched
 // by the system's downloader) says so in its options: `app.get(path, WITHOUT_SESSION, handler)`.
+import type {} from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { IssuedToken } from '../accounts.ts';
 import type { SandboxStore } from '../store.ts';
-import { envelope } from './shared.ts';
+import { envelope } from './envelope.ts';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -14,7 +15,8 @@ declare module 'fastify' {
   }
 }
 
-export const WITHOUT_SESSION = { config: { withoutSession: true } } as const;
+/** Reached without a session, and so limited per address (the limit's own store per route). */
+export const WITHOUT_SESSION = { config: { withoutSession: true, rateLimit: {} } } as const;
 
 /** The member whose access token the request carries; none without one, or for an unknown token. */
 export function sessionOf(store: SandboxStore, req: FastifyRequest): IssuedToken | undefined {

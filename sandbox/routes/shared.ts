@@ -4,18 +4,13 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonRecord, SharedRecords } from '../sharedRecords.ts';
 import type { SandboxStore } from '../store.ts';
+import { depthOf, MAX_JSON_DEPTH } from '../bodies.ts';
+import { envelope } from './envelope.ts';
+import { WITHOUT_SESSION } from './session.ts';
 
 type Query = Record<string, string | undefined>;
 
-export function envelope(status: number, message: string, path: string): JsonRecord {
-  return {
-    message,
-    status,
-    timestamp: new Date().toISOString(),
-    error: status >= 400 ? message : null,
-    path,
-  };
-}
+export { envelope } from './envelope.ts';
 
 export function userHeader(req: FastifyRequest): string | undefined {
   const value = req.headers.username;
@@ -36,6 +31,7 @@ async function multipartUser(req: FastifyRequest): Promise<JsonRecord | undefine
     const form = await new Response(req.body, { headers: { 'content-type': type } }).formData();
     const text = form.get('user');
     const value: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
+    if (depthOf(value) > MAX_JSON_DEPTH) return undefined;
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : undefined;
   } catch {
     return undefined;
@@ -183,24 +179,20 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
   });
 
   // A member's request adds a person; one without a session is a newcomer's own sign-up.
-  app.post(
-    '/admin/covid/departments/:department/users',
-    { config: { withoutSession: true } },
-    async (req, reply) => {
-      const signedIn = store.accounts.holderOf(req.headers.authorization) !== undefined;
-      if (!signedIn) return selfRegistration(req, reply);
-      if (refuseAnonymous(req, reply)) return;
-      const { department } = req.params as { department: string };
-      const user = await multipartUser(req);
-      if (!user || typeof user.userName !== 'string' || user.userName === '')
-        return reply.code(400).send(envelope(400, 'A user with a user name is required', req.url));
-      if (data().findPerson(department, user.userName))
-        return reply.code(409).send(envelope(409, 'User name already exists', req.url));
-      const { decryptedPassword: _password, ...kept } = user;
-      data().people.push({ ...kept, departmentName: department, createdOn: new Date().toISOString() });
-      return reply.code(201).send(envelope(201, 'User created successfully', req.url));
-    },
-  );
+  app.post('/admin/covid/departments/:department/users', WITHOUT_SESSION, async (req, reply) => {
+    const signedIn = store.accounts.holderOf(req.headers.authorization) !== undefined;
+    if (!signedIn) return selfRegistration(req, reply);
+    if (refuseAnonymous(req, reply)) return;
+    const { department } = req.params as { department: string };
+    const user = await multipartUser(req);
+    if (!user || typeof user.userName !== 'string' || user.userName === '')
+      return reply.code(400).send(envelope(400, 'A user with a user name is required', req.url));
+    if (data().findPerson(department, user.userName))
+      return reply.code(409).send(envelope(409, 'User name already exists', req.url));
+    const { decryptedPassword: _password, ...kept } = user;
+    data().people.push({ ...kept, departmentName: department, createdOn: new Date().toISOString() });
+    return reply.code(201).send(envelope(201, 'User created successfully', req.url));
+  });
 
   app.put('/admin/covid/departments/:department/users/:userName', async (req, reply) => {
     if (refuseAnonymous(req, reply)) return;

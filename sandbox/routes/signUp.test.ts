@@ -23,14 +23,25 @@ describe('sandbox sign-up and tiles', () => {
   afterEach(() => sandbox.close());
 
   it('takes a newcomer as a "User" without a password, once, and sends an OTP', async () => {
-    const user = { userName: 'nilad', emailId: 'nila@example.org', roleName: 'Admin', decryptedPassword: 'x' };
+    const user = {
+      userName: 'nilad',
+      emailId: 'nila@example.org',
+      roleName: 'Admin',
+      decryptedPassword: 'x',
+    };
     expect((await signUp(user)).status).toBe(201);
-    expect(sandbox.store.shared.people.find((p) => p.userName === 'nilad')).toMatchObject({ roleName: 'User' });
-    expect(sandbox.store.shared.people.find((p) => p.userName === 'nilad')).not.toHaveProperty('decryptedPassword');
+    expect(sandbox.store.shared.people.find((p) => p.userName === 'nilad')).toMatchObject({
+      roleName: 'User',
+    });
+    expect(sandbox.store.shared.people.find((p) => p.userName === 'nilad')).not.toHaveProperty(
+      'decryptedPassword',
+    );
     expect(sandbox.store.accounts.otps.get('nilad')?.otp).toMatch(/^\d{6}$/);
     expect((await signUp({ ...user, emailId: 'other@example.org' })).status).toBe(409);
     expect((await signUp({ ...user, userName: 'nila2' })).status).toBe(409);
-    expect((await signUp({ ...user, userName: 'nila3', emailId: 'n3@example.org' }, 'Elsewhere')).status).toBe(403);
+    expect(
+      (await signUp({ ...user, userName: 'nila3', emailId: 'n3@example.org' }, 'Elsewhere')).status,
+    ).toBe(403);
   });
 
   it.each([
