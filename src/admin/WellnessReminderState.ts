@@ -16,7 +16,7 @@ import type { HttpReply, HttpRequest } from '../platform/http/HttpClient';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { DEFAULT_REMINDER_VALUES, REPEAT_LABELS, ReminderCron, type ReminderValues } from './ReminderCron';
 import { reminderErrors, type ReminderErrors } from './reminderRules';
-import { replyMessage } from './replyMessage';
+import { replyMessage } from '../core/records/replyMessage';
 import { ScheduledJob } from './ScheduledJob';
 import { showLoadFailure } from './showLoadFailure';
 

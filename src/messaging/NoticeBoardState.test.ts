@@ -69,7 +69,9 @@ describe('notice card', () => {
 const notice = (id: number, messageStatus = 'Change') => ({ ...NOTICE_JSON, messageId: id, messageStatus });
 
 /** Pages of two notices, `total` in all; acknowledgements answered by `ack`. */
-function backEnd(session: Session, total: number, ack = { status: 200, body: 'Notice Acknowledged' }) {
+const ACCEPTED = { status: 200, body: '{"status":200,"message":"Notice Acknowledged"}' };
+
+function backEnd(session: Session, total: number, ack = ACCEPTED) {
   session.server.handler = (request: ReceivedRequest) => {
     if (request.method === 'PUT') return ack;
     const page = (JSON.parse(request.body) as { currentPage: number }).currentPage;
@@ -133,6 +135,22 @@ describe('notice board', () => {
     vi.advanceTimersByTime(REFRESH_DELAY_MS);
     expect(navigator.top).toBe(board);
   });
+
+  it.each([
+    ['a JSON record with a message', 201, '{"message":"Marked as read","status":201}', 'Marked as read'],
+    ['a JSON record without one', 200, '{"status":200,"message":""}', en('key_notice_status_updated')],
+    ['a JSON list', 200, '[{"message":"x"}]', en('key_notice_status_updated')],
+    ['plain text', 200, 'Notice Acknowledged', en('key_notice_status_updated')],
+    ['an HTML page', 200, '<html><body>OK</body></html>', en('key_notice_status_updated')],
+    ['an empty body', 200, '', en('key_notice_status_updated')],
+  ])(
+    'tells an accepted acknowledgement answered with %s by its message or the success text',
+    async (_l, status, body, text) => {
+      const { state } = await openBoard(2, { status, body });
+      await state.acknowledge(state.notices![0], 'Change');
+      expect(toasts.current?.text).toBe(text);
+    },
+  );
 
   it.each([
     [

@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { Dialogs } from '../core/dialogs/Dialogs';
 import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { translator } from '../core/localization/translator';
-import { isJsonMap } from '../core/records/json';
+import { replyMessage } from '../core/records/replyMessage';
 import { RouteArguments } from '../core/records/RouteArguments';
 import type { StatusResponse } from '../core/records/StatusResponse';
 import { showToast } from '../core/ui/showToast';
@@ -34,17 +34,6 @@ const SCROLL_DELAY_MS = 300;
 
 function isAccepted(status: unknown): boolean {
   return status === 200 || status === 201;
-}
-
-/** The text a refusal shows: the reply's own JSON message, never a raw body such as an error page. */
-function refusalText(result: StatusResponse, fallback: string): string {
-  try {
-    const body: unknown = JSON.parse(result.message ?? '');
-    if (isJsonMap(body) && typeof body.message === 'string' && body.message !== '') return body.message;
-  } catch {
-    // not JSON: the fallback below
-  }
-  return fallback;
 }
 
 /** The department's notices of the last week, more pages as the member scrolls, and acknowledgements. */
@@ -176,14 +165,16 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
       this.acknowledging = false;
     }
     if (!this.mounted) return;
+    // The reply's own message when it is a JSON record with one; never a raw body such as an error page.
+    const message = replyMessage(result.message);
     if (isAccepted(result.status)) {
       this.pageNumber = 1;
       void this.loader.load(1);
       this.refresh(true);
-      showToast(result.message ?? '');
+      showToast(message ?? t('key_notice_status_updated'));
     } else {
       this.setState(() => (notice.messageStatus = previous));
-      showToast(refusalText(result, t('key_somethingwentwrong')));
+      showToast(message ?? t('key_somethingwentwrong'));
     }
   }
 

@@ -1,6 +1,6 @@
-import { isJsonMap } from '../core/records/json';
+import { isJsonMap } from './json';
 
-/** The "message" text of a failure reply's JSON body; none for any other body. */
+/** The "message" text of a reply's JSON record; none for an empty one or any other body. */
 export function replyMessage(body: string | undefined): string | undefined {
   if (!body) return undefined;
   try {
