@@ -80,6 +80,8 @@ export abstract class PersonalFormState<Props> extends ScreenState<Props> {
   pregnant = NO;
   gender = MALE;
   bloodGroup: string | undefined;
+  /** The stored account's age, sent back while the form gives none (its birth date is unreadable). */
+  storedAge: number | undefined;
   dialCode: string | undefined;
   countryCode: string | undefined;
   readonly fields: Record<ProfileField, TextController> = {
@@ -114,7 +116,7 @@ export abstract class PersonalFormState<Props> extends ScreenState<Props> {
     return this.fields[field].text;
   }
 
-  /** The stored account's names, phone country, blood group, pregnancy and gender. */
+  /** The stored account's names, phone country, blood group, pregnancy, gender and age: a member's own. */
   protected fillFromStoredAccount(): void {
     const store = PreferenceStore.instance;
     store.loadUserRecord().then(
@@ -124,6 +126,7 @@ export abstract class PersonalFormState<Props> extends ScreenState<Props> {
           this.fields.firstName.text = account.firstName ?? '';
           this.fields.lastName.text = account.lastName ?? '';
           this.bloodGroup = account.bloodGroup ? account.bloodGroup : undefined;
+          this.storedAge = account.age ?? undefined;
           this.pregnant = account.pregnant ? account.pregnant : NO;
           // An account without a gender keeps "Male": "No" would be sent as the gender.
           this.gender = account.gender ? account.gender : MALE;
@@ -147,7 +150,8 @@ export abstract class PersonalFormState<Props> extends ScreenState<Props> {
     });
     apply(store.getBirthDate(), 'birth date', (text) => {
       if (text === '') return;
-      this.fields.birthDate.text = text;
+      // The back end's "yyyy-MM-dd" shows as the form writes a date; any other text shows as stored.
+      this.fields.birthDate.text = DateFormats.isoToDateOnly(text);
       const age = ageOfDateText(text);
       if (age !== undefined) this.fields.age.text = String(age);
     });
@@ -260,8 +264,9 @@ export abstract class PersonalFormState<Props> extends ScreenState<Props> {
     record.pregnant = this.pregnant;
     record.bloodGroup = this.bloodGroup;
     record.gender = this.gender;
+    // Without an age in the form the stored one goes back, never a made-up 0.
     const age = Number.parseInt(text('age'), 10);
-    record.age = Number.isNaN(age) ? 0 : age;
+    record.age = Number.isNaN(age) ? this.storedAge : age;
     record.roleName = 'User';
     record.city = text('city');
     return record;

@@ -61,7 +61,7 @@ async function open(
     resources: { AppTranslations: { translate: (key: string) => table[key] } },
   });
   const state = mountState(new ProfileTabState(reload), { formHandle: handle, channel }, context);
-  await vi.waitFor(() => expect(state.fields.lastName.text).toBe('Rao'));
+  if (role !== 'Supervisor') await vi.waitFor(() => expect(state.fields.lastName.text).toBe('Rao'));
   await new Promise((resolve) => setTimeout(resolve, 0));
   const busy = () => navigator.routes.filter((r) => r instanceof DialogRoute && !r.barrierDismissible).length;
   return { state, channel, handle, navigator, server: backEnd, reload, busy };
@@ -242,6 +242,8 @@ describe('ProfileTabState save', () => {
     backEnd.replyWith(201, '');
     state.onCountryInit(new CountryEntry('India', '', 'IN', '+91'));
     const values: [Parameters<ProfileTabState['onFieldChanged']>[0], string][] = [
+      ['firstName', 'Ravi'],
+      ['lastName', 'Kumar'],
       ['userName', 'ravi2'],
       ['email', 'ravi@example.org'],
       ['phone', '9000000001'],

@@ -17,6 +17,7 @@ export type ProfileTabProps = FormTabProps;
  * It has no save control: the tabbed home's save and show-errors requests reach it on its channel.
  */
 export class ProfileTabState extends PersonalFormState<ProfileTabProps> {
+  override countryCode: string | undefined = PreferenceStore.instance.country;
   private readonly subscriptions: Subscription[] = [];
   private detachForm: (() => void) | undefined;
 
@@ -29,10 +30,12 @@ export class ProfileTabState extends PersonalFormState<ProfileTabProps> {
     this.detachForm = this.props.formHandle.attach({ validate: () => this.validate() });
     const store = PreferenceStore.instance;
     const failed = (what: string) => (error: unknown) => debugLog(`${what}: `, error);
+    // A supervisor registers somebody else: nothing of the supervisor's own account goes into the form.
     store.getRole().then((role) => {
-      if (role !== SUPERVISOR_ROLE) this.fillAccountFields();
+      if (role === SUPERVISOR_ROLE) return;
+      this.fillAccountFields();
+      this.fillFromStoredAccount();
     }, failed('role'));
-    this.fillFromStoredAccount();
     const { channel } = this.props;
     this.subscriptions.push(
       channel.actionStream.subscribe(() => void this.save()),

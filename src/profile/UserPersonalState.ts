@@ -1,7 +1,6 @@
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { RouteArguments } from '../core/records/RouteArguments';
-import type { UserRecord } from '../core/records/UserRecord';
 import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { zipValidator } from '../core/validators/zipValidator';
 import {
@@ -57,13 +56,6 @@ export class UserPersonalState extends PersonalFormState<UserPersonalScreenProps
   /** The zip's message, or nothing. */
   validateZip(text: string): string | undefined {
     return validateNewUserZip(text, this.translate);
-  }
-
-  override async buildRecord(): Promise<UserRecord> {
-    const record = await super.buildRecord();
-    // Without a birth date there is no age to send.
-    if (this.text('age') === '') record.age = undefined;
-    return record;
   }
 
   async save(): Promise<void> {

@@ -14,11 +14,14 @@ describe('ageInYears', () => {
     ['29 February on 28 February', '02/29/2000', on(2, 28, 2023), 22],
     ['29 February on 1 March', '02/29/2000', on(3, 1, 2023), 23],
     ['29 February on its day', '02/29/2000', on(2, 29, 2024), 24],
+    ['the back end’s date before the birthday', '1986-04-12', on(4, 11, 2026), 39],
+    ['the back end’s date on the birthday', '1986-04-12', on(4, 12, 2026), 40],
+    ['the back end’s date with a time', '1986-04-12T00:00:00.000Z', on(6, 1, 2026), 40],
   ])('counts %s', (_c, text, today, age) => {
     expect(ageOfDateText(text, today)).toBe(age);
   });
 
-  it.each(['', '06/15', 'x/15/1990', '06/15/19 90', '06/15/1990x'])('gives no age for %j', (text) => {
+  it.each(['', '06/15', 'x/15/1990', '06/15/19 90', '06/15/1990x', '1986-04', '1986-04-12x'])('gives no age for %j', (text) => {
     expect(ageOfDateText(text, on(1, 1, 2024))).toBeUndefined();
   });
 

@@ -11,9 +11,16 @@ export function ageInYears(month: number, day: number, year: number, today: Date
 }
 
 const wholeNumber = /^\d+$/;
+// The back end's own form of a birth date, "yyyy-MM-dd", with or without a time after it.
+const isoDate = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:$|T)/;
 
-/** The age of a "MM/dd/yyyy" text, or nothing when its first three parts are not whole numbers. */
+/**
+ * The age of a birth date text: "MM/dd/yyyy" whose first three parts are whole numbers, or the back
+ * end's "yyyy-MM-dd". Nothing for any other text.
+ */
 export function ageOfDateText(text: string, today: Date = new Date()): number | undefined {
+  const iso = isoDate.exec(text);
+  if (iso) return ageInYears(Number(iso[2]), Number(iso[3]), Number(iso[1]), today);
   const parts = text.split('/');
   if (parts.length < 3) return undefined;
   const [month, day, year] = parts.slice(0, 3).map((part) => part.trim());
