@@ -373,18 +373,16 @@ describe('the people-list import', () => {
     );
   });
 
-  it('empties the five fields when left without a choice', async () => {
+  it('keeps everything typed when left without a choice', async () => {
     const { state, navigator } = openForm();
-    for (const field of [state.name, state.phone, state.email, state.address, state.zip]) field.text = 'x';
+    const typed = ['Ann', '9876500011', 'ann@example.org', '4 Lake Road', '600001'];
+    const fields = [state.name, state.phone, state.email, state.address, state.zip];
+    fields.forEach((field, index) => (field.text = typed[index]));
+    const country = [state.countryCode, state.dialCode];
     const importing = state.importFromPeopleList();
     navigator.top!.close();
     await importing;
-    expect([state.name, state.phone, state.email, state.address, state.zip].map((f) => f.text)).toEqual([
-      '',
-      '',
-      '',
-      '',
-      '',
-    ]);
+    expect(fields.map((f) => f.text)).toEqual(typed);
+    expect([state.countryCode, state.dialCode]).toEqual(country);
   });
 });

@@ -383,10 +383,10 @@ export class ContactTraceFormState extends ScreenState<ContactTraceFormScreenPro
     const owner = this.props.ownerUserName || PreferenceStore.instance.userName;
     const person = await pickPerson(this.context.navigator, { excludedUserName: owner, primaryOnly: true });
     debugLog(`SELECTED PEOPLE DATA: ${String(person?.userName)}`);
-    if (!this.mounted) return;
+    // Leaving the list without a choice keeps what the member typed.
+    if (!this.mounted || !person) return;
     this.setState(() => {
       for (const field of [this.name, this.phone, this.email, this.address, this.zip]) field.clear();
-      if (!person) return;
       this.name.text = person.userName ?? '';
       if (person.mobileNo) this.phone.text = person.mobileNo.slice(-10);
       this.countryCode = person.countryCode;
@@ -395,6 +395,6 @@ export class ContactTraceFormState extends ScreenState<ContactTraceFormScreenPro
       this.address.text = addressOfPerson(person);
       this.zip.text = person.zipCode ?? '';
     });
-    if (person) this.syncShownCountry();
+    this.syncShownCountry();
   }
 }
