@@ -7,7 +7,7 @@ import { UserRecord } from '../core/records/UserRecord';
 import { multipartFields } from '../core/testing/LoopbackServer';
 import { englishContext, installSessionCleanUp, signIn } from '../core/testing/session';
 import type { StoredValue } from '../platform/keyValue/KeyValueStore';
-import { createTestNavigator, mountState } from '../toolkit/testing';
+import { createTestNavigator, mountState, type TestContext } from '../toolkit/testing';
 import type { ProfileField } from './PersonalFormState';
 import { ProfileTabState } from './ProfileTabState';
 import { UserPersonalState } from './UserPersonalState';
@@ -33,25 +33,31 @@ const STORED: Record<string, StoredValue> = {
   [K.userInfo]: JSON.stringify(ACCOUNT),
 };
 
-const FORMS = [
+type Mounted = ProfileTabState | UserPersonalState;
+
+const FORMS: [string, (context: TestContext) => Mounted][] = [
   [
     'the profile tab',
-    () => {
-      const state = new ProfileTabState(async () => UserRecord.fromJson({ userName: 'asha' }));
-      return { state, props: { formHandle: new FormHandle(), channel: new FormActionChannel() } };
-    },
+    (context) =>
+      mountState(
+        new ProfileTabState(async () => UserRecord.fromJson({ userName: 'asha' })),
+        { formHandle: new FormHandle(), channel: new FormActionChannel() },
+        context,
+      ),
   ],
-  ['the new-user screen', () => ({ state: new UserPersonalState(), props: {} })],
-] as const;
+  ['the new-user screen', (context) => mountState(new UserPersonalState(), {}, context)],
+];
 
-async function open(form: (typeof FORMS)[number][1], role: string, stored: Record<string, StoredValue>) {
+async function open(
+  form: (context: TestContext) => Mounted,
+  role: string,
+  stored: Record<string, StoredValue>,
+) {
   const session = await signIn(role, stored);
-  const navigator = createTestNavigator('drawer_homepage');
-  const { state, props } = form();
-  mountState(state as ProfileTabState, props as never, englishContext(navigator));
+  const state = form(englishContext(createTestNavigator('drawer_homepage')));
   // The start's reads all end within a few turns.
   for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-  return { session, state: state as ProfileTabState | UserPersonalState };
+  return { session, state };
 }
 
 async function sentUser(session: Awaited<ReturnType<typeof signIn>>) {
