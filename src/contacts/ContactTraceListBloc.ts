@@ -7,12 +7,16 @@ export class ContactTraceListBloc {
   readonly results = new ReplaySubject<ContactTraceListResponse | undefined>(1);
   lastResult?: ContactTraceListResponse;
   loaded = false;
+  private latestLoad = 0;
 
   constructor(private readonly request = new ContactTraceRequest()) {}
 
   async load(userName: string): Promise<void> {
+    const load = ++this.latestLoad;
     this.loaded = false;
     const result = await this.request.fetch(userName);
+    // A load started since has the reply to show; this older one is dropped.
+    if (load !== this.latestLoad) return;
     this.lastResult = result;
     this.loaded = true;
     this.results.next(result);

@@ -55,19 +55,41 @@ describe('the contact list', () => {
     expect(state.fullList).toHaveLength(3);
   });
 
-  it('searches an empty list before the load has come back', async () => {
-    let answer: (() => void) | undefined;
-    platform.http.handler = () =>
-      new Promise(
-        (resolve) => (answer = () => resolve({ status: 200, body: JSON.stringify(CONTACTS), headers: {} })),
-      );
+  it.each([['the first load'], ['the reload after a save']])(
+    'a day searched during %s is searched in the list that arrives',
+    async (when) => {
+      const answers = platform.http.holdReplies();
+      const { state, navigator } = await openList({}, false);
+      await vi.waitFor(() => expect(answers).toHaveLength(1));
+      if (when === 'the reload after a save') {
+        answers[0](200, CONTACTS.slice(2));
+        await vi.waitFor(() => expect(state.loaded).toBe(true));
+        const adding = state.openNewContact();
+        navigator.top!.close(true);
+        await adding;
+        await vi.waitFor(() => expect(answers).toHaveLength(2));
+      }
+      await pickDate(state, navigator, new Date(2020, 4, 2));
+      expect([state.placeholderShown, state.dateText]).toEqual([true, '05/02/2020']);
+      answers.at(-1)!(200, CONTACTS);
+      await vi.waitFor(() => expect(state.shown?.map((r) => r.personName)).toEqual(['Ann']));
+      expect(state.fullList).toHaveLength(3);
+      await pickDate(state, navigator, new Date(2020, 4, 1));
+      expect(state.shown?.map((r) => r.personName)).toEqual(['Bo']);
+    },
+  );
+
+  it('a reply to an older load never replaces a newer one', async () => {
+    const answers = platform.http.holdReplies();
     const { state } = await openList({}, false);
-    await vi.waitFor(() => expect(answer).toBeDefined());
-    state.filterByDate('05/02/2020');
-    expect(state.loaded).toBe(false);
-    expect(state.shown).toEqual([]);
-    answer!();
-    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    state.refresh(true);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1](200, CONTACTS);
+    await vi.waitFor(() => expect(state.shown).toHaveLength(3));
+    answers[0](200, []);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([state.shown?.length, state.fullList.length]).toEqual([3, 3]);
   });
 
   it('reloads all records after a save, keeping the date text; back reloads nothing', async () => {

@@ -33,6 +33,8 @@ export class ContactTraceListState extends ScreenState<ContactTraceListScreenPro
   shown?: ContactTraceRecord[];
   readonly bloc: ContactTraceListBloc;
   private subscription?: Subscription;
+  /** A day searched before the full list arrived: searched as soon as it has. */
+  private pendingSearch?: string;
 
   constructor(bloc = new ContactTraceListBloc()) {
     super();
@@ -78,6 +80,11 @@ export class ContactTraceListState extends ScreenState<ContactTraceListScreenPro
       }
       this.shown = result?.records;
     });
+    const pending = this.pendingSearch;
+    if (result && pending !== undefined) {
+      this.pendingSearch = undefined;
+      this.filterByDate(pending);
+    }
   }
 
   refresh(result: unknown): void {
@@ -126,6 +133,10 @@ export class ContactTraceListState extends ScreenState<ContactTraceListScreenPro
   /** Shows the records of the full list whose contact falls on that local day ("MM/dd/yyyy"). */
   filterByDate(text: string): void {
     debugLog('Search date is --> ', text);
+    if (!this.captured) {
+      this.pendingSearch = text;
+      return;
+    }
     const kept = this.fullList.filter((record) =>
       DateFormats.isoToDisplay(record.contactDate).includes(text),
     );

@@ -7,12 +7,16 @@ export class PortScreeningListBloc {
   readonly results = new Subject<PortScreeningListResponse | undefined>();
   lastResult?: PortScreeningListResponse;
   loaded = false;
+  private latestLoad = 0;
 
   constructor(private readonly request = new PortScreeningRequest()) {}
 
   async load(): Promise<void> {
+    const load = ++this.latestLoad;
     this.loaded = false;
     const result = await this.request.fetchList();
+    // A load started since has the reply to show; this older one is dropped.
+    if (load !== this.latestLoad) return;
     this.lastResult = result;
     this.loaded = true;
     this.results.next(result);

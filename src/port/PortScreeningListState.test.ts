@@ -86,6 +86,44 @@ describe('the screening list', () => {
     expect(state.fullList).toHaveLength(4);
   });
 
+  it.each([['the first load'], ['the reload after a save']])(
+    'a day searched during %s is searched in the list that arrives',
+    async (when) => {
+      const answers = platform.http.holdReplies();
+      const navigator = createTestNavigator();
+      const state = mountState(new PortScreeningListState(), {}, createTestContext({ navigator }));
+      await vi.waitFor(() => expect(answers).toHaveLength(1));
+      if (when === 'the reload after a save') {
+        answers[0](200, SCREENINGS.slice(1));
+        await vi.waitFor(() => expect(state.loaded).toBe(true));
+        const adding = state.openNewForm();
+        navigator.top!.close(true);
+        await adding;
+        await vi.waitFor(() => expect(answers).toHaveLength(2));
+      }
+      await pickDate(state, navigator, new Date(2021, 2, 15));
+      expect([state.loaded, state.dateText]).toEqual([false, '03/15/2021']);
+      answers.at(-1)!(200, [...SCREENINGS, { formId: 'd', name: 'Cy', createdOn: '2021-03-15T09:00:00' }]);
+      await vi.waitFor(() => expect(state.shown?.map((e) => e.name)).toEqual(['Ann', 'Cy']));
+      expect(state.fullList).toHaveLength(4);
+      await pickDate(state, navigator, new Date(2021, 2, 16));
+      expect(state.shown?.map((e) => e.name)).toEqual(['Bo']);
+    },
+  );
+
+  it('a reply to an older load never replaces a newer one', async () => {
+    const answers = platform.http.holdReplies();
+    const state = mountState(new PortScreeningListState(), {}, createTestContext());
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    state.refresh(true);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1](200, SCREENINGS);
+    await vi.waitFor(() => expect(state.shown).toHaveLength(3));
+    answers[0](200, []);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([state.shown?.length, state.fullList?.length]).toEqual([3, 3]);
+  });
+
   it('ends a failed load as an empty list', async () => {
     platform.http.replyWith(500, '');
     const { state } = await openList();

@@ -34,6 +34,8 @@ export class PortScreeningListState extends ScreenState<PortScreeningListScreenP
   /** The list on show, none before the first result, or after a failed load. */
   shown?: PortScreeningEntry[];
   private subscription?: Subscription;
+  /** A day searched before the full list arrived: searched as soon as it has. */
+  private pendingSearch?: string;
 
   /** The state object is made when the screen starts, and its bloc with it. */
   constructor(bloc = new PortScreeningListBloc()) {
@@ -64,6 +66,11 @@ export class PortScreeningListState extends ScreenState<PortScreeningListScreenP
       }
       this.shown = list;
     });
+    const pending = this.pendingSearch;
+    if (result && pending !== undefined) {
+      this.pendingSearch = undefined;
+      this.filterByDate(pending);
+    }
   }
 
   refresh(result: unknown): void {
@@ -97,8 +104,11 @@ export class PortScreeningListState extends ScreenState<PortScreeningListScreenP
   /** Shows the entries of the full list created on that day ("yyyy-MM-dd" as `createdOn` writes it). */
   filterByDate(date: string): void {
     debugLog('Search date is --> ', date);
-    // Before the first list there is nothing to narrow.
-    if (!this.fullList) return;
+    // A list on its way (the first one, or the reload after a save) is the one to search.
+    if (!this.fullListTaken || !this.fullList) {
+      this.pendingSearch = date;
+      return;
+    }
     const kept = this.fullList.filter((entry) => entry.createdOn?.includes(date) ?? false);
     const maps = kept.map((entry) => entry.toJson());
     debugLog('filtered portMonitoringDataList - ', maps);

@@ -14,6 +14,21 @@ export class FakeHttpClient implements HttpClient {
     this.handler = () => ({ status, body: text, headers: {} });
   }
 
+  /**
+   * Every later request waits for its answer: the returned list gains one function per request, in the
+   * order they were sent, that replies with a status and body (objects are sent as JSON).
+   */
+  holdReplies(): ((status: number, body?: unknown) => void)[] {
+    const answers: ((status: number, body?: unknown) => void)[] = [];
+    this.handler = () =>
+      new Promise((resolve) =>
+        answers.push((status, body = '') =>
+          resolve({ status, body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} }),
+        ),
+      );
+    return answers;
+  }
+
   async send(request: HttpRequest): Promise<HttpReply> {
     this.requests.push(request);
     return this.handler(request);
