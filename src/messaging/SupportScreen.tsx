@@ -8,6 +8,8 @@ import { translator } from '../core/localization/translator';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { AppStyles } from '../core/ui/AppStyles';
+import { BackAppBar } from '../core/ui/BackAppBar';
+import { useEmbeddedPage } from '../core/ui/EmbeddedPage';
 import { FinishButton } from '../core/ui/FinishButton';
 import { Glyph, Glyphs } from '../core/ui/Glyph';
 import { phoneDigits, PHONE_NUMBER_LENGTH } from '../core/ui/PhoneNumberField';
@@ -49,9 +51,10 @@ function Field({
   );
 }
 
-/** The support message form; without a session it has its own app bar. */
+/** The support message form; pushed on its own (a visitor's, or from a tile) it has a back bar. */
 export function SupportScreen(props: SupportScreenProps): ReactNode {
   const state = useScreenState(() => new SupportScreenState(), props);
+  const embedded = useEmbeddedPage();
   const t = translator(state.context);
   const countryNames = CountryNames.of(state.context)?.translate;
   const errors = state.errors;
@@ -64,10 +67,10 @@ export function SupportScreen(props: SupportScreenProps): ReactNode {
         display: 'flex',
         flexDirection: 'column',
         flex: 1,
-        minHeight: state.signedIn ? undefined : '100vh',
+        minHeight: embedded ? undefined : '100vh',
       }}
     >
-      {!state.signedIn && AppStyles.appBar(t('key_support'))}
+      {!embedded && <BackAppBar title={t('key_support')} context={state.context} />}
       <Box
         component="form"
         noValidate

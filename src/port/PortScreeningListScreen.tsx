@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { BackAppBar } from '../core/ui/BackAppBar';
 import { DateSearchBox } from '../core/ui/DateSearchBox';
+import { useEmbeddedPage } from '../core/ui/EmbeddedPage';
 import { Glyph } from '../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
 import { useScreenState } from '../toolkit/screen/useScreenState';
@@ -16,10 +18,13 @@ import { PortScreeningTable } from './PortScreeningTable';
 export type { PortScreeningListScreenProps } from './PortScreeningListState';
 
 const ADD = 0xe145;
+/** The name the home tile gives the list. */
+const PORT_LIST_TITLE = 'Port Monitoring';
 
-/** The officer's screenings with the date search and the add button; it has no app bar of its own. */
+/** The officer's screenings with the date search and the add button; a back bar when pushed on its own. */
 export function PortScreeningListScreen(props: PortScreeningListScreenProps): ReactNode {
   const state = useScreenState(() => new PortScreeningListState(), props);
+  const embedded = useEmbeddedPage();
   const pick = () => void state.pickSearchDate();
   const list = state.shown;
   let body: ReactNode;
@@ -34,6 +39,7 @@ export function PortScreeningListScreen(props: PortScreeningListScreenProps): Re
     );
   return (
     <Box sx={{ position: 'relative', minHeight: '100%', pb: 10 }}>
+      {!embedded && <BackAppBar title={PORT_LIST_TITLE} context={state.context} />}
       <DateSearchBox title="Search By Date" hint="Select date" dateText={state.dateText} onPick={pick} />
       <Box sx={{ height: 5 }} />
       {body}

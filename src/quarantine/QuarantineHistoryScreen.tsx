@@ -33,7 +33,8 @@ export function QuarantineHistoryScreen(props: QuarantineHistoryScreenProps): Re
 
   return (
     <HistoryPage
-      title={props.userName !== undefined ? t(state.titleKey) : undefined}
+      title={t(state.titleKey)}
+      context={state.context}
       cardLabel={t(state.cardLabelKey)}
       cardName={state.cardName}
       cardLabelTamilSize={false}

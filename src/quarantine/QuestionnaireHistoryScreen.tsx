@@ -36,7 +36,8 @@ export function QuestionnaireHistoryScreen(props: QuestionnaireHistoryScreenProp
 
   return (
     <HistoryPage
-      title={props.userRecord ? 'Health Questionnaire History' : undefined}
+      title="Health Questionnaire History"
+      context={state.context}
       cardLabel={t(state.cardLabelKey)}
       cardName={state.cardName}
       cardLabelTamilSize={false}

@@ -59,7 +59,8 @@ export function SymptomHistoryScreen(props: SymptomHistoryScreenProps): ReactNod
 
   return (
     <HistoryPage
-      title={props.person ? t(state.titleKey) : undefined}
+      title={t(state.titleKey)}
+      context={state.context}
       cardLabel={t(card.labelKey)}
       cardName={card.name}
       cardLabelTamilSize

@@ -110,7 +110,8 @@ describe('SymptomHistoryScreen on screen', () => {
     await renderWithApp(() => <SymptomHistoryScreenRoute />, texts);
     expect(screen.getByTestId('name-card')).toHaveTextContent('UsernameAsha Rao');
     expect(await screen.findByText('No data found')).toBeInTheDocument();
-    expect(screen.queryByRole('heading')).toBeNull();
+    // Pushed on its own from a tile, it has its way back.
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 
   it('lists dates, keeping a malformed or missing date as it came', async () => {

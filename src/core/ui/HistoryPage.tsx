@@ -1,12 +1,13 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PreferenceStore } from '../preferences/PreferenceStore';
-import { AppStyles, PRIMARY_BLUE } from './AppStyles';
+import type { BuildContext } from '../../toolkit/context/BuildContext';
+import { AppStyles } from './AppStyles';
+import { BackAppBar } from './BackAppBar';
+import { useEmbeddedPage } from './EmbeddedPage';
 import { Glyph } from './Glyph';
 import { ListLoadingPlaceholder } from './ListLoadingPlaceholder';
 
@@ -20,8 +21,9 @@ export function historyBarText(tamilSize = false) {
 }
 
 export interface HistoryPageProps {
-  /** The app bar's title; no bar when absent (the drawer home around the page shows its own). */
-  title?: string;
+  /** The back bar's title; no bar inside the drawer home, which shows its own. */
+  title: string;
+  context: BuildContext;
   /** The name card: its label on the left and the name at the end. */
   cardLabel: string;
   cardName: string;
@@ -35,6 +37,7 @@ export interface HistoryPageProps {
 /** The frame both histories share: the title bar, the name card, the list area and the add button. */
 export function HistoryPage({
   title,
+  context,
   cardLabel,
   cardName,
   cardLabelTamilSize,
@@ -42,21 +45,10 @@ export function HistoryPage({
   children,
 }: HistoryPageProps): ReactNode {
   const tamil = PreferenceStore.instance.isTamil();
+  const embedded = useEmbeddedPage();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      {title !== undefined && (
-        <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE }}>
-          <Toolbar>
-            <Typography
-              component="h1"
-              variant="h6"
-              sx={{ flex: 1, textAlign: 'center', ...historyBarText(), ...(tamil && { fontSize: 15 }) }}
-            >
-              {title}
-            </Typography>
-          </Toolbar>
-        </AppBar>
-      )}
+      {!embedded && <BackAppBar title={title} context={context} tamilTitleSize={15} />}
       <Box sx={{ flex: 1, overflowY: 'auto', pb: '22px' }}>
         <Box sx={{ height: 30 }} />
         <Box sx={{ boxShadow: AppStyles.cardShadow(), mx: '10px', borderRadius: '15px' }}>

@@ -6,6 +6,8 @@ import type { ReactNode } from 'react';
 import { translator } from '../../core/localization/translator';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { AppStyles } from '../../core/ui/AppStyles';
+import { BackAppBar } from '../../core/ui/BackAppBar';
+import { useEmbeddedPage } from '../../core/ui/EmbeddedPage';
 import { FinishButton } from '../../core/ui/FinishButton';
 import { Glyph } from '../../core/ui/Glyph';
 import { OUTLINED_FIELD } from '../../core/ui/PhoneNumberField';
@@ -26,6 +28,7 @@ const REMOVE_GLYPH = 0xe15d;
 /** The household address and its members, one form each; each member is stored before the next is added. */
 export function FamilyPersonalScreen(props: FamilyPersonalScreenProps): ReactNode {
   const state = useScreenState(() => new FamilyPersonalState(), props);
+  const embedded = useEmbeddedPage();
   PreferenceStore.instance.setCurrentContext(state.context);
   const t = translator(state.context);
   const tamil = PreferenceStore.instance.isTamil();
@@ -62,7 +65,7 @@ export function FamilyPersonalScreen(props: FamilyPersonalScreenProps): ReactNod
     />
   );
 
-  return (
+  const form = (
     <Box
       component="form"
       noValidate
@@ -93,5 +96,12 @@ export function FamilyPersonalScreen(props: FamilyPersonalScreenProps): ReactNod
       </Box>
       <FinishButton onPressed={() => state.onFinish()} label={t('key_finish')} />
     </Box>
+  );
+  if (embedded) return form;
+  return (
+    <>
+      <BackAppBar title={t('key_addFamily')} context={state.context} tamilTitleSize={15} />
+      {form}
+    </>
   );
 }

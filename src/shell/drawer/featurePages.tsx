@@ -1,15 +1,18 @@
 // The feature screens the drawer home shows in its body (and the administrator menu pushes). Each is the
 // route table's own screen, from the one list of screens.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { EmbeddedPage } from '../../core/ui/EmbeddedPage';
 import { Screens } from '../routes/screens';
 import { ScreenLoading } from '../routes/ScreenLoading';
 
 function embedded<P extends object>(screen: string, View: ComponentType<P>): ComponentType<P> {
   function Page(props: P): ReactNode {
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <View {...props} />
-      </Suspense>
+      <EmbeddedPage>
+        <Suspense fallback={<ScreenLoading />}>
+          <View {...props} />
+        </Suspense>
+      </EmbeddedPage>
     );
   }
   Page.displayName = screen;

@@ -115,7 +115,8 @@ export function SymptomHistoryDynamicScreen(props: SymptomHistoryDynamicScreenPr
 
   return (
     <HistoryPage
-      title={props.userRecord ? t(state.titleKey) : undefined}
+      title={t(state.titleKey)}
+      context={state.context}
       cardLabel="Username"
       cardName={state.cardName}
       cardLabelTamilSize={false}

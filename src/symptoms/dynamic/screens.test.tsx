@@ -89,7 +89,7 @@ describe('SymptomHistoryDynamicScreen', () => {
       color: '#9E9E9E',
     });
     expect(screen.getByText('Username')).toBeInTheDocument();
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 
   it('says "No data available" when the person has no report, and asks a supervisor about symptoms', async () => {
