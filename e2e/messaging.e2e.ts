@@ -70,15 +70,26 @@ describe('notices and support in the browser', () => {
     await declineUpdateOffer(page);
 
     await openMenuEntry(page, 'Notice Board');
-    const notices = page.getByRole('list', { name: 'Notices' }).getByRole('listitem');
+    const notices = noticeRows(page);
     await notices.first().waitFor({ timeout: 10_000 });
-    expect(await notices.count()).toBe(20);
+    expect(await noticeCount(page)).toBe(20);
     await h.screenshot(page, 'notice-board');
 
-    await page.getByTestId('notice-board').evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    await expect.poll(() => notices.count(), { timeout: 10_000 }).toBe(40);
+    // A slow page: the board scrolls its placeholder into view while the page is on its way.
+    const pagePath = `POST ${new URL(sandbox.apiBase).pathname}/sender/messages/page`;
+    store.replyDelays.set(pagePath, 1_000);
+    await scrollBoardToEnd(page);
+    await page.getByTestId('notice-placeholder').first().waitFor();
+    await expect.poll(() => noticeCount(page), { timeout: 10_000 }).toBe(40);
+    store.replyDelays.delete(pagePath);
+    // That scroll of the app's own asks for no further page: only the member's scrolling does.
+    await page.waitForTimeout(1_000);
+    expect(await noticeCount(page)).toBe(40);
+    // Only the cards in view are drawn.
+    expect(await notices.count()).toBeLessThan(20);
 
     const change = store.messaging.notices.find((n) => n.messageStatus === 'Change')!;
+    await page.getByTestId('notice-board').evaluate((box) => box.scrollTo(0, 0));
     await notices
       .filter({ hasText: `Notice ${Number(change.messageId) - 999}:` })
       .first()
@@ -88,9 +99,9 @@ describe('notices and support in the browser', () => {
     await page.getByText('Notice Acknowledged').waitFor();
     expect(change.messageStatus).toBe('Acknowledged');
     // Page 1 again: each notice once, the acknowledged one marked so.
-    await expect.poll(() => notices.count()).toBe(20);
-    const texts = await notices.allInnerTexts();
-    expect(new Set(texts).size).toBe(texts.length);
+    await expect.poll(() => noticeCount(page)).toBe(20);
+    const texts = await boardTexts(page);
+    expect(texts).toEqual(numbered(1, 20));
     expect(texts.find((t) => t.includes(`Notice ${Number(change.messageId) - 999}:`))).toContain(
       'Acknowledged',
     );

@@ -2,15 +2,25 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, type ReactNode, type TouchEvent } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
 import { translator } from '../core/localization/translator';
 import { LoadFailed } from '../core/ui/LoadFailed';
 import { SHIMMER_HIGHLIGHT } from '../core/ui/ListLoadingPlaceholder';
-import { DateFormats } from '../core/validators/DateFormats';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import type { NoticeMessage } from './NoticeMessage';
 import { NoticeBoardState, type NoticeBoardScreenProps } from './NoticeBoardState';
-import { noticeName, noticePreview, noticeStatusColour, READ_MORE } from './noticeStatus';
+import type { NoticeCard } from './NoticeCard';
+import { READ_MORE } from './noticeStatus';
+import './NoticeBoard.css';
 
 export type { NoticeBoardScreenProps };
 
@@ -51,59 +61,124 @@ export function NoticeListPlaceholder({ count }: { count: number }): ReactNode {
 }
 
 /** The card of one notice: a strip of its status colour, name and time, the message, the status chip. */
-export function NoticeRow({ notice, onTap }: { notice: NoticeMessage; onTap: () => void }): ReactNode {
-  const colour = noticeStatusColour(notice.messageStatus);
-  const image = notice.groupName == null ? 'assets/images/user_ic.png' : 'assets/images/group_ic.png';
+export const NoticeRow = memo(function NoticeRow({
+  card,
+  onTap,
+}: {
+  card: NoticeCard;
+  onTap: (notice: NoticeMessage) => void;
+}): ReactNode {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        display: 'block',
-        width: 'calc(100% - 20px)',
-        m: '0 10px 10px 10px',
-        textAlign: 'start',
-        borderRadius: '6px',
-        pl: '6px',
-        background: `linear-gradient(to bottom, ${colour}, ${colour}66)`,
-      }}
-    >
-      <Box sx={{ bgcolor: '#FFFFFF', p: '10px', borderRadius: '0 6px 6px 0' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <img src={image} alt="" width={24} height={24} />
-          <Typography noWrap sx={{ maxWidth: '40vw', fontWeight: 700, fontSize: 14 }}>
-            {noticeName(notice)}
-          </Typography>
-          <Box sx={{ flex: 1 }} />
-          <Typography noWrap sx={{ fontSize: 12, color: '#616161' }}>
-            {DateFormats.storageToDisplay(notice.formattedCreatedDate)}
-          </Typography>
-        </Box>
-        <Typography sx={{ fontSize: 14, my: '8px', overflowWrap: 'anywhere' }}>
-          {noticePreview(notice.message)}
-          <Box component="span" sx={{ fontWeight: 700, color: '#1565C0' }}>
-            {READ_MORE}
-          </Box>
-        </Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Typography
-            component="span"
-            sx={{
-              bgcolor: colour,
-              color: '#FFFFFF',
-              borderRadius: '10px',
-              fontSize: 12,
-              px: '4px',
-              py: '2px',
-              whiteSpace: 'pre',
-            }}
-          >
-            {`  ${notice.messageStatus ?? 'null'}  `}
-          </Typography>
-        </Box>
-      </Box>
+    <ButtonBase className="notice-card" style={{ background: card.frame }} onClick={() => onTap(card.notice)}>
+      <div className="notice-card-panel">
+        <div className="notice-card-header">
+          <img src={card.image} alt="" width={24} height={24} />
+          <p className="notice-card-name">{card.name}</p>
+          <div className="notice-card-gap" />
+          <p className="notice-card-time">{card.time}</p>
+        </div>
+        <p className="notice-card-message">
+          {card.preview}
+          <span className="notice-card-more">{READ_MORE}</span>
+        </p>
+        <div className="notice-card-footer">
+          <span className="notice-card-status" style={{ backgroundColor: card.colour }}>
+            {card.chip}
+          </span>
+        </div>
+      </div>
     </ButtonBase>
   );
+});
+
+const ROW_ESTIMATE = 130;
+const LIST_TOP = 10;
+
+/**
+ * Only the cards in view (and a few either side) are in the page; each list item says where it stands in
+ * the whole list, so assistive technology still hears the list's full size.
+ */
+function NoticeRows({
+  cards,
+  scrollBox,
+  onTap,
+}: {
+  cards: readonly NoticeCard[];
+  scrollBox: RefObject<HTMLDivElement | null>;
+  onTap: (notice: NoticeMessage) => void;
+}): ReactNode {
+  // The list draws again as it scrolls, by design; the cards inside are memoised by hand.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: cards.length,
+    getScrollElement: () => scrollBox.current,
+    estimateSize: () => ROW_ESTIMATE,
+    getItemKey: (index) => cards[index].key,
+    paddingStart: LIST_TOP,
+    overscan: 4,
+  });
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div
+      role="list"
+      aria-label="Notices"
+      className="notice-list"
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          transform: `translateY(${items[0]?.start ?? 0}px)`,
+        }}
+      >
+        {items.map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            aria-setsize={cards.length}
+            aria-posinset={item.index + 1}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className="notice-row"
+          >
+            <NoticeRow card={cards[item.index]} onTap={onTap} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 }
+
+/**
+ * Runs the screen's own scroll to the end when the state asks for it. Scroll events while it runs are the
+ * app's, not the member's: they must not ask for the next page (each page would ask for the one after).
+ */
+function useOwnScrollToEnd(box: RefObject<HTMLDivElement | null>, requests: number): RefObject<boolean> {
+  const running = useRef(false);
+  useEffect(() => {
+    const element = box.current;
+    if (requests === 0 || !element) return;
+    const end = element.scrollHeight - element.clientHeight;
+    if (element.scrollTop >= end - 1) return;
+    running.current = true;
+    const over = () => (running.current = false);
+    // Should no scroll end be reported, the member's scrolling counts again after a moment.
+    const timer = setTimeout(over, OWN_SCROLL_LONGEST_MS);
+    element.addEventListener('scrollend', over, { once: true });
+    element.scrollTo?.({ top: end, behavior: 'smooth' });
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener('scrollend', over);
+      over();
+    };
+  }, [box, requests]);
+  return running;
+}
+
+const OWN_SCROLL_LONGEST_MS = 1_000;
 
 const PULL_DISTANCE = 80;
 
@@ -114,12 +189,9 @@ export function NoticeBoardScreen(props: NoticeBoardScreenProps): ReactNode {
   const list = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | undefined>(undefined);
   const notices = state.notices;
+  const ownScroll = useOwnScrollToEnd(list, state.scrollRequests);
 
   useLayoutEffect(() => state.markDrawn());
-  useEffect(() => {
-    const box = list.current;
-    if (state.scrollRequests > 0 && box) box.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
-  }, [state.scrollRequests]);
 
   const onTouchStart = (event: TouchEvent) => {
     pullStart.current = (list.current?.scrollTop ?? 0) <= 0 ? event.touches[0]?.clientY : undefined;
@@ -145,13 +217,7 @@ export function NoticeBoardScreen(props: NoticeBoardScreenProps): ReactNode {
   else
     content = (
       <>
-        <Box role="list" aria-label="Notices" sx={{ pt: '10px' }}>
-          {notices.map((notice, index) => (
-            <Box role="listitem" key={`${notice.messageId ?? 'n'}-${index}`}>
-              <NoticeRow notice={notice} onTap={() => state.openNotice(notice)} />
-            </Box>
-          ))}
-        </Box>
+        <NoticeRows cards={state.cards} scrollBox={list} onTap={state.openNotice} />
         {state.loadingMore && <NoticeListPlaceholder count={3} />}
         {failed}
       </>
@@ -163,6 +229,7 @@ export function NoticeBoardScreen(props: NoticeBoardScreenProps): ReactNode {
         ref={list}
         data-testid="notice-board"
         onScroll={(event) => {
+          if (ownScroll.current) return;
           const box = event.currentTarget;
           state.loadMoreOnScroll({
             offset: Math.ceil(box.scrollTop),

@@ -24,6 +24,7 @@ import { NoticeMessage } from './NoticeMessage';
 import { NoticeBoardState, REFRESH_DELAY_MS } from './NoticeBoardState';
 import { noticeName, noticePreview, noticeStatusColour } from './noticeStatus';
 import { NOTICE_JSON } from './testing/notices';
+import { noticeCards } from './NoticeCard';
 
 installSessionCleanUp();
 afterEach(() => vi.useRealTimers());
@@ -263,4 +264,52 @@ describe('notice board loads that fail', () => {
       expect(asked()).toEqual([1, 2, 2, 3]);
     },
   );
+});
+
+describe('scrolling to the footer placeholder', () => {
+  it('brings the placeholder into view while the page is on its way, not once the page has come', async () => {
+    let answer: ((reply: HttpReply) => void) | undefined;
+    const slow: Answer = () => new Promise((resolve) => (answer = resolve));
+    const { state } = await failingBoard({ 3: [slow] });
+    await vi.waitFor(() => expect(ids(state)).toEqual(range(1, 20)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    state.loadMoreOnScroll(AT_END);
+    await vi.waitFor(() => expect(ids(state)).toEqual(range(1, 40)));
+    vi.advanceTimersByTime(300);
+    // The page is there: a scroll to the new end would only ask for the one after it.
+    expect(state.scrollRequests).toBe(0);
+
+    state.loadMoreOnScroll(AT_END);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    vi.advanceTimersByTime(300);
+    expect(state.scrollRequests).toBe(1);
+    answer!(reply(200, JSON.stringify({ results: [notice(41)] })));
+    await vi.waitFor(() => expect(ids(state)).toEqual(range(1, 41)));
+  });
+});
+
+describe('notice cards', () => {
+  it('keeps the cards already shown when a later page comes, keyed by their messageId', async () => {
+    const { state } = await failingBoard({});
+    await vi.waitFor(() => expect(ids(state)).toEqual(range(1, 20)));
+    const shown = state.cards;
+    state.loadMoreOnScroll(AT_END);
+    await vi.waitFor(() => expect(ids(state)).toEqual(range(1, 40)));
+    expect(state.cards.slice(0, 20).every((card, i) => card === shown[i])).toBe(true);
+    expect(state.cards.map((card) => card.key)).toEqual(range(1, 40).map(String));
+    expect(state.cards[0]).toMatchObject({ name: 'Meena', preview: 'Please report', chip: '  Change  ' });
+  });
+
+  it('makes a new card for a notice whose status changed, and keys a repeated or missing id apart', () => {
+    const [a, b, c, d] = [1, 2, 1, undefined].map(
+      (messageId) => new NoticeMessage({ messageId, messageStatus: 'Change' }),
+    );
+    const before = noticeCards([a, b, c, d]);
+    expect(before.map((card) => card.key)).toEqual(['1', '2', '1-at-2', 'at-3']);
+    b.messageStatus = 'Acknowledged';
+    const after = noticeCards([a, b, c, d], before);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].chip).toBe('  Acknowledged  ');
+  });
 });

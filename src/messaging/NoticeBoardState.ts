@@ -9,6 +9,7 @@ import { showToast } from '../core/ui/showToast';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { NoticeAckBloc } from './NoticeAckBloc';
 import { NoticeBoardBloc } from './NoticeBoardBloc';
+import { noticeCards, type NoticeCard } from './NoticeCard';
 import type { NoticeMessage } from './NoticeMessage';
 import type { NoticePage } from './NoticePage';
 
@@ -45,6 +46,8 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
   page: NoticePage | null = null;
   /** Null while the first page is awaited (or failed); else the notices received so far. */
   notices: readonly NoticeMessage[] | null = null;
+  /** One card per notice, in order; a card stays the same object while its notice and status do. */
+  cards: readonly NoticeCard[] = [];
   /** The last page asked for failed: the first (nothing shown) or a later one (at the list's end). */
   failure?: NoticeBoardFailure;
   /** Asks the view to scroll to the end of the list. */
@@ -71,6 +74,7 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
       if (page === null) {
         this.page = null;
         this.notices = null;
+        this.cards = [];
         this.failure = undefined;
         return;
       }
@@ -83,6 +87,7 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
       this.failure = undefined;
       this.page = page;
       this.notices = (page.results ?? []).filter((n): n is NoticeMessage => n !== null);
+      this.cards = noticeCards(this.notices, this.cards);
     });
   }
 
@@ -116,9 +121,12 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
     void this.loader.load(this.pageNumber);
   }
 
-  /** After a moment, brings the footer placeholder into view. */
+  /** After a moment, brings the footer placeholder into view while the page is still on its way. */
   scrollToEnd(): void {
-    this.later(SCROLL_DELAY_MS, () => this.setState(() => (this.scrollRequests += 1)));
+    this.later(SCROLL_DELAY_MS, () => {
+      // Once the page has come there is no placeholder to show, and the end is the new page's end.
+      if (this.loadingMore) this.setState(() => (this.scrollRequests += 1));
+    });
   }
 
   /** Opens a fresh board in place of this one: at once, or 10 s later. Returns at once. */
@@ -139,13 +147,20 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
     else void navigator.push(fresh);
   }
 
-  openNotice(notice: NoticeMessage): void {
+  /** The same function for every render, so the rows drawn need not be drawn again. */
+  readonly openNotice = (notice: NoticeMessage): void => {
     Dialogs.noticeAcknowledge(this.context, notice, (choice, close) => {
       const previous = notice.messageStatus;
-      notice.messageStatus = choice === 'Acknowledged' ? 'Acknowledged' : 'NotAcknowledged';
+      this.setStatus(notice, choice === 'Acknowledged' ? 'Acknowledged' : 'NotAcknowledged');
       close();
-      this.setState();
       void this.acknowledge(notice, previous);
+    });
+  };
+
+  private setStatus(notice: NoticeMessage, status: string | undefined): void {
+    this.setState(() => {
+      notice.messageStatus = status;
+      this.cards = noticeCards(this.notices ?? [], this.cards);
     });
   }
 
@@ -173,7 +188,7 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
       this.refresh(true);
       showToast(message ?? t('key_notice_status_updated'));
     } else {
-      this.setState(() => (notice.messageStatus = previous));
+      this.setStatus(notice, previous);
       showToast(message ?? t('key_somethingwentwrong'));
     }
   }
