@@ -15,6 +15,9 @@ export const CAMERA_UNAVAILABLE =
   'The camera cannot be used. Allow camera access, or go back and type the token.';
 const RESPONSE_LOG = 'QR Response--------------------';
 
+/** A code held in view is reported again and again: a refused text goes out again only after this. */
+export const REFUSED_RESEND_MS = 3000;
+
 /** The camera alternative to typing the organisation token: every code in view is a token to decode. */
 export class QrScanPageState extends ScreenState<QrScanPageProps> {
   torch = false;
@@ -27,6 +30,13 @@ export class QrScanPageState extends ScreenState<QrScanPageProps> {
   /** Where the camera picture goes; the view sets it before the page starts. */
   preview: HTMLElement | undefined;
   private subscription: Subscription | undefined;
+  /** The text in flight, then, once refused, that text and when it was refused. */
+  private scanned = '';
+  private refused: { text: string; at: number } | undefined;
+
+  constructor(private readonly now: () => number = Date.now) {
+    super();
+  }
 
   attachPreview(element: HTMLElement | null): void {
     if (element) this.preview = element;
@@ -54,6 +64,7 @@ export class QrScanPageState extends ScreenState<QrScanPageProps> {
       debugLog('Already processed');
       return;
     }
+    if (this.refused?.text === text && this.now() - this.refused.at < REFUSED_RESEND_MS) return;
     this.setState(() => {
       this.busy = true;
       this.message = undefined;
@@ -64,6 +75,7 @@ export class QrScanPageState extends ScreenState<QrScanPageProps> {
   /** The scanned text goes to the service as it is; it is a token, so it is never logged. */
   processScan(text: string): void {
     this.processed = true;
+    this.scanned = text;
     const bloc = new EnvironmentBloc();
     this.subscription?.unsubscribe();
     this.subscription = bloc.environmentStream.subscribe((record) => {
@@ -101,8 +113,9 @@ export class QrScanPageState extends ScreenState<QrScanPageProps> {
     this.ready(translated(this.context, offline ? 'key_checknetwork' : 'key_somethingwentwrong'));
   }
 
-  /** Back to scanning: the next code in view is decoded afresh. */
+  /** Back to scanning: the next code in view is decoded afresh, the refused one after a pause. */
   private ready(message?: string): void {
+    this.refused = { text: this.scanned, at: this.now() };
     this.setState(() => {
       this.processed = false;
       this.busy = false;

@@ -29,11 +29,11 @@ const ENVIRONMENT = {
 afterEach(() => toasts.cancel());
 
 describe('QR code scan', () => {
-  async function scanPage(routes: Routes, refuse?: 'denied' | 'missing') {
+  async function scanPage(routes: Routes, refuse?: 'denied' | 'missing', now?: () => number) {
     const bed = await accountTestbed({ [K.userName]: '' }, routes, 'global_configuration_page');
     if (refuse) bed.platform.qrScanner.refuse(refuse);
     const log = captureLog();
-    const state = mountState<QrScanPageProps, QrScanPageState>(new QrScanPageState(), {}, bed.context);
+    const state = mountState<QrScanPageProps, QrScanPageState>(new QrScanPageState(now), {}, bed.context);
     await vi.waitFor(() => expect(bed.platform.qrScanner.calls).toContain('start'));
     return { ...bed, state, camera: bed.platform.qrScanner, log };
   }
@@ -54,16 +54,28 @@ describe('QR code scan', () => {
     expect(bed.openDialogs()).toBe(0);
   });
 
-  it('decodes a refused code again, one request at a time, and takes the next valid one', async () => {
+  it('decodes a refused code again only after 3 s, one request at a time, and another code at once', async () => {
     let answer = reply(400, { message: 'Invalid organisation token' });
-    const bed = await scanPage({ [DECODE]: () => answer });
+    let clock = 1_000_000;
+    const bed = await scanPage({ [DECODE]: () => answer }, undefined, () => clock);
     bed.camera.emit('WRONG');
     bed.camera.emit('WRONG');
     await vi.waitFor(() => expect(bed.state.processed).toBe(false));
     expect(bed.platform.http.requests).toHaveLength(1);
     expect(bed.values.getString(K.serverUrl)).toBeUndefined();
+    // Held in view, the same code comes five times a second.
+    for (const _ of Array(14)) {
+      clock += 200;
+      bed.camera.emit('WRONG');
+    }
+    expect(bed.platform.http.requests).toHaveLength(1);
+    expect(bed.state.busy).toBe(false);
+    clock += 200;
     bed.camera.emit('WRONG');
     await vi.waitFor(() => expect(bed.platform.http.requests).toHaveLength(2));
+    await vi.waitFor(() => expect(bed.state.busy).toBe(false));
+    bed.camera.emit('OTHER');
+    await vi.waitFor(() => expect(bed.platform.http.requests).toHaveLength(3));
     await vi.waitFor(() => expect(bed.state.busy).toBe(false));
     answer = reply(200, ENVIRONMENT);
     bed.camera.emit('RIGHT');
