@@ -105,4 +105,58 @@ describe('notes in the browser', () => {
     await expect.poll(() => noteCopies(page)).toEqual([]);
     await page.getByRole('heading', { name: 'Feb 2019' }).waitFor();
   });
+
+  it('takes a picture from the gallery and refuses an SVG or an HTML file in its place', async () => {
+    const page = await h.freshPage();
+    const store = h.sandbox.store;
+    const member = store.accounts.members.find((m) => m.roleName === 'User')!;
+    await configureOrganisation(page, store.accounts.organisation.token);
+    await signIn(page, member.userName, h.sandbox.settings.demoPassword);
+    await declineUpdateOffer(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByText('My Notes', { exact: true }).click();
+    await page.getByRole('button', { name: 'Add note' }).click();
+    const note = page.getByRole('dialog');
+    await note.getByRole('tab', { name: 'Image' }).click();
+
+    const pickFromGallery = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const chooser = page.waitForEvent('filechooser');
+      await note.getByRole('button', { name: /^(Add Image|Picture)$/ }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
+      const picker = await chooser;
+      const accept = await picker.element().getAttribute('accept');
+      expect(accept).not.toMatch(/svg|\*/);
+      await picker.setFiles(file);
+    };
+    await pickFromGallery({
+      name: 'photo.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(ONE_PIXEL_PNG, 'base64'),
+    });
+    const picture = note.getByRole('img', { name: 'Picked picture' });
+    await picture.waitFor();
+    const shown = await picture.getAttribute('src');
+    await expect.poll(() => noteCopies(page)).toHaveLength(1);
+    const copy = await noteCopies(page);
+
+    for (const file of [
+      {
+        name: 'logo.svg',
+        mimeType: 'image/svg+xml',
+        buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+      },
+      { name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<h1>not a picture</h1>') },
+    ]) {
+      await pickFromGallery(file);
+      await page.waitForTimeout(300);
+      expect(await picture.getAttribute('src')).toBe(shown);
+      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+      expect(await noteCopies(page)).toEqual(copy);
+    }
+    await page.keyboard.press('Escape');
+  });
 });
+
+// A 1×1 picture.
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
