@@ -43,6 +43,20 @@ describe('sign-in in the browser', () => {
     const lookup = h.sandbox.store.requests.find((r) => r.url.includes(`/users/${member.userName}`));
     expect(lookup?.method).toBe('GET');
     await h.screenshot(page, 'signin-drawer-home');
+    // The member's own record lives as long as the tab, as the tokens do; the organisation stays.
+    const stored = await page.evaluate(() => ({
+      local: Object.keys(localStorage).filter((key) => key.startsWith('vantrel.')),
+      tab: Object.keys(sessionStorage).filter((key) => key.startsWith('vantrel.')),
+    }));
+    for (const key of ['oauth2_token', 'username', 'user_info_key', 'fullname', 'email_key', 'role_key']) {
+      expect(stored.local).not.toContain(`vantrel.${key}`);
+      expect(stored.tab).toContain(`vantrel.${key}`);
+    }
+    expect(stored.local).toContain('vantrel.url_key');
+    const otherTab = await page.context().newPage();
+    await otherTab.goto(page.url());
+    await otherTab.getByRole('textbox', { name: 'Username' }).waitFor({ timeout: 10_000 });
+    await otherTab.close();
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page
       .getByRole('navigation', { name: 'Menu' })

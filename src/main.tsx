@@ -3,6 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { config } from './config';
+import { SESSION_KEYS } from './core/preferences/PreferenceKeys';
 import './core/ui/fonts';
 import { createPlatform } from './platform';
 import { main } from './shell/main';
@@ -13,6 +14,7 @@ const platform = createPlatform({
   webAppVersion: config.webAppVersion,
   // The camera sheet loads with the first photo or video taken in a browser.
   cameraCapture: () => import('./core/media/CameraCaptureSheet').then((m) => m.cameraCaptureSheet),
+  sessionKeys: SESSION_KEYS,
 });
 
 // The component library's style elements carry the nonce the page's content policy admits.

@@ -8,7 +8,8 @@ import type { FileDownloader } from './downloader/FileDownloader';
 import type { FileOpener } from './fileOpener/FileOpener';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { BackedKeyValueStoreProvider, type KeyValueBacking } from './keyValue/BackedKeyValueStore';
-import { LocalStorageKeyValueBacking } from './keyValue/LocalStorageKeyValueBacking';
+import { SplitKeyValueBacking } from './keyValue/SplitKeyValueBacking';
+import { WebStorageKeyValueBacking } from './keyValue/WebStorageKeyValueBacking';
 import { lazyAdapter } from './lazyAdapter';
 import { CapacitorAppLinks } from './links/CapacitorAppLinks';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
@@ -43,6 +44,11 @@ export interface PlatformSettings {
   webAppVersion: string;
   /** The app's camera sheet, for browsers (phones use the system camera). */
   cameraCapture: () => Promise<CameraCapture>;
+  /**
+   * The keys of the member's session and own record: in a browser they live in the tab's session storage
+   * beside the tokens, so a closed tab leaves none of them behind.
+   */
+  sessionKeys: readonly string[];
 }
 
 /**
@@ -86,7 +92,11 @@ function buildPlatform(settings: PlatformSettings): Platform {
               import('./keyValue/PreferencesKeyValueBacking').then((m) => new m.PreferencesKeyValueBacking()),
             { loadAll: 'call', write: 'call', remove: 'call' },
           )
-        : new LocalStorageKeyValueBacking(),
+        : new SplitKeyValueBacking(
+            new WebStorageKeyValueBacking(window.localStorage),
+            new WebStorageKeyValueBacking(window.sessionStorage),
+            settings.sessionKeys,
+          ),
     ),
     secureStore: phone
       ? lazyAdapter<SecureStore>(

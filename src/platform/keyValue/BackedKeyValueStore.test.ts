@@ -6,7 +6,8 @@ import {
   type KeyValueBacking,
 } from './BackedKeyValueStore';
 import { StoredTypeError, type StoredValue } from './KeyValueStore';
-import { LocalStorageKeyValueBacking } from './LocalStorageKeyValueBacking';
+import { SplitKeyValueBacking } from './SplitKeyValueBacking';
+import { WebStorageKeyValueBacking } from './WebStorageKeyValueBacking';
 import { MemoryKeyValueStoreProvider } from './MemoryKeyValueStoreProvider';
 
 /** A backing whose writes wait until the test opens it. */
@@ -143,15 +144,72 @@ describe('key-value store', () => {
   it('survives a reload from localStorage and leaves other keys alone', async () => {
     const storage = new MapStorage();
     storage.setItem('someone.else', 'untouched');
-    const store = await new BackedKeyValueStoreProvider(
-      new LocalStorageKeyValueBacking(storage),
-    ).getInstance();
+    const store = await new BackedKeyValueStoreProvider(new WebStorageKeyValueBacking(storage)).getInstance();
     await store.setBool('terms_key', false);
-    const again = await new BackedKeyValueStoreProvider(
-      new LocalStorageKeyValueBacking(storage),
-    ).getInstance();
+    const again = await new BackedKeyValueStoreProvider(new WebStorageKeyValueBacking(storage)).getInstance();
     expect(again.getBool('terms_key')).toBe(false);
     expect(again.keys()).toEqual(['terms_key']);
     expect(storage.getItem('someone.else')).toBe('untouched');
+  });
+
+  describe("split between local storage and the tab's session storage", () => {
+    const SESSION = ['oauth2_token', 'username', 'user_info_key'];
+    const provider = (local: Storage, tab: Storage) =>
+      new BackedKeyValueStoreProvider(
+        new SplitKeyValueBacking(
+          new WebStorageKeyValueBacking(local),
+          new WebStorageKeyValueBacking(tab),
+          SESSION,
+        ),
+      );
+
+    async function signedIn(local: Storage, tab: Storage) {
+      const store = await provider(local, tab).getInstance();
+      await Promise.all([
+        store.setBool('oauth2_token', true),
+        store.setString('username', 'asha'),
+        store.setString('user_info_key', '{"emailId":"asha@example.org"}'),
+        store.setString('url_key', 'https://api.example'),
+      ]);
+      return store;
+    }
+
+    it("keeps the member's keys in the tab's storage alone, the organisation's in local storage", async () => {
+      const [local, tab] = [new MapStorage(), new MapStorage()];
+      await signedIn(local, tab);
+      expect([local.getItem('vantrel.url_key'), tab.getItem('vantrel.url_key')]).toEqual([
+        's:https://api.example',
+        null,
+      ]);
+      for (const key of SESSION) {
+        expect(local.getItem(`vantrel.${key}`)).toBeNull();
+        expect(tab.getItem(`vantrel.${key}`)).not.toBeNull();
+      }
+      const again = await provider(local, tab).getInstance();
+      expect(again.keys().sort()).toEqual([...SESSION, 'url_key'].sort());
+      await again.remove('username');
+      expect(tab.getItem('vantrel.username')).toBeNull();
+    });
+
+    it("gives a new tab the organisation's keys and none of the member's", async () => {
+      const local = new MapStorage();
+      await signedIn(local, new MapStorage());
+      const newTab = await provider(local, new MapStorage()).getInstance();
+      expect(newTab.keys()).toEqual(['url_key']);
+    });
+
+    it('moves a key an earlier version left in local storage into the tab', async () => {
+      const [local, tab] = [new MapStorage(), new MapStorage()];
+      local.setItem('vantrel.user_info_key', 's:{}');
+      local.setItem('vantrel.username', 's:old');
+      tab.setItem('vantrel.username', 's:asha');
+      const store = await provider(local, tab).getInstance();
+      expect([store.getString('user_info_key'), store.getString('username')]).toEqual(['{}', 'asha']);
+      expect([local.getItem('vantrel.user_info_key'), local.getItem('vantrel.username')]).toEqual([
+        null,
+        null,
+      ]);
+      expect(tab.getItem('vantrel.user_info_key')).toBe('s:{}');
+    });
   });
 });

@@ -1,7 +1,7 @@
 import type { KeyValueBacking } from './BackedKeyValueStore';
 
-/** The web's backing: window.localStorage, under a prefix so other pages' keys are left alone. */
-export class LocalStorageKeyValueBacking implements KeyValueBacking {
+/** A web storage (local or the tab's session storage) under a prefix, so other pages' keys are left alone. */
+export class WebStorageKeyValueBacking implements KeyValueBacking {
   constructor(
     private readonly storage: Storage = window.localStorage,
     private readonly prefix = 'vantrel.',
