@@ -11,7 +11,12 @@ import { apiAddressOf } from '../core/request/addressRules';
  */
 export function isUsableEnvironment(record: EnvironmentRecord): boolean {
   const status = typeof record.status === 'number' ? record.status : 0;
-  return status >= 200 && status <= 299 && (record.message ?? '') === '' && apiAddressOf(record.apiUrl) !== undefined;
+  return (
+    status >= 200 &&
+    status <= 299 &&
+    (record.message ?? '') === '' &&
+    apiAddressOf(record.apiUrl) !== undefined
+  );
 }
 
 // The values the environment writes; a failed write puts them all back.

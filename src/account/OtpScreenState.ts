@@ -54,10 +54,16 @@ export class OtpScreenState extends ScreenState<OtpScreenProps> {
   }
 
   async verifyOtp(): Promise<void> {
-    await SessionCache.load();
-    const userName = SessionCache.userId();
+    let userName: string | undefined;
+    try {
+      await SessionCache.load();
+      userName = SessionCache.userId();
+    } catch (error) {
+      debugLog('session not read: ', error);
+    }
     if (!userName) {
-      // Nobody to confirm the OTP for: the sign-up that names the member did not happen on this device.
+      // Nobody to confirm the OTP for: the sign-up that names the member did not happen on this device,
+      // or the session could not be read.
       showToast(SOMETHING_WENT_WRONG);
       return;
     }

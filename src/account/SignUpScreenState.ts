@@ -9,7 +9,7 @@ import { PreferenceKeys as K } from '../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { StatusResponse } from '../core/records/StatusResponse';
 import { UserRecord } from '../core/records/UserRecord';
-import { SubmitRepository } from '../core/repositories/SubmitRepository';
+import { isWriteSuccess, refusalMessage } from '../core/repositories/WriteOutcome';
 import { ConnectivityCheck } from '../core/request/ConnectivityCheck';
 import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
@@ -192,20 +192,25 @@ export class SignUpScreenState extends ScreenState<SignUpScreenProps> {
   async onReply(reply: StatusResponse, userName: string): Promise<void> {
     ProgressDialog.hide(this.context);
     if (!this.mounted) return;
-    if (reply.status === 200 || reply.status === 201) {
-      showToast(translated(this.context, 'key_usercreatedsuccessfully'));
-      PreferenceStore.instance.setSignUpFlag().catch((error: unknown) => debugLog('sign-up flag: ', error));
-      // The OTP screen confirms the OTP for this member.
-      const values = await getPlatform().keyValue.getInstance();
-      await values.setString(K.userId, userName);
-      this.openSignIn();
+    // Done on any 2xx, as the write itself judges it: the account exists, and sending again gets a 409.
+    if (!isWriteSuccess(reply)) {
+      Dialogs.okAlert(
+        this.context,
+        refusalMessage(reply, (key) => translated(this.context, key)),
+      );
       return;
     }
-    const readable = reply.message && !SubmitRepository.isUnreadReply(reply);
-    Dialogs.okAlert(
-      this.context,
-      readable ? reply.message : translated(this.context, 'key_somethingwentwrong'),
-    );
+    showToast(translated(this.context, 'key_usercreatedsuccessfully'));
+    PreferenceStore.instance.setSignUpFlag().catch((error: unknown) => debugLog('sign-up flag: ', error));
+    // The OTP screen confirms the OTP for this member. The account exists whether or not the name is
+    // kept, so a failed write is only logged and the next step opens all the same.
+    try {
+      const values = await getPlatform().keyValue.getInstance();
+      await values.setString(K.userId, userName);
+    } catch (error) {
+      debugLog('sign-up user not stored: ', error);
+    }
+    this.openSignIn();
   }
 
   /** A new sign-in screen in place of the one the sign-up was opened over, and of everything above it. */

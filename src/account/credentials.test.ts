@@ -94,9 +94,12 @@ describe('OTP confirmation', () => {
   it.each([
     ['offline', { ...SESSION }, 'Please check your internet connection or try again later'],
     ['without a stored user', { [K.tenant]: 'acme' }, 'Something went wrong'],
+    ['the session cannot be read', { ...SESSION }, 'Something went wrong'],
   ])('sends nothing when %s', async (what, stored, message) => {
     const b = await otpScreen({ [OTP_CHECK]: () => reply(200) }, stored);
     if (what === 'offline') b.platform.connectivity.kind = 'none';
+    if (what === 'the session cannot be read')
+      vi.spyOn(b.platform.keyValue, 'getInstance').mockRejectedValue(new Error('store locked'));
     b.state.otpController.text = '246810';
     await b.state.submit();
     expect(b.platform.http.requests).toHaveLength(0);

@@ -4,6 +4,7 @@ import { Dialogs } from '../core/dialogs/Dialogs';
 import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { PreferenceKeys as K } from '../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { captureLog } from '../core/testing/services';
 import { Validators } from '../core/validators/Validators';
 import { mountState } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
@@ -237,6 +238,33 @@ describe('sign-up form', () => {
     await bed.screen.submit();
     await vi.waitFor(() => expect(bed.values.getString(K.userId)).toBe('nilad'));
     expect(bed.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a 204', 204, ''],
+    ['a 202 with a message', 202, { message: 'accepted', status: 202 }],
+  ])('counts %s as created: the user is stored and the sign-in opens', async (_c, status, body) => {
+    const bed = await ready({ [CREATE]: () => reply(status, body) });
+    const [signIn] = bed.navigator.routes;
+    await bed.screen.submit();
+    await vi.waitFor(() => expect(bed.navigator.routes[0]).not.toBe(signIn));
+    expect(bed.routeNames()).toEqual(['login_screen']);
+    expect(bed.values.getString(K.userId)).toBe('nilad');
+    expect(toasts.current?.text).toBe('t:key_usercreatedsuccessfully');
+    expect(bed.alert).not.toHaveBeenCalled();
+  });
+
+  it('opens the sign-in although the user could not be stored, and logs that', async () => {
+    const bed = await ready({ [CREATE]: () => reply(201, { message: 'created', status: 201 }) });
+    const log = captureLog();
+    vi.spyOn(bed.values, 'setString').mockRejectedValue(new Error('disk full'));
+    const [signIn] = bed.navigator.routes;
+    await bed.screen.submit();
+    await vi.waitFor(() => expect(bed.navigator.routes[0]).not.toBe(signIn));
+    log.stop();
+    expect(bed.routeNames()).toEqual(['login_screen']);
+    expect(log.text()).toContain('sign-up user not stored');
+    expect([bed.alert.mock.calls.length, bed.openDialogs()]).toEqual([0, 0]);
   });
 
   it('clears the stored country when the member goes back', async () => {
