@@ -108,4 +108,77 @@ describe('port screening in the browser', () => {
     await page.context().setOffline(false);
     expect(h.sandbox.store.screenings[1].occupation).toBe('Teacher');
   });
+
+  it('keeps the form where an officer looks: dial code level, whole hint, first fault in view, busy in the middle', async () => {
+    const level = () =>
+      page.evaluate(() => {
+        const phone = document.querySelector('input[aria-label="Telephone Number"]')!;
+        const underline = phone.closest('.MuiInputBase-root')!.getBoundingClientRect().bottom;
+        const row = phone.closest('.MuiTextField-root')!.parentElement!.parentElement!.parentElement!;
+        const dial = row.firstElementChild!;
+        return Math.abs(dial.getBoundingClientRect().bottom - underline);
+      });
+
+    // The road above ends on the form it left offline.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Add screening' }).click();
+    await page.getByRole('heading', { name: 'Port Monitoring Entry Form' }).waitFor();
+    expect(await level()).toBeLessThanOrEqual(1);
+    const hint = await page.evaluate(() => {
+      const input = document.querySelector<HTMLInputElement>('input[aria-label="DOB"]')!;
+      const style = getComputedStyle(input, '::placeholder');
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      canvas.font = `${style.fontSize} ${style.fontFamily}`;
+      return { text: canvas.measureText(input.placeholder).width, room: input.clientWidth };
+    });
+    expect(hint.text).toBeLessThanOrEqual(hint.room);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await rows().filter({ hasText: 'Leon Baptiste' }).click();
+    await page.getByRole('heading', { name: 'Port Monitoring Entry Form' }).waitFor();
+    await field('Telephone Number').waitFor();
+    expect(await level()).toBeLessThanOrEqual(1);
+    await page.getByRole('button', { name: '+1', exact: true }).click();
+    // An English form lists the countries by their English names.
+    await page.getByText('+43 Austria').waitFor();
+    await page
+      .getByRole('dialog')
+      .evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((a) => a.finished)));
+    await h.screenshot(page, 'port-screening-dial-code');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    const inView = async (name: string) => {
+      const box = (await field(name).boundingBox())!;
+      return box.y >= 0 && box.y + box.height <= 915;
+    };
+    await field('Email Address').fill('');
+    await page.getByRole('button', { name: 'Submit' }).scrollIntoViewIfNeeded();
+    expect(await inView('Email Address')).toBe(false);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('Email Address');
+    expect(await inView('Email Address')).toBe(true);
+    await page.getByText('Email address cannot be empty').waitFor();
+
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/screening', async (route) => {
+      if (route.request().method() === 'PUT') await held;
+      await route.continue();
+    });
+    await field('Email Address').fill('leon.baptiste@example.org');
+    await page.getByRole('button', { name: 'Submit' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const busy = page.getByRole('img', { name: 'Saving' });
+    await busy.waitFor();
+    const box = (await busy.boundingBox())!;
+    expect(Math.abs(box.y + box.height / 2 - 915 / 2)).toBeLessThanOrEqual(2);
+    expect(Math.abs(box.x + box.width / 2 - 412 / 2)).toBeLessThanOrEqual(2);
+    await h.screenshot(page, 'port-screening-busy');
+    release();
+    await page.getByText('Updated successfully').waitFor();
+    await page.unroute('**/screening');
+  });
 });

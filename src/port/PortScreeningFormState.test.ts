@@ -7,7 +7,12 @@ import { toasts } from '../toolkit/toast/toast';
 import type { FakePlatform } from '../platform/fake';
 import { HttpTransportError } from '../platform/http/HttpClient';
 import { PortScreeningEntry } from './PortScreeningEntry';
-import { PortScreeningFormState, type PortScreeningFormScreenProps } from './PortScreeningFormState';
+import {
+  PortScreeningFormState,
+  type CheckedField,
+  type FocusControl,
+  type PortScreeningFormScreenProps,
+} from './PortScreeningFormState';
 import {
   ageOfBirthDate,
   CELSIUS,
@@ -32,12 +37,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openForm(entry?: PortScreeningEntry) {
+async function openForm(entry?: PortScreeningEntry, focus?: FocusControl) {
   const navigator = createTestNavigator();
   void navigator.pushNamed('port_screen_form');
   const context = createTestContext({ navigator });
   const state = mountState(
-    new PortScreeningFormState(),
+    new PortScreeningFormState(undefined, focus),
     { portScreening: entry } as PortScreeningFormScreenProps,
     context,
   );
@@ -184,6 +189,43 @@ describe('the form', () => {
     state.setText('name', 'Ann');
     expect(state.errorOf('name')).toBeUndefined();
     expect(platform.networkProbe.addresses).toEqual([]);
+    expect(platform.http.requests).toEqual([]);
+  });
+
+  it('tells a key press to its own field alone, not to the whole screen', async () => {
+    const { state } = await openForm();
+    const screen = vi.fn();
+    const name = vi.fn();
+    const unsubscribe = state.subscribe(screen);
+    state.fields.name.addListener(name);
+    state.setText('name', 'Ann');
+    state.setText('name', 'Ann7');
+    expect([screen.mock.calls.length, name.mock.calls.length]).toEqual([0, 1]);
+    unsubscribe();
+  });
+
+  it.each<[string, (state: PortScreeningFormState) => void, CheckedField]>([
+    ['the e-mail of an edit that has none', (state) => state.setText('email', ''), 'email'],
+    ['no identification type', (state) => (state.identificationType = undefined), 'identificationType'],
+    [
+      'the first of two',
+      (state) => {
+        state.setText('signature', '');
+        state.setText('phone', '12');
+      },
+      'phone',
+    ],
+  ])('a Submit with %s brings the first invalid field into view and focuses it', async (_, spoil, field) => {
+    const focused: CheckedField[] = [];
+    const { state } = await openForm(undefined, {
+      blurAll() {},
+      focusTemperature() {},
+      focusField: (name) => focused.push(name),
+    });
+    fillValid(state);
+    spoil(state);
+    await state.validateAndSubmit();
+    expect(focused).toEqual([field]);
     expect(platform.http.requests).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { isJsonMap, type JsonMap } from '../core/records/json';
 import { ApiPaths } from '../core/request/ApiPaths';
 import { DateFormats } from '../core/validators/DateFormats';
 import type { CountryEntry } from '../core/country/CountryEntry';
+import { TextController } from '../core/ui/TextController';
 import { BIRTH_DATE_SPAN_DAYS, showDatePickerSheet } from '../core/ui/DatePickerSheet';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { showSnackBar } from '../toolkit/snackBar/snackBar';
@@ -71,11 +72,16 @@ interface Answer {
 /** The drop-downs whose choice takes the focus away from every field. */
 export type ScreeningChoice = 'identificationType' | 'facilityCentre' | 'entryPortSea' | 'entryPortAir';
 
+/** A field or choice with a message of its own. */
+export type CheckedField = ScreeningField | 'identificationType';
+
 /** The keyboard focus, moved by the view. */
 export interface FocusControl {
   /** Takes the focus away from every field. */
   blurAll(): void;
   focusTemperature(): void;
+  /** Brings the field into view and gives it the focus. */
+  focusField(field: CheckedField): void;
 }
 
 /** What each field lets through as it is typed. */
@@ -89,30 +95,52 @@ const INPUT: Partial<Record<ScreeningField, { drop?: RegExp; max?: number }>> = 
   signature: { drop: InputFilters.letters },
 };
 
-const emptyTexts = (): Record<ScreeningField, string> => ({
-  name: '',
-  dob: '',
-  age: '',
-  idNumber: '',
-  otherIdentification: '',
-  phone: '',
-  email: '',
-  occupation: '',
-  address: '',
-  lastAddress: '',
-  flightOrigin: '',
-  airline: '',
-  flightNumber: '',
-  temperature: '',
-  healthOfficer: '',
-  signature: '',
-});
+const FIELDS: readonly ScreeningField[] = [
+  'name',
+  'dob',
+  'age',
+  'idNumber',
+  'otherIdentification',
+  'phone',
+  'email',
+  'occupation',
+  'address',
+  'lastAddress',
+  'flightOrigin',
+  'airline',
+  'flightNumber',
+  'temperature',
+  'healthOfficer',
+  'signature',
+];
+
+/** The fields and choice with a rule, in the order they stand on the form. */
+const CHECKED: readonly CheckedField[] = [
+  'name',
+  'dob',
+  'age',
+  'identificationType',
+  'otherIdentification',
+  'idNumber',
+  'phone',
+  'email',
+  'occupation',
+  'address',
+  'lastAddress',
+  'temperature',
+  'healthOfficer',
+  'signature',
+];
 
 /** The screening form: its answers, rules and the save. */
 export class PortScreeningFormState extends ScreenState<PortScreeningFormScreenProps> {
   showErrors = false;
   busy = false;
-  readonly texts = emptyTexts();
+  /** One controller per typed field: a key press rebuilds that field alone, not the screen. */
+  readonly fields = Object.fromEntries(FIELDS.map((field) => [field, new TextController()])) as Record<
+    ScreeningField,
+    TextController
+  >;
   readonly answers: Record<ScreeningQuestion, Answer> = {
     travel: { value: 1, text: '' },
     caseContact: { value: 1, text: '' },
@@ -147,7 +175,7 @@ export class PortScreeningFormState extends ScreenState<PortScreeningFormScreenP
 
   constructor(
     request = new PortScreeningRequest(),
-    focus: FocusControl = { blurAll() {}, focusTemperature() {} },
+    focus: FocusControl = { blurAll() {}, focusTemperature() {}, focusField() {} },
   ) {
     super();
     this.request = request;
@@ -160,6 +188,14 @@ export class PortScreeningFormState extends ScreenState<PortScreeningFormScreenP
 
   get isEdit(): boolean {
     return this.entry !== undefined;
+  }
+
+  /** Every field's text, read from its controller. */
+  get texts(): Record<ScreeningField, string> {
+    return Object.fromEntries(FIELDS.map((field) => [field, this.fields[field].text])) as Record<
+      ScreeningField,
+      string
+    >;
   }
 
   override initState(): void {
@@ -183,15 +219,14 @@ export class PortScreeningFormState extends ScreenState<PortScreeningFormScreenP
     const entry = this.entry;
     if (!entry) return;
     debugLog('portScreening - ', entry.toJson());
-    const t = this.texts;
     const copy = (field: ScreeningField, value: string | undefined) => {
-      if (value != null) t[field] = value;
+      if (value != null) this.fields[field].text = value;
     };
     copy('name', entry.name);
     copy('idNumber', entry.idNumber);
     if (entry.appearance != null) this.appearance = entry.appearance;
     copy('dob', entry.dob);
-    if (entry.age != null) t.age = String(entry.age);
+    if (entry.age != null) copy('age', String(entry.age));
     copy('phone', entry.phoneNumber);
     copy('email', entry.emailId);
     copy('occupation', entry.occupation);
@@ -209,7 +244,7 @@ export class PortScreeningFormState extends ScreenState<PortScreeningFormScreenP
     yesNo('fluContact', entry.contactPersonFlu);
     yesNo('cough', entry.cough);
     if (entry.temperature != null) {
-      t.temperature = entry.temperature.toFixed(2);
+      copy('temperature', entry.temperature.toFixed(2));
       if (entry.temperatureType != null)
         this.unit = entry.temperatureType === 'Fahrenheit' ? FAHRENHEIT : CELSIUS;
     }
@@ -255,8 +290,7 @@ export class PortScreeningFormState extends ScreenState<PortScreeningFormScreenP
   /** Stores typed text as the field accepts it. */
   setText(field: ScreeningField, text: string): void {
     const rule = INPUT[field];
-    const next = rule ? filtered(text, rule.drop, rule.max) : text;
-    this.setState(() => (this.texts[field] = next));
+    this.fields[field].text = rule ? filtered(text, rule.drop, rule.max) : text;
   }
 
   onAnswer(question: ScreeningQuestion, value: number): void {
@@ -330,44 +364,46 @@ export class PortScreeningFormState extends ScreenState<PortScreeningFormScreenP
     if (!picked || !this.mounted) return;
     debugLog('confirm ', picked);
     this.focus.blurAll();
-    this.setState(() => {
-      this.texts.dob = format(picked, DateFormats.dateOnly);
-      this.texts.age = String(ageOfBirthDate(picked));
-    });
+    this.fields.dob.text = format(picked, DateFormats.dateOnly);
+    this.fields.age.text = String(ageOfBirthDate(picked));
   }
 
   get otherShown(): boolean {
     return this.identificationType === 'Other';
   }
 
-  /** The message of each field with one, whether or not messages are on show. */
-  validationMessages(): Partial<Record<ScreeningField | 'identificationType', string>> {
-    const t = this.texts;
-    const out: Partial<Record<ScreeningField | 'identificationType', string>> = {
-      name: FieldRules.name(t.name),
-      dob: FieldRules.dob(t.dob),
-      age: FieldRules.age(t.age),
-      identificationType: FieldRules.identificationType(this.identificationType),
-      otherIdentification: this.otherShown
-        ? FieldRules.otherIdentification(t.otherIdentification)
-        : undefined,
-      idNumber: FieldRules.idNumber(t.idNumber),
-      phone: FieldRules.phone(t.phone),
-      email: FieldRules.email(t.email),
-      occupation: FieldRules.occupation(t.occupation),
-      address: FieldRules.address(t.address),
-      lastAddress: FieldRules.lastAddress(t.lastAddress),
-      temperature: validateTemperature(t.temperature, this.unit),
-      healthOfficer: FieldRules.healthOfficer(t.healthOfficer),
-      signature: FieldRules.signature(t.signature),
-    };
-    for (const key of Object.keys(out) as (keyof typeof out)[]) if (out[key] === undefined) delete out[key];
+  /** The field's message, whether or not messages are on show. */
+  messageOf(field: CheckedField): string | undefined {
+    const text = field === 'identificationType' ? '' : this.fields[field].text;
+    switch (field) {
+      case 'identificationType':
+        return FieldRules.identificationType(this.identificationType);
+      case 'otherIdentification':
+        return this.otherShown ? FieldRules.otherIdentification(text) : undefined;
+      case 'temperature':
+        return validateTemperature(text, this.unit);
+      case 'flightOrigin':
+      case 'airline':
+      case 'flightNumber':
+        return undefined;
+      default:
+        return FieldRules[field](text);
+    }
+  }
+
+  /** The message of each field with one, whether or not messages are on show, in the form's order. */
+  validationMessages(): Partial<Record<CheckedField, string>> {
+    const out: Partial<Record<CheckedField, string>> = {};
+    for (const field of CHECKED) {
+      const message = this.messageOf(field);
+      if (message !== undefined) out[field] = message;
+    }
     return out;
   }
 
   /** The message under a field, once a Submit has switched messages on. */
-  errorOf(field: ScreeningField | 'identificationType'): string | undefined {
-    return this.showErrors ? this.validationMessages()[field] : undefined;
+  errorOf(field: CheckedField): string | undefined {
+    return this.showErrors ? this.messageOf(field) : undefined;
   }
 
   get birthCountryError(): boolean {
@@ -376,8 +412,11 @@ export class PortScreeningFormState extends ScreenState<PortScreeningFormScreenP
 
   async validateAndSubmit(): Promise<void> {
     if (this.busy) return;
-    if (Object.keys(this.validationMessages()).length > 0) {
+    const [firstInvalid] = Object.keys(this.validationMessages()) as CheckedField[];
+    if (firstInvalid !== undefined) {
       this.setState(() => (this.showErrors = true));
+      // The member may be far below it, at the Submit button.
+      this.focus.focusField(firstInvalid);
       return;
     }
     this.setState(() => (this.busy = true));

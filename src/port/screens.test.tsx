@@ -1,11 +1,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { TextFieldProps } from '@mui/material/TextField';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../core/ui/testing';
 import type { FakePlatform } from '../platform/fake';
 import { PortScreeningEntry } from './PortScreeningEntry';
 import { PortScreeningFormScreen } from './PortScreeningFormScreen';
 import { PortScreeningListScreen } from './PortScreeningListScreen';
 import { signInOfficer } from './testing';
+
+/** The labels of the text fields rendered, in render order. */
+const fieldRenders = vi.hoisted((): string[] => []);
+
+vi.mock('@mui/material/TextField', async (original) => {
+  const TextField = (await original<typeof import('@mui/material/TextField')>()).default;
+  return {
+    default: function CountedTextField(props: TextFieldProps) {
+      fieldRenders.push(String(props.label ?? props.placeholder ?? ''));
+      return <TextField {...props} />;
+    },
+  };
+});
 
 let platform: FakePlatform;
 
@@ -54,4 +68,27 @@ describe('the screening form on screen', () => {
     expect(screen.getByLabelText('Name')).toHaveValue('Ann x');
     // The whole form renders in jsdom; a busy machine needs more than the default time.
   }, 20_000);
+
+  it('re-renders only the field typed into', async () => {
+    await renderWithApp(() => <PortScreeningFormScreen />);
+    const name = await screen.findByLabelText('Name');
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Countries Visited' })).toBeEnabled());
+    fieldRenders.length = 0;
+    fireEvent.change(name, { target: { value: 'Ann' } });
+    fireEvent.change(screen.getByLabelText('Signature'), { target: { value: 'Ravi' } });
+    expect(fieldRenders).toEqual(['Name', 'Signature']);
+    expect(screen.getByLabelText('Name')).toHaveValue('Ann');
+  }, 20_000);
+
+  it.each(['Address', 'Last known place of residence'])(
+    'draws %s two lines high, not measured',
+    async (label) => {
+      await renderWithApp(() => <PortScreeningFormScreen />);
+      const area = await screen.findByLabelText(label);
+      expect(area).toHaveAttribute('rows', '2');
+      // The growing kind keeps a hidden twin to measure its text.
+      expect(area.parentElement!.querySelectorAll('textarea')).toHaveLength(1);
+    },
+    20_000,
+  );
 });

@@ -1,19 +1,17 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
-/** Re-renders the calling view whenever `notifier` notifies its listeners. */
+/**
+ * Re-renders the calling view whenever `notifier` notifies its listeners, also for a change made
+ * between its render and its subscription (a screen's start filling a field).
+ */
 export function useListenable(notifier: ChangeNotifier): void {
-  const ticks = useRef(0);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const listener = () => {
-        ticks.current++;
-        onChange();
-      };
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
     },
     [notifier],
   );
-  useSyncExternalStore(subscribe, () => ticks.current);
+  useSyncExternalStore(subscribe, () => notifier.version);
 }

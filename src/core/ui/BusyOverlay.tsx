@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 export interface BusyOverlayProps {
   children?: ReactNode;
   busy: boolean;
-  /** Shown in the middle while busy. */
+  /** Shown in the middle of the viewport while busy. */
   progress?: ReactNode;
   opacity?: number;
   color?: string;
@@ -28,10 +28,12 @@ export function BusyOverlay({
             onClick={(event) => event.stopPropagation()}
             sx={{ position: 'absolute', inset: 0, bgcolor: color, opacity }}
           />
+          {/* Centred in what the member sees, however tall the content it covers. */}
           <Box
             sx={{
-              position: 'absolute',
+              position: 'fixed',
               inset: 0,
+              pointerEvents: 'none',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
