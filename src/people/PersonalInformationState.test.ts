@@ -434,6 +434,20 @@ describe('PersonalInformationState save', () => {
     await expect(result).resolves.toBe('nila');
   });
 
+  it.each([
+    ['sends a loaded grade outside the three back unchanged', undefined, 'Yes'],
+    ['sends the grade the member picks in its place', 'Mild', 'Mild'],
+  ])('%s', async (_c, picked, sentGrade) => {
+    const { state } = await open(update(), {
+      replies: { symptoms: [200, [{ fever: 'Yes', cough: 'Yes' }]] },
+    });
+    await loaded(state);
+    expect(state.symptoms.fever).toBe('Yes');
+    if (picked) state.onSymptomAnswer('fever', picked);
+    const sent = body(await saved(state));
+    expect(sent.symptoms).toMatchObject([{ fever: sentGrade, cough: 'Yes' }]);
+  });
+
   it('keeps a family member under their parent, sends a changed address whole as line 1, a switched-off section not at all, and pregnancy only for a female', async () => {
     const { state } = await open(update(), { replies: { symptoms: [200, [{ fever: 'Mild' }]] } });
     await loaded(state);

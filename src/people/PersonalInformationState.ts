@@ -17,7 +17,7 @@ import { ApiPaths } from '../core/request/ApiPaths';
 import { JsonRequests } from '../core/request/JsonRequests';
 import { url } from '../core/request/url';
 import type { AilmentAnswerKey, SymptomAnswerKey } from '../core/symptoms/answerKeys';
-import { HIGH, MILD, NO, NO_FEVER } from '../core/symptoms/controls/answers';
+import { NO, NO_FEVER } from '../core/symptoms/controls/answers';
 import { AilmentListResponse } from '../core/symptoms/records/AilmentListResponse';
 import { AilmentRecord } from '../core/symptoms/records/AilmentRecord';
 import { SymptomListResponse } from '../core/symptoms/records/SymptomListResponse';
@@ -98,8 +98,6 @@ export const AILMENT_QUESTIONS: readonly { key: AilmentKey; label: string }[] = 
   { key: 'lungDisease', label: 'Lung Disease' },
   { key: 'hiv', label: 'HIV/AIDS' },
 ];
-
-const FEVER_ANSWERS = [NO_FEVER, MILD, HIGH];
 
 export type PersonField =
   | 'address'
@@ -339,8 +337,8 @@ export class PersonalInformationState extends ScreenState<PersonalInformationScr
     this.setState(() => {
       if (report && !this.symptomsTouched) {
         this.symptomsOn = true;
-        const fever = report.fever ?? NO_FEVER;
-        this.symptoms.fever = FEVER_ANSWERS.includes(fever) ? fever : NO_FEVER;
+        // A grade the chips do not offer stays as loaded: only the member's own pick replaces it.
+        this.symptoms.fever = report.fever ?? NO_FEVER;
         for (const { key } of SYMPTOM_QUESTIONS) this.symptoms[key] = report[key] ?? NO;
         this.symptomOthers = report.comments;
         this.fields.symptomOthers.text = report.comments ?? '';
