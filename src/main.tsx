@@ -8,6 +8,7 @@ import './core/ui/fonts';
 import { createPlatform } from './platform';
 import { main } from './shell/main';
 import { notePageSplash } from './shell/splash/pageSplash';
+import { reloadOnStaleBuild } from './toolkit/lazy/staleBuildReload';
 
 const platform = createPlatform({
   documentStoreUrl: config.documentStoreUrl,
@@ -16,6 +17,9 @@ const platform = createPlatform({
   cameraCapture: () => import('./core/media/CameraCaptureSheet').then((m) => m.cameraCaptureSheet),
   sessionKeys: SESSION_KEYS,
 });
+
+// A web tab left open over a new deployment picks up the new build instead of failing screen by screen.
+if (platform.os === 'web') reloadOnStaleBuild(window);
 
 // The component library's style elements carry the nonce the page's content policy admits.
 const styleCache = createCache({ key: 'css', nonce: config.styleNonce });

@@ -1,9 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyView } from '../toolkit/lazy/lazyView';
 import { PageRoute } from '../toolkit/navigation/PageRoute';
 
 // The camera page and its decoder load only when the member asks to scan.
-const QrScanPage = lazy(() => import('./QrScanPage').then((m) => ({ default: m.QrScanPage })));
+const QrScanPage = lazyView('QrScanPage', () => import('./QrScanPage').then((m) => m.QrScanPage)).View;
 
 /** The scan page has no route name: the token panel pushes it over the configuration page. */
 export function qrScanRoute(): PageRoute {

@@ -2,10 +2,13 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { debugLog } from '../core/log';
 import { AppStyles } from '../core/ui/AppStyles';
 import type { TextController } from '../core/ui/TextController';
+import { ViewLoadFailed } from '../core/ui/ViewLoadFailed';
+import { lazyView } from '../toolkit/lazy/lazyView';
+import { ViewLoadBoundary } from '../toolkit/lazy/ViewLoadBoundary';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
 import { translated } from './accountTexts';
@@ -14,7 +17,7 @@ import { NAME_MAX_LENGTH } from './OrganisationRegistrationState';
 import { SignUpAddressState, ZIP_MAX_LENGTH, type SignUpAddressSectionProps } from './SignUpAddressState';
 
 // Leaflet and its style load only once there is a position to show.
-const HomeMap = lazy(() => import('./HomeMap').then((m) => ({ default: m.HomeMap })));
+const HomeMap = lazyView('HomeMap', () => import('./HomeMap').then((m) => m.HomeMap)).View;
 
 function AddressField({
   label,
@@ -91,13 +94,16 @@ export function SignUpAddressSection(props: SignUpAddressSectionProps): ReactNod
             />
             <Typography sx={{ color: '#8E8E8E', fontSize: 14 }}>{t('key_homelocation')}</Typography>
           </Box>
-          <Suspense fallback={<Box sx={{ height: state.context.mediaSize.height * 0.2 }} />}>
-            <HomeMap
-              latitude={SignUpAddressState.latitude!}
-              longitude={SignUpAddressState.longitude!}
-              height={state.context.mediaSize.height * 0.2}
-            />
-          </Suspense>
+          {/* A map that cannot load keeps the form and what was typed. */}
+          <ViewLoadBoundary fallback={(retry) => <ViewLoadFailed retry={retry} inline />}>
+            <Suspense fallback={<Box sx={{ height: state.context.mediaSize.height * 0.2 }} />}>
+              <HomeMap
+                latitude={SignUpAddressState.latitude!}
+                longitude={SignUpAddressState.longitude!}
+                height={state.context.mediaSize.height * 0.2}
+              />
+            </Suspense>
+          </ViewLoadBoundary>
         </>
       )}
     </Box>

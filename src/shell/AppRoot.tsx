@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { Locale } from '../toolkit/localization/LocalizationsDelegate';
 import { getPlatform } from '../core/AppServices';
+import { ViewLoadFailed } from '../core/ui/ViewLoadFailed';
 import { AppHost } from '../toolkit/AppHost';
 import { useListenable } from '../toolkit/useListenable';
 import { useScreenState } from '../toolkit/screen/useScreenState';
@@ -38,6 +39,7 @@ function AppView({ state }: { state: AppRootState }) {
           localizations={state.props.localizations?.host}
           back={platform.app}
           systemBars={platform.systemBars}
+          loadFailed={ViewLoadFailed}
         />
       </Themed>
     </LanguageModelScope.Provider>

@@ -3,7 +3,7 @@ import type { LocalizationHost } from './localization/LocalizationHost';
 import { Localizations } from './localization/Localizations';
 import type { Locale, LocalizationsDelegate } from './localization/LocalizationsDelegate';
 import type { NavigatorState } from './navigation/NavigatorState';
-import { NavigatorView } from './navigation/NavigatorView';
+import { NavigatorView, type LoadFailedView } from './navigation/NavigatorView';
 import { SnackBarHost } from './snackBar/SnackBarHost';
 import { configureSystemControl, type AppExitControl, type SystemBarsControl } from './system/SystemControl';
 import { ToastHost } from './toast/ToastHost';
@@ -24,6 +24,8 @@ export interface AppHostProps {
   loading?: ReactNode;
   /** Localisations loaded already for `locale` and `delegates`: the first render draws the navigator. */
   localizations?: LocalizationHost;
+  /** Stands in a route's place while code it needs could not be loaded, with a retry. */
+  loadFailed?: LoadFailedView;
 }
 
 /**
@@ -38,6 +40,7 @@ export function AppHost({
   systemBars,
   loading,
   localizations,
+  loadFailed,
 }: AppHostProps): ReactNode {
   useEffect(() => {
     configureSystemControl({ systemBars, app: back });
@@ -56,7 +59,7 @@ export function AppHost({
 
   return (
     <Localizations locale={locale} delegates={delegates} loading={loading} host={localizations}>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} loadFailed={loadFailed} />
       <ToastHost />
       <SnackBarHost />
     </Localizations>

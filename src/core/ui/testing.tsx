@@ -3,7 +3,7 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FakeAssetReader } from '../../platform/assets/FakeAssetReader';
-import { AppHost } from '../../toolkit/AppHost';
+import { AppHost, type AppHostProps } from '../../toolkit/AppHost';
 import type { BuildContext } from '../../toolkit/context/BuildContext';
 import { useBuildContext } from '../../toolkit/context/useBuildContext';
 import type { LocalizationsDelegate } from '../../toolkit/localization/LocalizationsDelegate';
@@ -53,6 +53,7 @@ export interface TestApp {
 export async function renderWithApp(
   home: (context: BuildContext) => ReactNode = () => null,
   texts: Record<string, string> = {},
+  frame: Pick<AppHostProps, 'loadFailed'> = {},
 ): Promise<TestApp> {
   let context: BuildContext | undefined;
   const navigator = new NavigatorState({
@@ -62,7 +63,7 @@ export async function renderWithApp(
     initialRoute: 'home',
   });
   const delegates = [translationsDelegate(texts)];
-  render(<AppHost navigator={navigator} locale={{ languageCode: 'en' }} delegates={delegates} />);
+  render(<AppHost navigator={navigator} locale={{ languageCode: 'en' }} delegates={delegates} {...frame} />);
   await waitFor(() => {
     if (!context) throw new Error('The home page did not build');
   });

@@ -2,16 +2,21 @@
 // route table's own screen, from the one list of screens.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmbeddedPage } from '../../core/ui/EmbeddedPage';
+import { ViewLoadFailed } from '../../core/ui/ViewLoadFailed';
+import { ViewLoadBoundary } from '../../toolkit/lazy/ViewLoadBoundary';
 import { Screens } from '../routes/screens';
 import { ScreenLoading } from '../routes/ScreenLoading';
 
 function embedded<P extends object>(screen: string, View: ComponentType<P>): ComponentType<P> {
   function Page(props: P): ReactNode {
+    // A page that cannot load leaves the drawer home, its bar and its menu as they are.
     return (
       <EmbeddedPage>
-        <Suspense fallback={<ScreenLoading />}>
-          <View {...props} />
-        </Suspense>
+        <ViewLoadBoundary fallback={(retry) => <ViewLoadFailed retry={retry} inline />}>
+          <Suspense fallback={<ScreenLoading />}>
+            <View {...props} />
+          </Suspense>
+        </ViewLoadBoundary>
       </EmbeddedPage>
     );
   }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { Suspense } from 'react';
 import { lazyView } from '../../toolkit/lazy/lazyView';
+import { ViewLoadBoundary } from '../../toolkit/lazy/ViewLoadBoundary';
 
 // The spinner's code is not needed for the splash; it comes with the first screen that loads.
 export const screenSpinner = lazyView('ScreenSpinner', () =>
@@ -12,9 +13,12 @@ const Spinner = screenSpinner.View;
 export function ScreenLoading() {
   return (
     <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
-      <Suspense fallback={null}>
-        <Spinner aria-label="Loading" />
-      </Suspense>
+      {/* Without its spinner the wait is blank; the screen's own failure is what the member is told. */}
+      <ViewLoadBoundary fallback={() => null}>
+        <Suspense fallback={null}>
+          <Spinner aria-label="Loading" />
+        </Suspense>
+      </ViewLoadBoundary>
     </Box>
   );
 }

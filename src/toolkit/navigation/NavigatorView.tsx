@@ -6,16 +6,42 @@ import {
   useMemo,
   useState,
   useSyncExternalStore,
+  type ComponentType,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { NavigatorScope, RouteScope } from '../context/scopes';
+import { ViewLoadBoundary } from '../lazy/ViewLoadBoundary';
 import { MountAfterPaint } from './MountAfterPaint';
 import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 
+/** What stands in a route's place while code it needs could not be loaded; `retry` fetches it again. */
+export type LoadFailedView = ComponentType<{ retry: () => void }>;
+
+// An overlay's stand-in covers the screen, as the overlay would have.
+const overlayLayer: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1300 };
+
 // Built once per route, so pages below the top are not re-rendered by stack changes.
-const RouteContent = memo(function RouteContent({ route }: { route: Route }): ReactNode {
-  return useMemo(() => route.build(), [route]);
+const RouteContent = memo(function RouteContent({
+  route,
+  loadFailed: LoadFailed,
+}: {
+  route: Route;
+  loadFailed?: LoadFailedView;
+}): ReactNode {
+  const content = useMemo(() => route.build(), [route]);
+  return (
+    <ViewLoadBoundary
+      fallback={(retry) => {
+        if (!LoadFailed) return null;
+        const view = <LoadFailed retry={retry} />;
+        return route.opaque ? view : <div style={overlayLayer}>{view}</div>;
+      }}
+    >
+      {content}
+    </ViewLoadBoundary>
+  );
 });
 
 /**
@@ -43,7 +69,13 @@ function useLeavingOverlays(navigator: NavigatorState): readonly Route[] {
  * Shows a navigator's stack. Every route stays mounted while it is in the stack; routes below the top
  * opaque one are hidden (display none, out of the accessibility tree) and keep their state.
  */
-export function NavigatorView({ navigator }: { navigator: NavigatorState }): ReactNode {
+export function NavigatorView({
+  navigator,
+  loadFailed,
+}: {
+  navigator: NavigatorState;
+  loadFailed?: LoadFailedView;
+}): ReactNode {
   const outer = useContext(NavigatorScope);
   const scope = useMemo(() => ({ navigator, root: outer?.root ?? navigator }), [navigator, outer]);
   useSyncExternalStore(navigator.subscribe, () => navigator.version);
@@ -71,10 +103,10 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
             <RouteScope.Provider value={route}>
               {/* Overlays (dialogs, drawers, menus) mount after the tap that opened them has painted. */}
               {route.opaque ? (
-                <RouteContent route={route} />
+                <RouteContent route={route} loadFailed={loadFailed} />
               ) : (
                 <MountAfterPaint shown={!hidden}>
-                  <RouteContent route={route} />
+                  <RouteContent route={route} loadFailed={loadFailed} />
                 </MountAfterPaint>
               )}
             </RouteScope.Provider>

@@ -1,5 +1,6 @@
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { lazyView } from '../lazy/lazyView';
+import { ViewLoadBoundary } from '../lazy/ViewLoadBoundary';
 import { snackBars, type SnackBarController } from './snackBar';
 
 export const snackBarView = lazyView('SnackBarView', () =>
@@ -11,9 +12,12 @@ export function SnackBarHost({ controller = snackBars }: { controller?: SnackBar
   const bar = useSyncExternalStore(controller.subscribe, () => controller.current);
   if (!bar) return null;
   const View = snackBarView.View;
+  // A bar whose code could not be loaded is left out rather than taking the app down.
   return (
-    <Suspense fallback={null}>
-      <View key={bar.id} bar={bar} controller={controller} />
-    </Suspense>
+    <ViewLoadBoundary key={bar.id} fallback={() => null}>
+      <Suspense fallback={null}>
+        <View bar={bar} controller={controller} />
+      </Suspense>
+    </ViewLoadBoundary>
   );
 }
