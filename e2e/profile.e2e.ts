@@ -41,6 +41,11 @@ describe('personal information in the browser', () => {
     await page.getByText('Personal Information', { exact: true }).first().click();
     const city = page.getByRole('textbox', { name: 'City' });
     await expect.poll(() => city.inputValue(), { timeout: 10_000 }).toBe('Chennai');
+    // The back end's "1986-04-12" shows in the form's own way, with its age.
+    const today = new Date();
+    const age = today.getFullYear() - 1986 - (today < new Date(today.getFullYear(), 3, 12) ? 1 : 0);
+    expect(await page.getByRole('textbox', { name: 'Date', exact: true }).inputValue()).toBe('04/12/1986');
+    expect(await page.getByRole('textbox', { name: 'Age', exact: true }).inputValue()).toBe(String(age));
     await shot('profile-tab');
 
     const update = page.getByRole('button', { name: 'Update' });
@@ -64,11 +69,9 @@ describe('personal information in the browser', () => {
     await declineUpdateOffer(page);
     await page.getByRole('list', { name: 'Home' }).waitFor();
     await shot('profile-saved');
-    await expect
-      .poll(() => [store.shared.symptoms.length, store.shared.ailments.length])
-      .toEqual([1, 1]);
+    await expect.poll(() => [store.shared.symptoms.length, store.shared.ailments.length]).toEqual([1, 1]);
     const person = store.shared.findPerson(DEMO_DEPARTMENT, member.userName)!;
-    expect(person.city).toBe('Madurai');
+    expect([person.city, person.age, person.birthDate]).toEqual(['Madurai', age, '04/12/1986']);
     expect(store.shared.symptoms[0]).toMatchObject({ userName: member.userName, temperature: 96 });
   });
 });

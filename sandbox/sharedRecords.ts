@@ -11,6 +11,9 @@ export const DEMO_DEPARTMENT = 'Demo';
  */
 const DEMO_PEOPLE: JsonRecord[] = [
   person('demouser', 'User', 'Asha', 'Rao', {
+    // The back end writes a birth date as "yyyy-MM-dd".
+    birthDate: '1986-04-12',
+    age: 40,
     addressLine1: '1 Demo Street',
     addressLine2: 'Mylapore',
     city: 'Chennai',
