@@ -12,6 +12,7 @@ import { AppFonts } from '../core/ui/fonts';
 import { Glyph } from '../core/ui/Glyph';
 import { SharedAppBar } from '../core/ui/SharedAppBar';
 import { useScreenState } from '../toolkit/screen/useScreenState';
+import { LoadFailed } from '../core/ui/LoadFailed';
 import { WEEK_DAYS } from './ReminderCron';
 import { TimePoint, WellnessReminderState, type WellnessReminderScreenProps } from './WellnessReminderState';
 
@@ -69,7 +70,9 @@ export function WellnessReminderScreen(props: WellnessReminderScreenProps): Reac
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       {SharedAppBar.withHomeButton('Daily Wellness Reminder', state.context)}
-      {!state.loaded ? (
+      {state.loadFailed ? (
+        <LoadFailed context={state.context} onRetry={() => void state.loadSchedule()} />
+      ) : !state.loaded ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Loading" />
         </Box>

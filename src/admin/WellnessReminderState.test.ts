@@ -61,24 +61,43 @@ describe('reminder load', () => {
     expect(request.headers.tenant).toBeUndefined();
   });
 
-  it.each([
-    ['an empty body', ''],
-    ['a job that does not decode', { ...SEEDED, jobCron: 7 }],
-  ])('%s shows the starting values and keeps no job', async (_, body) => {
-    const { state, failure } = await open(200, body);
-    expect(state.loaded).toBe(true);
+  it('an empty body shows the starting values and keeps no job', async () => {
+    const { state, failure } = await open(200, '');
+    expect([state.loaded, state.loadFailed]).toEqual([true, false]);
     expect(state.values).toEqual(DEFAULT_REMINDER_VALUES);
     expect(state.job).toBeUndefined();
     expect(failure).not.toHaveBeenCalled();
   });
 
   it.each([
-    [204, '', en('key_somethingwentwrong')],
-    [404, { message: 'No reminder' }, 'No reminder'],
-    [500, '<html>', en('key_somethingwentwrong')],
-  ])('a %i reply shows the load failure %o', async (status, body, message) => {
-    const { failure } = await open(status, body);
+    [200, 'a job that does not decode', { ...SEEDED, jobCron: 7 }, en('key_somethingwentwrong')],
+    [200, 'a body that is no JSON', '<html>', en('key_somethingwentwrong')],
+    [201, 'a JSON list', [SEEDED], en('key_somethingwentwrong')],
+    [204, 'an empty body', '', en('key_somethingwentwrong')],
+    [404, 'a message', { message: 'No reminder' }, 'No reminder'],
+    [500, 'raw HTML', '<html>', en('key_somethingwentwrong')],
+  ])('a %i reply with %s shows the load failure and offers no save', async (status, _, body, message) => {
+    const { session, state, failure } = await open(status, body);
     expect(failure).toHaveBeenCalledWith(message);
+    expect(state.loadFailed).toBe(true);
+    expect(state.job).toBeUndefined();
+    state.values = { ...state.values, startTime: '08:00' };
+    state.onSetReminder();
+    await state.saveSchedule();
+    expect(session.received).toHaveLength(1);
+  });
+
+  it('retry after a failed load asks again and fills the form', async () => {
+    const { session, state } = await open(200, '<html>');
+    session.server.replyWith(200, SEEDED);
+    const retry = state.loadSchedule();
+    expect([state.loaded, state.loadFailed]).toEqual([false, false]);
+    await retry;
+    expect([state.loaded, state.loadFailed, state.values.days]).toEqual([
+      true,
+      false,
+      ['Monday', 'Wednesday', 'Friday'],
+    ]);
   });
 
   it('a department with a blank and a slash goes into the path encoded', async () => {
@@ -86,7 +105,7 @@ describe('reminder load', () => {
     expect(session.received[0].url).toBe('/api/scheduler/schedulers/department/Ward%203%2FB');
   });
 
-  it('no reply at all shows the load failure alert over the spinner', async () => {
+  it('no reply at all shows the load failure alert over a retry', async () => {
     const session = await signIn('Supervisor');
     await session.server.close();
     const navigator = createTestNavigator('drawer_homepage');
@@ -94,7 +113,7 @@ describe('reminder load', () => {
     const state = mountState(new WellnessReminderState(), {}, englishContext(navigator));
     await vi.waitFor(() => expect(openDialogs(navigator)).toHaveLength(1));
     expect(routeNames(navigator)).toHaveLength(2);
-    expect(state.loaded).toBe(false);
+    expect(state.loadFailed).toBe(true);
   });
 });
 

@@ -38,6 +38,8 @@ export class WellnessReminderState extends ScreenState<WellnessReminderScreenPro
   values: ReminderValues = DEFAULT_REMINDER_VALUES;
   job?: ScheduledJob;
   loaded = false;
+  /** The load ended without a job it could read: no form, so nothing can be saved over the real one. */
+  loadFailed = false;
   autoValidate = false;
   private saving = false;
 
@@ -78,29 +80,50 @@ export class WellnessReminderState extends ScreenState<WellnessReminderScreenPro
   }
 
   async loadSchedule(): Promise<void> {
+    if (this.loadFailed) {
+      this.setState(() => {
+        this.loadFailed = false;
+        this.loaded = false;
+      });
+    }
     const address = this.address;
     debugLog('url --> ', address);
     const reply = await this.send({ method: 'GET', url: address });
     if (!this.mounted) return;
     if (!reply) {
-      this.showLoadFailure(this.failureText);
+      this.failLoad(this.failureText);
       return;
     }
-    this.setState(() => (this.loaded = true));
     if (!isSaved(reply.status)) {
-      this.showLoadFailure(replyMessage(reply.body) ?? this.failureText);
+      this.failLoad(replyMessage(reply.body) ?? this.failureText);
       return;
     }
-    if (reply.body.trim() === '') return;
-    try {
-      const job = ScheduledJob.fromJson(asJsonMap(JSON.parse(reply.body)));
-      this.setState(() => {
-        this.job = job;
-        this.values = ReminderCron.parse(job, this.values);
-      });
-    } catch (error) {
-      debugLog('reminder job not readable: ', error);
+    let job: ScheduledJob | undefined;
+    if (reply.body.trim() !== '') {
+      try {
+        job = ScheduledJob.fromJson(asJsonMap(JSON.parse(reply.body)));
+      } catch (error) {
+        // A form drawn from a job it could not read would send a blank schedule over the real one.
+        debugLog('reminder job not readable: ', error);
+        this.failLoad(this.failureText);
+        return;
+      }
     }
+    this.setState(() => {
+      this.loaded = true;
+      if (!job) return;
+      this.job = job;
+      this.values = ReminderCron.parse(job, this.values);
+    });
+  }
+
+  /** A load that failed offers no form to save, only a retry under the alert. */
+  private failLoad(message: string): void {
+    this.setState(() => {
+      this.loaded = true;
+      this.loadFailed = true;
+    });
+    this.showLoadFailure(message);
   }
 
   /** The alert of a failed load; its "OK" leaves the screen as well. */
@@ -159,8 +182,8 @@ export class WellnessReminderState extends ScreenState<WellnessReminderScreenPro
   jobToSave(): ScheduledJob {
     const loaded = this.job;
     return new ScheduledJob({
-      // Without a loaded job the department is the member's own; the other copied fields stay empty.
-      departmentName: loaded ? loaded.departmentName : this.department,
+      // Only what a loaded job holds is copied; the department is the member's own where it holds none.
+      departmentName: loaded?.departmentName ?? this.department,
       scheduleTriggerId: loaded?.scheduleTriggerId,
       jobName: loaded?.jobName,
       createdBy: loaded?.createdBy,
@@ -172,7 +195,7 @@ export class WellnessReminderState extends ScreenState<WellnessReminderScreenPro
   }
 
   async saveSchedule(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || !this.loaded || this.loadFailed) return;
     this.saving = true;
     const context = this.context;
     ProgressDialog.show(context);
