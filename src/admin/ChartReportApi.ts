@@ -5,6 +5,7 @@ import { ApiPaths } from '../core/request/ApiPaths';
 import { REQUEST_TIMEOUT_MS } from '../core/request/timeouts';
 import { url } from '../core/request/url';
 import { showToast } from '../toolkit/toast/toast';
+import { chartCategories } from './chartItems';
 
 export const CHART_LOAD_FAILED = 'Unable to load data';
 
@@ -29,7 +30,7 @@ export class ChartReportApi {
     });
   }
 
-  /** The body of a 200 reply; nothing after a short toast for any other outcome. */
+  /** The body of a 200 reply that holds the chart; nothing after a short toast for any other outcome. */
   async fetch(request: ChartReportRequest): Promise<string | undefined> {
     const address = url`${ApiPaths.base}/report/chart`;
     debugLog('URL - ', address);
@@ -48,7 +49,7 @@ export class ChartReportApi {
       });
       debugLog('response code - ', reply.status);
       debugLog('response  - ', reply.body);
-      if (reply.status === 200) return reply.body;
+      if (reply.status === 200 && chartCategories(reply.body)) return reply.body;
     } catch (error) {
       debugLog('chart not loaded: ', error);
     }

@@ -77,9 +77,17 @@ describe('chart request', () => {
     expect(received[0].headers.tenant).toBeUndefined();
   });
 
-  it.each([201, 500])('a %i reply gives nothing and a short toast', async (status) => {
+  it.each([
+    [201, '{"NULL":{"A":1}}'],
+    [500, '{"NULL":{"A":1}}'],
+    [200, '<html>'],
+    [200, ''],
+    [200, '[]'],
+    [200, '{"NULL":3}'],
+    [200, '{"other":{"A":1}}'],
+  ])('a %i reply %o gives nothing and a short toast', async (status, body) => {
     const { server } = await signIn('Supervisor');
-    server.replyWith(status, '{"NULL":{"A":1}}');
+    server.replyWith(status, body);
     expect(
       await new ChartReportApi().fetch({ chartBasedOn: '', reportCategory: '', reportOccurence: 'TODAY' }),
     ).toBeUndefined();

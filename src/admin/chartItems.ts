@@ -1,4 +1,4 @@
-import { isJsonMap } from '../core/records/json';
+import { isJsonMap, type JsonMap } from '../core/records/json';
 
 /** One counted category of a chart. */
 export interface ChartItem {
@@ -29,17 +29,23 @@ export function randomColour(random: RandomSource): string {
   return `#${hex(f(5))}${hex(f(3))}${hex(f(1))}`;
 }
 
-/** The categories under "NULL" of a reply, in reply order; a value that is not a number is left out. */
-export function chartItems(body: string | undefined, random: RandomSource): ChartItem[] {
-  if (body === undefined) return [];
+/** The object of categories under "NULL" of a reply; none when the body is not that shape. */
+export function chartCategories(body: string | undefined): JsonMap | undefined {
+  if (body === undefined) return undefined;
   let json: unknown;
   try {
     json = JSON.parse(body);
   } catch {
-    return [];
+    return undefined;
   }
   const categories = isJsonMap(json) ? json.NULL : undefined;
-  if (!isJsonMap(categories)) return [];
+  return isJsonMap(categories) ? categories : undefined;
+}
+
+/** The categories under "NULL" of a reply, in reply order; a value that is not a number is left out. */
+export function chartItems(body: string | undefined, random: RandomSource): ChartItem[] {
+  const categories = chartCategories(body);
+  if (!categories) return [];
   const items: ChartItem[] = [];
   for (const [name, raw] of Object.entries(categories)) {
     if (typeof raw !== 'number' && typeof raw !== 'string') continue;
