@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { BarDrawing } from './ChartDrawings';
+import { describe, expect, it, vi } from 'vitest';
+import { BarDrawing, PieDrawing } from './ChartDrawings';
 import type { ChartItem } from './chartItems';
 
 const item = (name: string, value: number): ChartItem => ({
@@ -10,15 +10,32 @@ const item = (name: string, value: number): ChartItem => ({
   colour: '#000',
 });
 
+// Without a browser the labels are measured at 0.6 of their size a character: 8.4 at size 14.
+const textWidth = (text: string | null) => (text ?? '').length * 8.4;
+// The bars' width on a 412-wide phone.
+const PHONE = 356;
+
 function drawBars(items: ChartItem[], width = 300) {
   const { container } = render(<BarDrawing items={items} width={width} />);
   const texts = [...container.querySelectorAll('text')];
+  const tips = texts.filter((t) => t.classList.contains('bar-value'));
+  const names = texts.filter((t) => !t.classList.contains('bar-value'));
+  const box = (t: SVGTextElement, across: number) => ({
+    left: Number(t.getAttribute('x')) - across / 2,
+    right: Number(t.getAttribute('x')) + across / 2,
+  });
   return {
     heights: [...container.querySelectorAll('rect')].map((rect) => Number(rect.getAttribute('height'))),
-    values: texts.filter((t) => t.classList.contains('bar-value')).map((t) => t.textContent),
-    names: texts.filter((t) => !t.classList.contains('bar-value')).map((t) => t.textContent),
+    values: tips.map((t) => t.textContent),
+    names: names.map((t) => t.textContent),
+    // An upright tip is as wide across as its digits are high.
+    tipBoxes: tips.map((t) => box(t, t.getAttribute('transform') ? 14 * 0.75 : textWidth(t.textContent))),
+    nameBoxes: names.map((t) => box(t, textWidth(t.textContent))),
   };
 }
+
+const overlapping = (boxes: { left: number; right: number }[]) =>
+  boxes.some((b, i) => boxes.some((o, j) => j > i && b.left < o.right && o.left < b.right));
 
 describe('bar drawing', () => {
   it('rounds each tip, names each bar, and scales the bars to the sum of the values', () => {
@@ -30,17 +47,51 @@ describe('bar drawing', () => {
     expect(heights[0] + heights[1]).toBeCloseTo(176);
   });
 
-  it('shows every value but thins out names that would run into each other', () => {
-    const year = Array.from({ length: 365 }, (_, day) => item(`2026-01-${day}`, day));
-    const { values, names } = drawBars(year);
-    expect(values).toHaveLength(365);
-    expect(names.length).toBeGreaterThan(1);
-    expect(names.length).toBeLessThan(10);
-    expect(names[0]).toBe('2026-01-0');
+  it.each([
+    ['30 days', 30],
+    ['a year of days', 365],
+  ])('%s: every label inside the drawing, none over another, the first name whole', (_, count) => {
+    const days = Array.from({ length: count }, (_, day) => item(`Day ${day + 1}`, 10 + (day % 30)));
+    const { values, names, tipBoxes, nameBoxes } = drawBars(days, PHONE);
+    expect(overlapping(tipBoxes)).toBe(false);
+    expect(overlapping(nameBoxes)).toBe(false);
+    for (const box of [...tipBoxes, ...nameBoxes]) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(PHONE);
+    }
+    expect(names[0]).toBe('Day 1');
+    expect(values[0]).toBe('10');
+    if (count === 30) expect(values).toHaveLength(30);
   });
 
   it('draws a negative value as no bar and nothing at all without values', () => {
     expect(drawBars([item('A', -2), item('B', 2)]).heights).toEqual([0, 176]);
     expect(drawBars([]).values).toEqual([]);
+  });
+});
+
+describe('pie drawing', () => {
+  it('a section of nothing draws no label', async () => {
+    const titles: string[] = [];
+    const canvas = document.createElement('canvas');
+    // A drawing context that does nothing but note the titles written.
+    const context = new Proxy(
+      {},
+      {
+        get: (_, key) => {
+          if (key === 'canvas') return canvas;
+          if (key === 'measureText') return (text: string) => ({ width: textWidth(text) });
+          if (key === 'fillText') return (text: string) => titles.push(text);
+          return () => undefined;
+        },
+        set: () => true,
+      },
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      context as unknown as CanvasRenderingContext2D,
+    );
+    render(<PieDrawing items={[item('A', 5), item('B', 0), item('C', 5)]} />);
+    await vi.waitFor(() => expect(titles.length).toBeGreaterThan(0));
+    expect(titles).toEqual(['5', '5']);
   });
 });

@@ -1,8 +1,10 @@
 // The two chart drawings, light enough to redraw at each period change: a year of daily counts gives
 // hundreds of sections, which a general chart library draws far too slowly.
 import { arc, pie, type PieArcDatum } from 'd3-shape';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { axisMax, barTip, type ChartItem } from './chartItems';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ChartItem } from './chartItems';
+import { BAR_LABEL_SIZE, BAR_WIDTH, barLayout, pieLabels, textWidthOf } from './chartLabels';
 
 const PIE_SIZE = 200;
 const OUTER_RADIUS = 90;
@@ -11,15 +13,8 @@ const PIE_ANIMATION_MS = 150;
 // Past this many sections a pie is drawn at once: animating a year of days would cost seconds.
 const ANIMATED_SECTIONS = 60;
 
-const BAR_WIDTH = 8;
+const PIE_LABEL_SIZE = 16;
 const BAR_COLOUR = '#1A237E';
-const BAR_HEIGHT = 240;
-const VALUE_GAP = 8;
-const NAME_GAP = 20;
-const TOP_SPACE = 24;
-const BOTTOM_SPACE = 40;
-// About the width of a bold character of the names' size.
-const NAME_CHAR_WIDTH = 8;
 
 const canAnimate = () => typeof requestAnimationFrame === 'function';
 
@@ -85,6 +80,8 @@ function drawPie(
     .outerRadius(OUTER_RADIUS)
     .context(context);
   for (const section of sections) {
+    // A section of nothing draws nothing, not even its edge.
+    if (section.endAngle <= section.startAngle) continue;
     context.beginPath();
     shape(section);
     context.fillStyle = section.data.colour;
@@ -92,59 +89,66 @@ function drawPie(
   }
   if (sweep < 1) return;
   context.fillStyle = '#FFFFFF';
-  context.font = `700 16px ${getComputedStyle(context.canvas).fontFamily}`;
+  context.font = `700 ${PIE_LABEL_SIZE}px ${getComputedStyle(context.canvas).fontFamily}`;
   context.textAlign = 'center';
   context.textBaseline = 'middle';
-  for (const section of sections) {
-    const [x, y] = shape.centroid(section);
-    context.fillText(section.data.label, x, y);
-  }
+  const labels = pieLabels(
+    sections.map((section) => ({ ...section, label: section.data.label })),
+    { inner: INNER_RADIUS, outer: OUTER_RADIUS, lineHeight: PIE_LABEL_SIZE },
+    (text) => context.measureText(text).width,
+  );
+  for (const label of labels) context.fillText(label.text, label.x, label.y);
 }
 
 /**
  * One 8-wide bar per item, the groups spread with equal space around them, each value rounded just above
- * its bar and the item's name under the axis. Names that would run into each other are thinned out.
+ * its bar and the item's name under the axis; labels that would run into each other are thinned out.
  */
 export function BarDrawing({ items, width }: { items: readonly ChartItem[]; width: number }): ReactNode {
-  const max = axisMax(items);
-  const band = width / Math.max(items.length, 1);
-  const plotHeight = BAR_HEIGHT - TOP_SPACE - BOTTOM_SPACE;
-  const axisY = TOP_SPACE + plotHeight;
-  const longestName = items.reduce((longest, item) => Math.max(longest, item.name.length), 0);
-  const nameStep = Math.max(1, Math.ceil((longestName * NAME_CHAR_WIDTH) / band));
-  // Negative values draw no bar; none reaches past the axis's end.
-  const heightOf = (item: ChartItem) => Math.min(1, Math.max(0, item.value) / max) * plotHeight;
+  const family = useTheme().typography.fontFamily ?? 'sans-serif';
+  const layout = useMemo(
+    () => barLayout(items, width, textWidthOf(`700 ${BAR_LABEL_SIZE}px ${family}`, BAR_LABEL_SIZE)),
+    [items, width, family],
+  );
+  const { axisY, barHeights, centres } = layout;
   return (
-    <svg width={width} height={BAR_HEIGHT}>
+    <svg width={width} height={layout.height}>
       <g fill={BAR_COLOUR}>
-        {items.map((item, index) => (
+        {items.map((_, index) => (
           <rect
             key={index}
-            x={band * (index + 0.5) - BAR_WIDTH / 2}
-            y={axisY - heightOf(item)}
+            x={centres[index] - BAR_WIDTH / 2}
+            y={axisY - barHeights[index]}
             width={BAR_WIDTH}
-            height={heightOf(item)}
+            height={barHeights[index]}
           />
         ))}
       </g>
-      <g fontWeight={700} fontSize={14} textAnchor="middle">
-        {items.map((item, index) => (
-          <text
-            key={index}
-            className="bar-value"
-            x={band * (index + 0.5)}
-            y={axisY - heightOf(item) - VALUE_GAP}
-          >
-            {barTip(item.value)}
+      <g fontWeight={700} fontSize={BAR_LABEL_SIZE} fontFamily={family} textAnchor="middle">
+        {layout.tips.map((tip) =>
+          layout.uprightTips ? (
+            <text
+              key={tip.index}
+              className="bar-value"
+              x={tip.x}
+              y={tip.y}
+              textAnchor="start"
+              dy="0.35em"
+              transform={`rotate(-90 ${tip.x} ${tip.y})`}
+            >
+              {tip.text}
+            </text>
+          ) : (
+            <text key={tip.index} className="bar-value" x={tip.x} y={tip.y}>
+              {tip.text}
+            </text>
+          ),
+        )}
+        {layout.names.map((name) => (
+          <text key={name.index} x={name.x} y={name.y} dy="0.35em">
+            {name.text}
           </text>
         ))}
-        {items.map((item, index) =>
-          index % nameStep === 0 ? (
-            <text key={index} x={band * (index + 0.5)} y={axisY + NAME_GAP} dy="0.35em">
-              {item.name}
-            </text>
-          ) : null,
-        )}
       </g>
     </svg>
   );
