@@ -70,7 +70,7 @@ describe('bar labels', () => {
     [
       [item('Acknowledged', 7), item('B', 3)],
       [
-        ['Acknowledged', 48],
+        ['Acknowledged', 49],
         ['B', 120],
       ],
     ],
@@ -78,11 +78,11 @@ describe('bar labels', () => {
       [item('B', 3), item('Acknowledged', 7)],
       [
         ['B', 40],
-        ['Acknowledged', 112],
+        ['Acknowledged', 111],
       ],
     ],
   ])('a few bars keep their tips level, and a long name at an edge is moved in whole', (items, names) => {
-    // Centred under its bar, "Acknowledged" (96 wide) would stand 8 past the drawing's edge.
+    // Centred under its bar, "Acknowledged" (96 wide) would stand 8 past the edge; it keeps 1 to spare.
     const layout = barLayout(items, 160, width);
     expect(layout.uprightTips).toBe(false);
     expect(layout.tips.map((t) => [t.text, t.x])).toEqual(

@@ -57,6 +57,8 @@ export interface BarLayout {
   names: BarLabel[];
 }
 
+const EDGE = 1;
+
 interface RowLabel {
   index: number;
   text: string;
@@ -74,7 +76,8 @@ function placeInRow(labels: readonly RowLabel[], rowWidth: number, gap: number):
   let lastRight = -Infinity;
   for (const label of labels) {
     const half = label.width / 2;
-    const x = Math.min(Math.max(label.centre, half), rowWidth - half);
+    // A pixel to spare at the edges: the browser's text may come out a hair wider than measured.
+    const x = Math.min(Math.max(label.centre, half + EDGE), rowWidth - half - EDGE);
     if (x - half < lastRight + gap) continue;
     placed.push({ index: label.index, text: label.text, x, y: label.y });
     lastRight = x + half;
