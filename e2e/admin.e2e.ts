@@ -98,4 +98,96 @@ describe('administration in the browser', () => {
     await h.screenshot(page, 'analytics-bars');
     await page.close();
   });
+
+  it('shows the moving progress bar while a period loads, then thirty bars with every label whole and apart', async () => {
+    const store = h.sandbox.store;
+    const seeded = store.admin.chart.bind(store.admin);
+    // A month of daily counts for "Last one month"; the rest as seeded.
+    store.admin.chart = (category, period) =>
+      period === 'LAST_ONE_MONTH'
+        ? Object.fromEntries(
+            Array.from({ length: 30 }, (_, day) => [`Day ${day + 1}`, 10 + ((day * 7) % 23)]),
+          )
+        : seeded(category, period);
+    try {
+      const page = await supervisor();
+      await page.setViewportSize({ width: 412, height: 915 });
+      await page.evaluate(() =>
+        (window as unknown as { __vantrel: { pushNamed(name: string): void } }).__vantrel.pushNamed(
+          'analytics_screen',
+        ),
+      );
+      const notification = page.getByRole('region', { name: 'Notification' });
+      await notification.getByText('Sent (12)').waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Show bar charts' }).click();
+
+      // The replies of the next period are held until the bar has been seen moving.
+      const held: (() => Promise<void>)[] = [];
+      await page.route('**/report/chart', (route) => void held.push(() => route.continue()));
+      await page.getByRole('combobox', { name: 'Report Occurance' }).click();
+      await page.getByRole('option', { name: 'Last one month', exact: true }).click();
+      const bar = page
+        .getByRole('progressbar', { name: 'Loading charts' })
+        .locator('.MuiLinearProgress-bar1');
+      await bar.waitFor();
+      await expect.poll(() => held.length).toBe(2);
+      const sample = () =>
+        bar.evaluate((element) => ({
+          left: element.getBoundingClientRect().left,
+          colour: getComputedStyle(element).backgroundColor,
+        }));
+      const first = await sample();
+      await page.waitForTimeout(300);
+      const second = await sample();
+      expect(second.left).not.toBe(first.left);
+      expect([first.colour, second.colour]).not.toContain('rgba(0, 0, 0, 0)');
+      await h.screenshot(page, 'analytics-loading');
+      for (const release of held) await release();
+      await page.unroute('**/report/chart');
+
+      await expect.poll(() => notification.locator('.bar-value').count()).toBe(30);
+      await page.getByRole('progressbar', { name: 'Loading charts' }).waitFor({ state: 'detached' });
+      await h.screenshot(page, 'analytics-30-bars');
+      const layout = await notification.locator('svg').evaluate((svg) => {
+        const frame = svg.getBoundingClientRect();
+        const texts = [...svg.querySelectorAll('text')];
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `700 14px ${getComputedStyle(texts[0]).fontFamily}`;
+        const digits = context.measureText('0123456789');
+        const digitHeight = digits.actualBoundingBoxAscent + digits.actualBoundingBoxDescent;
+        // An upright tip's ink is as wide across as its digits are high; its line box is wider.
+        const box = (text: Element) => {
+          const r = text.getBoundingClientRect();
+          const centre = (r.left + r.right) / 2 - frame.left;
+          const upright = text.hasAttribute('transform');
+          return {
+            left: upright ? centre - digitHeight / 2 : r.left - frame.left,
+            right: upright ? centre + digitHeight / 2 : r.right - frame.left,
+            top: r.top - frame.top,
+          };
+        };
+        return {
+          width: frame.width,
+          upright: texts.some((t) => t.hasAttribute('transform')),
+          tips: texts.filter((t) => t.classList.contains('bar-value')).map(box),
+          names: texts.filter((t) => !t.classList.contains('bar-value')).map(box),
+          firstName: texts.find((t) => !t.classList.contains('bar-value'))?.textContent,
+        };
+      });
+      expect(layout.firstName).toBe('Day 1');
+      expect(layout.upright).toBe(true);
+      for (const label of [...layout.tips, ...layout.names]) {
+        expect(label.left).toBeGreaterThanOrEqual(0);
+        expect(label.right).toBeLessThanOrEqual(layout.width);
+        expect(label.top).toBeGreaterThanOrEqual(0);
+      }
+      const apart = (boxes: { left: number; right: number }[]) =>
+        boxes.every((b, i) => i === 0 || b.left >= boxes[i - 1].right);
+      expect(apart(layout.names)).toBe(true);
+      expect(apart(layout.tips)).toBe(true);
+      await page.close();
+    } finally {
+      store.admin.chart = seeded;
+    }
+  });
 });

@@ -22,10 +22,11 @@ export type { AnalyticsScreenProps };
 const PIE_ICON = 0xe6c4;
 const BAR_ICON = 0xe26b;
 
-// The progress bar's colour runs from yellow to blue and back every 1.8 s.
+// The progress bar's colour runs from yellow to blue every 1.8 s. It animates the bar's text colour,
+// which an "inherit" bar paints with: the bar's own animation, its movement, stays as it is.
 const yellowToBlue = keyframes`
-  0% { background-color: #FFEB3B; }
-  100% { background-color: #2196F3; }
+  0% { color: #FFEB3B; }
+  100% { color: #2196F3; }
 `;
 
 // A year of days gives hundreds of legend rows: plain elements styled once by the list.
@@ -164,10 +165,8 @@ export function AnalyticsScreen(props: AnalyticsScreenProps): ReactNode {
           {state.loading && (
             <LinearProgress
               aria-label="Loading charts"
-              sx={{
-                height: 2,
-                '& .MuiLinearProgress-bar': { animation: `${yellowToBlue} 1.8s linear infinite` },
-              }}
+              color="inherit"
+              sx={{ height: 2, animation: `${yellowToBlue} 1.8s linear infinite` }}
             />
           )}
           <Card title={CHARTS[0].title} items={state.notificationItems} width={cardWidth} />
