@@ -15,7 +15,8 @@ import { Glyph, Glyphs } from '../core/ui/Glyph';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { AnalyticsState, CHARTS, PERIODS, PIE, type AnalyticsScreenProps } from './AnalyticsState';
 import { BarDrawing, PieDrawing } from './ChartDrawings';
-import { legendText, type ChartItem } from './chartItems';
+import type { ChartItem } from './chartItems';
+import { ChartLegend } from './ChartLegend';
 
 export type { AnalyticsScreenProps };
 
@@ -28,17 +29,6 @@ const yellowToBlue = keyframes`
   0% { color: #FFEB3B; }
   100% { color: #2196F3; }
 `;
-
-// A year of days gives hundreds of legend rows: plain elements styled once by the list.
-const LEGEND = {
-  listStyle: 'none',
-  m: 0,
-  p: 0,
-  pl: 1,
-  '& li': { display: 'flex', alignItems: 'center', mb: '4px' },
-  '& .swatch': { width: 16, height: 16, flexShrink: 0, mr: '4px' },
-  '& .name': { fontWeight: 700, fontSize: 16 },
-} as const;
 
 function CardTitle({ title }: { title: string }): ReactNode {
   return (
@@ -68,14 +58,7 @@ const PieChartCard = memo(function PieChartCard({
           <Box sx={{ width: 200, height: 200, flexShrink: 0 }}>
             <PieDrawing items={items} />
           </Box>
-          <Box component="ul" aria-label={`${title} legend`} sx={LEGEND}>
-            {items.map((item, index) => (
-              <li key={index}>
-                <span className="swatch" style={{ backgroundColor: item.colour }} />
-                <span className="name">{legendText(item)}</span>
-              </li>
-            ))}
-          </Box>
+          <ChartLegend title={title} items={items} />
         </Box>
       )}
     </Paper>

@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ChartItem } from './chartItems';
+import { ChartLegendEntry } from './ChartLegendEntry';
+
+// A line of the legend with the 4 below it, as drawn before it is measured.
+const LINE_ESTIMATE = 28;
+
+const LEGEND = {
+  listStyle: 'none',
+  m: 0,
+  p: 0,
+  flex: 1,
+  minWidth: 0,
+  position: 'relative',
+  '& li': {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    pb: '4px',
+    pl: 1,
+    boxSizing: 'border-box',
+  },
+  '& .swatch': { width: 16, height: 16, flexShrink: 0, mr: '4px' },
+  '& .name': { fontWeight: 700, fontSize: 16 },
+} as const;
+
+/**
+ * The legend column of a pie, one entry per item. A year of days gives hundreds of entries: only those near
+ * the page's visible part are drawn, the list keeping the height of all of them.
+ */
+export function ChartLegend({ title, items }: { title: string; items: readonly ChartItem[] }): ReactNode {
+  const list = useRef<HTMLUListElement>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const measure = () => setOffset(element.getBoundingClientRect().top + window.scrollY);
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    // What stands above the legend (the other card, the progress bar) changes without this legend drawing.
+    const observer = new ResizeObserver(measure);
+    observer.observe(document.body);
+    return () => observer.disconnect();
+  }, []);
+  const virtualizer = useWindowVirtualizer({
+    count: items.length,
+    estimateSize: () => LINE_ESTIMATE,
+    overscan: 6,
+    scrollMargin: offset,
+  });
+  return (
+    <Box
+      component="ul"
+      ref={list}
+      aria-label={`${title} legend`}
+      sx={LEGEND}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((line) => (
+        <li
+          key={line.key}
+          data-index={line.index}
+          ref={virtualizer.measureElement}
+          aria-setsize={items.length}
+          aria-posinset={line.index + 1}
+          style={{ transform: `translateY(${line.start - offset}px)` }}
+        >
+          <ChartLegendEntry item={items[line.index]} />
+        </li>
+      ))}
+    </Box>
+  );
+}
