@@ -5,13 +5,13 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { translator } from '../core/localization/translator';
-import { CheckboxLabelRow } from '../core/ui/CheckboxLabelRow';
 import { AppFonts } from '../core/ui/fonts';
 import { Glyph } from '../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
 import { SharedAppBar } from '../core/ui/SharedAppBar';
 import { UserNameField } from '../core/ui/UserNameField';
 import { LoadFailed } from '../core/ui/LoadFailed';
+import { NotifyUserCheckRow } from './NotifyUserCheckRow';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { SubscriptionDetailsState, type SubscriptionDetailsScreenProps } from './SubscriptionDetailsState';
 
@@ -36,11 +36,7 @@ export function SubscriptionDetailsScreen(props: SubscriptionDetailsScreenProps)
         <Box component="ul" aria-label="Users to be notified" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {state.items.map((item, index) => (
             <Box component="li" key={`${item.label}-${index}`}>
-              <CheckboxLabelRow
-                label={item.label}
-                value={item.ticked}
-                onChanged={() => state.toggle(index)}
-              />
+              <NotifyUserCheckRow item={item} onChanged={() => state.toggle(index)} />
               <Box sx={{ height: '1px', bgcolor: '#AAAAAA' }} />
               <Box sx={{ height: '3px', bgcolor: '#EEEEEE' }} />
             </Box>
