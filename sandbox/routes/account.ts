@@ -113,8 +113,10 @@ export function accountRoutes(app: FastifyInstance, { store }: RouteContext): vo
     const path = req.url.split('?')[0];
     const refuse = (status: number, message: string) =>
       reply.code(status).send({ message, status, timestamp: new Date().toISOString(), error: message, path });
+    // A member's own account: whose it is comes from the access token, never from a header.
     const holder = sessionOf(store, req);
-    if (!holder || holder.userName !== req.headers.username) return refuse(401, 'Unauthorized');
+    if (!holder) return refuse(401, 'Unauthorized');
+    if (holder.userName !== userName || holder.departmentName !== department) return refuse(403, 'Forbidden');
     const member = store.accounts.member(userName);
     const person = store.shared.findPerson(department, userName);
     if (person) return reply.send(person);
@@ -144,8 +146,8 @@ export function accountRoutes(app: FastifyInstance, { store }: RouteContext): vo
       return reply.code(204).send();
     }
     const holder = sessionOf(store, req);
-    if (!holder || holder.userName !== userName || req.headers.username !== userName)
-      return refusal(reply, req, 401, 'Unauthorized');
+    if (!holder) return refusal(reply, req, 401, 'Unauthorized');
+    if (holder.userName !== userName) return refusal(reply, req, 403, 'Forbidden');
     if (accounts.passwordOf(userName) !== oldPassword)
       return refusal(reply, req, 400, 'The old password is not correct');
     if (!isChangedPassword(newPassword)) return refusal(reply, req, 400, 'Please choose another password.');

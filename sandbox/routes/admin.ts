@@ -1,9 +1,10 @@
 // The department's wellness reminder job, the analytics chart summaries and the alert subscriptions.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SCHEDULED_JOB_KEYS } from '../../src/admin/ScheduledJob.ts';
 import type { JsonRecord } from '../sharedRecords.ts';
 import type { SandboxStore } from '../store.ts';
-import { envelope, jsonBody, refuseAnonymous } from './shared.ts';
+import { callerOf, forbid, hasReach, type Reach } from './access.ts';
+import { envelope, jsonBody } from './shared.ts';
 
 type DepartmentParams = { Params: { department: string } };
 type SubscriptionParams = { Params: { department: string; name: string }; Querystring: { status?: string } };
@@ -22,15 +23,24 @@ function userNamesOf(body: unknown): string[] | undefined {
 }
 
 export function adminRoutes(app: FastifyInstance, { store }: { store: SandboxStore }): void {
-  // The app loads the job without naming its user: the access token alone says who asks.
+  /** Refuses a caller without `reach`, or one asking for another department than their own. */
+  const refused = (req: FastifyRequest, reply: FastifyReply, reach: Reach, department?: unknown): boolean => {
+    const caller = callerOf(store, req);
+    if (hasReach(caller, reach) && (department === undefined || department === caller.departmentName))
+      return false;
+    void forbid(reply, req);
+    return true;
+  };
+
   app.get<DepartmentParams>('/scheduler/schedulers/department/:department', (req, reply) => {
+    if (refused(req, reply, 'administer', req.params.department)) return;
     const job = store.admin.reminders.get(req.params.department);
     if (!job) return reply.code(404).send(envelope(404, 'No reminder for this department', req.url));
     return reply.send(job);
   });
 
   app.put<DepartmentParams>('/scheduler/schedulers/department/:department', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
+    if (refused(req, reply, 'administer', req.params.department)) return;
     const body = jsonBody(req);
     if (!body || !hasExactly(body, SCHEDULED_JOB_KEYS) || typeof body.jobCron !== 'string') {
       return reply.code(400).send(envelope(400, 'A reminder job has exactly its ten keys', req.url));
@@ -42,14 +52,14 @@ export function adminRoutes(app: FastifyInstance, { store }: { store: SandboxSto
       ...body,
       departmentName: req.params.department,
       modifiedOn: new Date().toISOString(),
-      modifiedBy: req.headers.username,
+      modifiedBy: callerOf(store, req).userName,
     };
     store.admin.reminders.set(req.params.department, saved);
     return reply.send(saved);
   });
 
   app.post('/report/chart', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
+    if (refused(req, reply, 'charts')) return;
     const body = jsonBody(req);
     const summary = store.admin.chart(body?.reportCategory, body?.reportOccurence);
     if (!summary) return reply.code(400).send(envelope(400, 'Unknown chart or period', req.url));
@@ -57,13 +67,13 @@ export function adminRoutes(app: FastifyInstance, { store }: { store: SandboxSto
   });
 
   app.get<{ Querystring: { department_name?: string } }>('/subscription/subscriptions', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
     const department = req.query.department_name;
+    if (refused(req, reply, 'administer', department ?? '')) return;
     return reply.send(store.admin.subscriptions.filter((s) => s.departmentName === department));
   });
 
   app.get<SubscriptionParams>('/subscription/departments/:department/subscriptions/:name', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
+    if (refused(req, reply, 'administer', req.params.department)) return;
     const found = store.admin.subscription(req.params.department, req.params.name);
     if (!found) return reply.code(404).send(envelope(404, 'No such subscription', req.url));
     return reply.send(found);
@@ -71,7 +81,7 @@ export function adminRoutes(app: FastifyInstance, { store }: { store: SandboxSto
 
   for (const action of ['subscribe', 'unsubscribe'] as const) {
     app.post<SubscriptionParams>(`/subscription/${action}/:department/:name`, (req, reply) => {
-      if (refuseAnonymous(req, reply)) return;
+      if (refused(req, reply, 'administer', req.params.department)) return;
       const found = store.admin.subscription(req.params.department, req.params.name);
       if (!found) return reply.code(404).send(envelope(404, 'No such subscription', req.url));
       const names = userNamesOf(req.body);

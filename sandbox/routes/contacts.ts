@@ -3,7 +3,8 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from './RouteModule.ts';
-import { sessionOf } from './session.ts';
+import { CONTACT_FIELDS, keepFields } from '../writableFields.ts';
+import { callerOf, forbid, mayReach } from './access.ts';
 import { envelope, jsonBody } from './shared.ts';
 
 interface OwnerParams {
@@ -21,6 +22,7 @@ export const contactRoutes: RouteModule = (app, { store }) => {
 
   app.get(path, async (req, reply) => {
     const { department, userName } = req.params as OwnerParams;
+    if (!mayReach(store, callerOf(store, req), department, userName, 'read')) return forbid(reply, req);
     return reply.send(
       store.contacts.filter((c) => c.departmentName === department && c.userName === userName),
     );
@@ -28,17 +30,17 @@ export const contactRoutes: RouteModule = (app, { store }) => {
 
   app.post(path, async (req, reply) => {
     const { department, userName } = req.params as OwnerParams;
+    const author = callerOf(store, req);
+    if (!mayReach(store, author, department, userName, 'actFor')) return forbid(reply, req);
     const body = jsonBody(req);
     if (!body) return refuse(reply, req, 400, 'A contact is a JSON object');
-    // The session check in front of every route has let only a signed-in member through.
-    const author = sessionOf(store, req)!.userName;
     store.contacts.push({
-      ...body,
+      ...keepFields(body, CONTACT_FIELDS),
       departmentName: department,
       userName,
       id: randomUUID(),
       active: true,
-      createdBy: author,
+      createdBy: author.userName,
       createdOn: new Date().toISOString(),
     });
     return reply.code(201).send(envelope(201, 'Contact saved', req.url));
@@ -46,6 +48,8 @@ export const contactRoutes: RouteModule = (app, { store }) => {
 
   app.put(`${path}/:id`, async (req, reply) => {
     const { department, userName, id } = req.params as OwnerParams;
+    const author = callerOf(store, req);
+    if (!mayReach(store, author, department, userName, 'actFor')) return forbid(reply, req);
     const body = jsonBody(req);
     if (!body) return refuse(reply, req, 400, 'A contact is a JSON object');
     const index = store.contacts.findIndex(
@@ -55,13 +59,13 @@ export const contactRoutes: RouteModule = (app, { store }) => {
     const before = store.contacts[index];
     store.contacts[index] = {
       ...before,
-      ...body,
+      ...keepFields(body, CONTACT_FIELDS),
       id: before.id,
       departmentName: department,
       userName,
       createdBy: before.createdBy,
       createdOn: before.createdOn,
-      modifiedBy: sessionOf(store, req)!.userName,
+      modifiedBy: author.userName,
       modifiedOn: new Date().toISOString(),
     };
     return reply.code(200).send(envelope(200, 'Contact updated', req.url));

@@ -82,7 +82,8 @@ describe('dependents route of the sandbox', () => {
   it.each([
     ['POST', { user: { ...tara, userName: '' } }, 400],
     ['POST', { ailments: {} }, 400],
-    ['PUT', { user: { ...tara, userName: 'nobody' } }, 404],
+    // Nobody of the member's household: not theirs to change (a supervisor meets 404).
+    ['PUT', { user: { ...tara, userName: 'nobody' } }, 403],
   ] as const)('%s %j answers %i', async (method, payload, status) => {
     expect((await send(method, payload)).statusCode).toBe(status);
   });

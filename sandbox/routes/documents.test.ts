@@ -8,29 +8,42 @@ describe('document store routes', () => {
 
   beforeAll(async () => {
     sandbox = await buildSandbox();
+    // A member whose user name needs encoding in a path.
+    sandbox.store.accounts.members.push({
+      userName: 'asha k/1',
+      roleName: 'User',
+      firstName: 'Asha',
+      lastName: 'K',
+    });
     headers = sessionHeaders(sandbox.store);
   });
   afterAll(() => sandbox.app.close());
 
   it('sets, reads and deletes a document; ids arrive decoded', async () => {
-    const url = '/api/documents/notes/' + encodeURIComponent('asha k/1');
+    const url = '/api/documents/users/' + encodeURIComponent('asha k/1');
+    const headers = sessionHeaders(sandbox.store, 'asha k/1');
     const put = await sandbox.app.inject({ method: 'PUT', url, headers, payload: { fcm_token: 'abc' } });
     expect(put.statusCode).toBe(200);
-    expect(sandbox.store.documents.get('notes/asha k/1')).toEqual({ fcm_token: 'abc' });
+    expect(sandbox.store.documents.get('users/asha k/1')).toEqual({ fcm_token: 'abc' });
     expect((await sandbox.app.inject({ method: 'GET', url, headers })).json()).toEqual({ fcm_token: 'abc' });
     expect((await sandbox.app.inject({ method: 'DELETE', url, headers })).statusCode).toBe(204);
     expect((await sandbox.app.inject({ method: 'DELETE', url, headers })).statusCode).toBe(404);
   });
 
-  it("lets only the member change their own push-token document, not another member's", async () => {
+  it("lets only the member read and change their own push-token document, not another member's", async () => {
     const url = '/api/documents/users/demouser';
-    const payload = { username: 'demouser', fcm_token: 'abc' };
+    const payload = { username: 'demouser', fcm_token: 'abc', planted: { deep: true } };
     const other = sessionHeaders(sandbox.store, 'demosupervisor');
     expect((await sandbox.app.inject({ method: 'PUT', url, payload, headers: other })).statusCode).toBe(403);
+    expect((await sandbox.app.inject({ method: 'GET', url, headers: other })).statusCode).toBe(403);
+    expect(
+      (await sandbox.app.inject({ method: 'GET', url: '/api/documents/notes/x', headers })).statusCode,
+    ).toBe(403);
     expect((await sandbox.app.inject({ method: 'DELETE', url, headers: other })).statusCode).toBe(403);
     expect((await sandbox.app.inject({ method: 'PUT', url, payload })).statusCode).toBe(401);
     expect(sandbox.store.documents.has('users/demouser')).toBe(false);
     expect((await sandbox.app.inject({ method: 'PUT', url, payload, headers })).statusCode).toBe(200);
+    expect(sandbox.store.documents.get('users/demouser')).toEqual({ username: 'demouser', fcm_token: 'abc' });
     expect((await sandbox.app.inject({ method: 'DELETE', url, headers })).statusCode).toBe(204);
   });
 

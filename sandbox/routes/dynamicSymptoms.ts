@@ -6,13 +6,14 @@ import type { FastifyInstance } from 'fastify';
 import { FIELD_TYPES, type FieldType } from '../dynamicFieldRecords.ts';
 import type { JsonRecord } from '../sharedRecords.ts';
 import type { SandboxStore } from '../store.ts';
-import { envelope, jsonBody, refuseAnonymous, userHeader } from './shared.ts';
+import { keepFields } from '../writableFields.ts';
+import { callerOf, forbid, mayReach, reportOwner } from './access.ts';
+import { envelope, jsonBody } from './shared.ts';
 
-/** The department of a member: from the people, else the organisation's for a seeded member. */
-function departmentOf(store: SandboxStore, userName: string | undefined): string | undefined {
-  const person = store.shared.people.find((p) => p.userName === userName);
-  if (typeof person?.departmentName === 'string') return person.departmentName;
-  return userName && store.accounts.member(userName) ? store.accounts.organisation.departmentName : undefined;
+/** What a report of the organisation's own form may hold: an answer per question, and its state. */
+function reportFields(store: SandboxStore, department: string, type: FieldType): string[] {
+  const columns = store.dynamicFields.fieldsOf(department, type).map((f) => String(f.mappedDBColumn));
+  return [...columns, 'active', 'status', 'viewed', 'comments'];
 }
 
 /** The report's form with each question's stored answer, as the by-id reading returns it. */
@@ -26,33 +27,30 @@ function answeredFields(store: SandboxStore, report: JsonRecord): JsonRecord[] {
 
 export function dynamicSymptomRoutes(app: FastifyInstance, { store }: { store: SandboxStore }): void {
   app.get('/admin/dynamic-fields/:type', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
     const { type } = req.params as { type: string };
     if (!(FIELD_TYPES as readonly string[]).includes(type))
       return reply.code(400).send(envelope(400, `Unknown field type ${type}`, req.url));
-    return reply.send(store.dynamicFields.fieldsOf(departmentOf(store, userHeader(req)), type as FieldType));
+    return reply.send(store.dynamicFields.fieldsOf(callerOf(store, req).departmentName, type as FieldType));
   });
 
   app.post('/admin/symptoms/temp', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
     const body = jsonBody(req);
     if (!body) return reply.code(400).send(envelope(400, 'A JSON object is required', req.url));
-    const reporter = userHeader(req);
-    const userName = typeof body.userName === 'string' && body.userName !== '' ? body.userName : reporter;
-    const departmentName =
-      typeof body.departmentName === 'string' ? body.departmentName : departmentOf(store, userName);
-    const person = departmentName ? store.shared.findPerson(departmentName, userName ?? '') : undefined;
+    const caller = callerOf(store, req);
+    const { userName, departmentName } = reportOwner(caller, body);
+    if (!mayReach(store, caller, departmentName, userName, 'actFor')) return forbid(reply, req);
+    const person = store.shared.findPerson(departmentName, userName);
     const now = new Date().toISOString();
     const report: JsonRecord = {
       active: true,
       viewed: false,
-      ...body,
+      ...keepFields(body, reportFields(store, departmentName, 'SYMPTOMS')),
       userName,
       departmentName,
       firstName: person?.firstName ?? null,
       lastName: person?.lastName ?? null,
       id: randomUUID(),
-      createdBy: reporter,
+      createdBy: caller.userName,
       createdOn: now,
       symptomDate: now,
     };
@@ -62,27 +60,34 @@ export function dynamicSymptomRoutes(app: FastifyInstance, { store }: { store: S
   });
 
   app.put('/admin/symptoms/temp', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
     const body = jsonBody(req);
     if (!body || typeof body.id !== 'string')
       return reply.code(400).send(envelope(400, 'A report with its id is required', req.url));
     const report = store.shared.dynamicSymptoms.find((r) => r.id === body.id);
     if (!report) return reply.code(404).send(envelope(404, 'No report with this id', req.url));
-    Object.assign(report, body, { modifiedBy: userHeader(req), modifiedOn: new Date().toISOString() });
+    const caller = callerOf(store, req);
+    if (!mayReach(store, caller, report.departmentName, report.userName, 'actFor')) return forbid(reply, req);
+    const fields = reportFields(store, String(report.departmentName), 'SYMPTOMS');
+    Object.assign(report, keepFields(body, fields), {
+      modifiedBy: caller.userName,
+      modifiedOn: new Date().toISOString(),
+    });
     store.shared.dynamicReportFields.set(String(report.id), answeredFields(store, report));
     return reply.code(200).send(envelope(200, 'Report updated', req.url));
   });
 
   app.post('/admin/ailments/temp', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
     const body = jsonBody(req);
     if (!body) return reply.code(400).send(envelope(400, 'A JSON object is required', req.url));
-    const reporter = userHeader(req);
+    const caller = callerOf(store, req);
+    const { userName, departmentName } = reportOwner(caller, body);
+    if (!mayReach(store, caller, departmentName, userName, 'actFor')) return forbid(reply, req);
     store.dynamicFields.ailmentReports.push({
-      ...body,
-      userName: typeof body.userName === 'string' && body.userName !== '' ? body.userName : reporter,
+      ...keepFields(body, reportFields(store, departmentName, 'AILMENT')),
+      userName,
+      departmentName,
       id: randomUUID(),
-      createdBy: reporter,
+      createdBy: caller.userName,
       createdOn: new Date().toISOString(),
     });
     return reply.code(201).send(envelope(201, 'Ailments saved', req.url));

@@ -2,6 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxStore } from '../store.ts';
 import { WITHOUT_SESSION } from './session.ts';
+import { keepFields, SUPPORT_MESSAGE_FIELDS } from '../writableFields.ts';
+import { callerOf, forbid } from './access.ts';
 import { envelope, jsonBody, refuseAnonymous } from './shared.ts';
 
 const PAGE_SIZE = 20;
@@ -28,8 +30,8 @@ async function formField(body: unknown, type: string, name: string): Promise<str
 }
 
 export function messagingRoutes(app: FastifyInstance, { store }: { store: SandboxStore }): void {
+  // The board of the caller's own department.
   app.post('/sender/messages/page', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
     const body = jsonBody(req);
     const page = typeof body?.currentPage === 'number' ? body.currentPage : NaN;
     if (!body || !Number.isInteger(page) || page < 1) {
@@ -39,6 +41,8 @@ export function messagingRoutes(app: FastifyInstance, { store }: { store: Sandbo
       return reply.code(500).send(envelope(500, 'Internal Server Error', req.url));
     }
     const department = departmentOf(body);
+    if (department !== undefined && department !== callerOf(store, req).departmentName)
+      return forbid(reply, req);
     const size = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : PAGE_SIZE;
     const notices = store.messaging.notices.filter((n) => n.departmentName === department);
     const results = notices.slice((page - 1) * size, page * size);
@@ -54,9 +58,9 @@ export function messagingRoutes(app: FastifyInstance, { store }: { store: Sandbo
   });
 
   app.put<{ Params: { messageId: string } }>('/sender/messages/ackstatus/:messageId', async (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
     const notice = store.messaging.notices.find((n) => String(n.messageId) === req.params.messageId);
     if (!notice) return reply.code(404).type('text/plain').send('No such notice');
+    if (notice.departmentName !== callerOf(store, req).departmentName) return forbid(reply, req);
     const status = await formField(req.body, String(req.headers['content-type'] ?? ''), 'message_status');
     if (status !== 'Acknowledged' && status !== 'NotAcknowledged') {
       return reply.code(400).type('text/plain').send('message_status is Acknowledged or NotAcknowledged');
@@ -79,7 +83,7 @@ export function messagingRoutes(app: FastifyInstance, { store }: { store: Sandbo
     ) {
       return reply.code(400).send(envelope(400, 'Malformed message', req.url));
     }
-    store.messaging.outbox.push(body);
+    store.messaging.outbox.push(keepFields(body, SUPPORT_MESSAGE_FIELDS));
     return reply.code(200).send(envelope(200, 'Message sent', req.url));
   });
 }

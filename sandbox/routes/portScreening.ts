@@ -5,7 +5,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonRecord } from '../sharedRecords.ts';
 import type { RouteModule } from './RouteModule.ts';
-import { sessionOf } from './session.ts';
+import { keepFields, SCREENING_FIELDS } from '../writableFields.ts';
+import { callerOf, forbid } from './access.ts';
 import { envelope, jsonBody } from './shared.ts';
 
 function refuse(reply: FastifyReply, req: FastifyRequest, status: number, message: string) {
@@ -19,18 +20,20 @@ function asNumber(value: unknown): unknown {
 }
 
 function stored(body: JsonRecord): JsonRecord {
-  return { ...body, age: asNumber(body.age), temperature: asNumber(body.temperature) };
+  const kept = keepFields(body, SCREENING_FIELDS);
+  return { ...kept, age: asNumber(kept.age), temperature: asNumber(kept.temperature) };
 }
 
 export const portScreeningRoutes: RouteModule = (app, { store }) => {
+  // An officer's own screenings: listed, filed and corrected by the officer who recorded them.
   app.get('/filing/screening', async (req, reply) => {
     const { user_name: userName } = req.query as Record<string, string | undefined>;
+    if (userName !== callerOf(store, req).userName) return forbid(reply, req);
     return reply.send(store.screenings.filter((s) => s.createdBy === userName));
   });
 
   app.post('/filing/screening', async (req, reply) => {
-    // The session check in front of every route has let only a signed-in member through.
-    const user = sessionOf(store, req)!.userName;
+    const user = callerOf(store, req).userName;
     const body = jsonBody(req);
     if (!body) return refuse(reply, req, 400, 'A screening is a JSON object');
     const now = new Date().toISOString().replace(/\.\d+Z$/, '');
@@ -39,13 +42,13 @@ export const portScreeningRoutes: RouteModule = (app, { store }) => {
   });
 
   app.put('/filing/screening', async (req, reply) => {
-    // The session check in front of every route has let only a signed-in member through.
-    const user = sessionOf(store, req)!.userName;
+    const user = callerOf(store, req).userName;
     const body = jsonBody(req);
     if (!body) return refuse(reply, req, 400, 'A screening is a JSON object');
     const index = store.screenings.findIndex((s) => s.formId === body.formId);
     if (index < 0) return refuse(reply, req, 404, 'No screening with this form id');
     const before = store.screenings[index];
+    if (before.createdBy !== user) return forbid(reply, req);
     store.screenings[index] = {
       ...before,
       ...stored(body),

@@ -4,33 +4,47 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxStore } from '../store.ts';
-import { envelope, jsonBody, refuseAnonymous, userHeader } from './shared.ts';
+import { keepFields, QUARANTINE_REPORT_FIELDS, QUESTIONNAIRE_FIELDS } from '../writableFields.ts';
+import { callerOf, forbid, mayReach, reportOwner } from './access.ts';
+import { envelope, jsonBody } from './shared.ts';
 
 const dayOf = (stamp: unknown) => (typeof stamp === 'string' ? stamp.slice(0, 10) : undefined);
 
 export function quarantineRoutes(app: FastifyInstance, { store }: { store: SandboxStore }): void {
   app.post('/admin/covid/quarantine', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
     const body = jsonBody(req);
     if (!body) return reply.code(400).send(envelope(400, 'A JSON object is required', req.url));
+    const caller = callerOf(store, req);
+    const owner = reportOwner(caller, body);
+    if (!mayReach(store, caller, owner.departmentName, owner.userName, 'actFor')) return forbid(reply, req);
     const now = new Date().toISOString();
     const reports = store.shared.quarantines;
-    if (reports.some((r) => r.userName === body.userName && dayOf(r.createdOn) === dayOf(now)))
+    if (reports.some((r) => r.userName === owner.userName && dayOf(r.createdOn) === dayOf(now)))
       return reply.code(500).send(envelope(500, 'Quarantine details already saved for today', req.url));
-    reports.push({ ...body, id: randomUUID(), active: true, createdOn: now });
+    reports.push({
+      ...keepFields(body, QUARANTINE_REPORT_FIELDS),
+      userName: owner.userName,
+      departmentName: owner.departmentName,
+      id: randomUUID(),
+      active: true,
+      createdBy: caller.userName,
+      createdOn: now,
+    });
     return reply.code(200).send(envelope(200, 'Quarantine details saved successfully', req.url));
   });
 
   app.post('/admin/covid/symptoms-questionnaire', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
     const body = jsonBody(req);
     if (!body) return reply.code(400).send(envelope(400, 'A JSON object is required', req.url));
+    const caller = callerOf(store, req);
+    const { userName, departmentName } = reportOwner(caller, body);
+    if (!mayReach(store, caller, departmentName, userName, 'actFor')) return forbid(reply, req);
     const now = new Date().toISOString();
-    const userName =
-      typeof body.userName === 'string' && body.userName !== '' ? body.userName : userHeader(req);
     store.shared.questionnaires.push({
-      ...body,
+      ...keepFields(body, QUESTIONNAIRE_FIELDS),
       userName,
+      departmentName,
+      createdBy: caller.userName,
       id: randomUUID(),
       symptomDate: now,
       createdOn: now,

@@ -18,7 +18,7 @@ const send = (method: 'POST' | 'PUT', payload: unknown) =>
   app.inject({
     method,
     url: '/api/admin/reservedusers',
-    headers: sessionHeaders(store),
+    headers: sessionHeaders(store, 'demosupervisor'),
     payload: payload as object,
   });
 

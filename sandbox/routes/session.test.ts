@@ -64,7 +64,10 @@ describe('the signed-in member check', () => {
       payload: { fcm_token: 'abc' },
     });
     expect(put.statusCode).toBe(200);
-    const reserved = await app.inject({ url: '/api/admin/reservedusers', headers: sessionHeaders(store) });
+    const reserved = await app.inject({
+      url: '/api/admin/reservedusers',
+      headers: sessionHeaders(store, 'demosupervisor'),
+    });
     expect(reserved.statusCode).toBe(200);
   });
 
@@ -73,6 +76,6 @@ describe('the signed-in member check', () => {
       url: '/api/admin/departments/Demo/users/demouser',
       headers: { ...sessionHeaders(store, 'demoadmin'), username: 'demouser' },
     });
-    expect(reply.statusCode).toBe(401);
+    expect(reply.statusCode).toBe(403);
   });
 });

@@ -46,6 +46,8 @@ describe('shared routes of the sandbox', () => {
       'demochild',
     ]);
     expect(names(await repo.fetchFamilyMembers('demouser', DEMO_DEPARTMENT, true))).toEqual(['demochild']);
+    // The department's people are the supervisor's to see.
+    await signInOnSandbox(sandbox.store, 'demosupervisor');
     expect(names(await repo.fetchPrimaryUsers(true))).toEqual([
       'demouser',
       'demosupervisor',
@@ -68,9 +70,13 @@ describe('shared routes of the sandbox', () => {
       userName: 'newmember',
       departmentName: DEMO_DEPARTMENT,
       firstName: 'New',
+      roleName: 'Admin',
     });
+    await signInOnSandbox(sandbox.store, 'demosupervisor');
     expect((await submit.createUser(record)).status).toBe(201);
     expect((await submit.createUser(record)).status).toBe(409);
+    expect(sandbox.store.shared.findPerson(DEMO_DEPARTMENT, 'newmember')?.roleName).toBe('User');
+    await signInOnSandbox(sandbox.store, 'demouser');
     expect(
       (await submit.updateUser(UserRecord.fromJson({ departmentName: DEMO_DEPARTMENT, city: 'Salem' })))
         .status,
@@ -94,9 +100,13 @@ describe('shared routes of the sandbox', () => {
     expect(sandbox.store.shared.deviceTokens.get('demouser')).toBe('tok:1/2');
   });
 
-  it('refuses a request without a user name', async () => {
-    const { authorization } = sessionHeaders(sandbox.store);
+  it('answers by the access token alone: a user name header names nobody', async () => {
+    const { authorization } = sessionHeaders(sandbox.store, 'demosupervisor');
     const reply = await fetch(`${sandbox.apiBase}/admin/reservedusers`, { headers: { authorization } });
-    expect(reply.status).toBe(401);
+    expect(reply.status).toBe(200);
+    const asMember = await fetch(`${sandbox.apiBase}/admin/reservedusers`, {
+      headers: { ...sessionHeaders(sandbox.store, 'demouser'), username: 'demosupervisor' },
+    });
+    expect(asMember.status).toBe(403);
   });
 });

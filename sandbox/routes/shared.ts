@@ -5,6 +5,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonRecord, SharedRecords } from '../sharedRecords.ts';
 import type { SandboxStore } from '../store.ts';
 import { depthOf, MAX_JSON_DEPTH } from '../bodies.ts';
+import {
+  AILMENT_REPORT_FIELDS,
+  keepFields,
+  PERSON_FIELDS,
+  PHYSICIAN_FIELDS,
+  RESERVED_USER_FIELDS,
+  SYMPTOM_REPORT_FIELDS,
+} from '../writableFields.ts';
+import { callerOf, forbid, hasReach, mayReach, reportOwner } from './access.ts';
 import { envelope } from './envelope.ts';
 import { WITHOUT_SESSION } from './session.ts';
 
@@ -43,11 +52,9 @@ export function jsonBody(req: FastifyRequest): JsonRecord | undefined {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as JsonRecord) : undefined;
 }
 
-function forUser(list: JsonRecord[], query: Query): JsonRecord[] {
+function forUser(list: JsonRecord[], userName: string, department: string): JsonRecord[] {
   return list.filter(
-    (r) =>
-      r.userName === query.user_name &&
-      (query.department_name === undefined || r.departmentName === query.department_name),
+    (r) => r.userName === userName && (r.departmentName === undefined || r.departmentName === department),
   );
 }
 
@@ -82,11 +89,11 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
       accounts.byEmail(emailId) !== undefined ||
       data().people.some((p) => String(p.emailId ?? '').toLowerCase() === emailId.toLowerCase());
     if (emailTaken) return reply.code(409).send(envelope(409, 'E-mail already registered', req.url));
-    const { decryptedPassword: _password, ...kept } = user;
     const firstName = typeof user.firstName === 'string' ? user.firstName : '';
     const lastName = typeof user.lastName === 'string' ? user.lastName : '';
     data().people.push({
-      ...kept,
+      ...keepFields(user, PERSON_FIELDS),
+      userName,
       departmentName: department,
       roleName: 'User',
       createdOn: new Date().toISOString(),
@@ -95,9 +102,15 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
     return reply.code(201).send(envelope(201, 'User created successfully', req.url));
   }
 
+  // A member lists their own household; the department's whole list is for the roles that read it.
   app.get('/admin/covid/users', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
+    const caller = callerOf(store, req);
     const q = req.query as Query;
+    const allowed =
+      q.parent_user_name === undefined || q.parent_user_name === ''
+        ? q.department_name === caller.departmentName && hasReach(caller, 'read')
+        : mayReach(store, caller, q.department_name, q.parent_user_name, 'read');
+    if (!allowed) return forbid(reply, req);
     let people = data().people.filter((p) => p.departmentName === q.department_name);
     if (q.parent_user_name !== undefined) {
       people = people.filter(
@@ -111,8 +124,9 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
   });
 
   app.get('/admin/covid/users/:department/search', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
+    const caller = callerOf(store, req);
     const { department } = req.params as { department: string };
+    if (department !== caller.departmentName || !hasReach(caller, 'read')) return forbid(reply, req);
     const q = req.query as Query;
     const found = data().people.filter(
       (p) =>
@@ -125,8 +139,15 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
     return reply.send(found);
   });
 
+  // Reserved users are the department's administration, not anyone's own records.
+  const refuseNonAdministrator = (req: FastifyRequest, reply: FastifyReply): boolean => {
+    if (hasReach(callerOf(store, req), 'administer')) return false;
+    void forbid(reply, req);
+    return true;
+  };
+
   app.get('/admin/reservedusers', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
+    if (refuseNonAdministrator(req, reply)) return;
     return reply.send(data().reservedUsers);
   });
 
@@ -137,31 +158,42 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
       : undefined;
 
   app.post('/admin/reservedusers', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
+    if (refuseNonAdministrator(req, reply)) return;
     const body = reservedBody(req);
     if (!body) return reply.code(400).send(envelope(400, 'A reserved user is required', req.url));
-    const { id: _id, ...fields } = body;
-    const record = { ...fields, id: `reserved-${randomUUID()}`, modifiedOn: new Date().toISOString() };
+    const record = {
+      ...keepFields(body, RESERVED_USER_FIELDS),
+      id: `reserved-${randomUUID()}`,
+      modifiedOn: new Date().toISOString(),
+    };
     data().reservedUsers.push(record);
     return reply.code(201).send(record);
   });
 
   app.put('/admin/reservedusers', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
+    if (refuseNonAdministrator(req, reply)) return;
     const body = reservedBody(req);
     const list = data().reservedUsers;
     const index = body ? list.findIndex((r) => r.id === body.id) : -1;
     if (!body || index < 0)
       return reply.code(404).send(envelope(404, 'No reserved user with this id', req.url));
-    list[index] = { ...list[index], ...body, modifiedOn: new Date().toISOString() };
+    list[index] = {
+      ...list[index],
+      ...keepFields(body, RESERVED_USER_FIELDS),
+      id: list[index].id,
+      modifiedOn: new Date().toISOString(),
+    };
     return reply.send(list[index]);
   });
 
-  // One member's reports, by the query's user_name and department_name.
+  // One member's reports, by the query's user_name and department_name (the caller's when absent).
   const history = (path: string, list: () => JsonRecord[]) =>
     app.get(path, (req, reply) => {
-      if (refuseAnonymous(req, reply)) return;
-      return reply.send(forUser(list(), req.query as Query));
+      const caller = callerOf(store, req);
+      const q = req.query as Query;
+      const department = q.department_name ?? caller.departmentName;
+      if (!mayReach(store, caller, department, q.user_name, 'read')) return forbid(reply, req);
+      return reply.send(forUser(list(), q.user_name!, department));
     });
 
   history('/admin/covid/symptoms-questionnaire', () => data().questionnaires);
@@ -171,10 +203,12 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
   history('/admin/covid/ailments', () => data().ailments);
 
   app.get('/admin/symptoms/temp/:id', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
     const { id } = req.params as { id: string };
     const fields = data().dynamicReportFields.get(id);
-    if (!fields) return reply.code(404).send(envelope(404, 'No report with this id', req.url));
+    const report = data().dynamicSymptoms.find((r) => r.id === id);
+    if (!fields || !report) return reply.code(404).send(envelope(404, 'No report with this id', req.url));
+    if (!mayReach(store, callerOf(store, req), report.departmentName, report.userName, 'read'))
+      return forbid(reply, req);
     return reply.send(fields);
   });
 
@@ -182,62 +216,62 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
   app.post('/admin/covid/departments/:department/users', WITHOUT_SESSION, async (req, reply) => {
     const signedIn = store.accounts.holderOf(req.headers.authorization) !== undefined;
     if (!signedIn) return selfRegistration(req, reply);
-    if (refuseAnonymous(req, reply)) return;
+    const caller = callerOf(store, req);
     const { department } = req.params as { department: string };
+    // A new member is registered by a role that acts for the department, always as a "User".
+    if (department !== caller.departmentName || !hasReach(caller, 'actFor')) return forbid(reply, req);
     const user = await multipartUser(req);
     if (!user || typeof user.userName !== 'string' || user.userName === '')
       return reply.code(400).send(envelope(400, 'A user with a user name is required', req.url));
     if (data().findPerson(department, user.userName))
       return reply.code(409).send(envelope(409, 'User name already exists', req.url));
-    const { decryptedPassword: _password, ...kept } = user;
-    data().people.push({ ...kept, departmentName: department, createdOn: new Date().toISOString() });
+    data().people.push({
+      ...keepFields(user, PERSON_FIELDS),
+      userName: user.userName,
+      departmentName: department,
+      roleName: 'User',
+      createdOn: new Date().toISOString(),
+    });
     return reply.code(201).send(envelope(201, 'User created successfully', req.url));
   });
 
   app.put('/admin/covid/departments/:department/users/:userName', async (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
     const { department, userName } = req.params as { department: string; userName: string };
+    if (!mayReach(store, callerOf(store, req), department, userName, 'actFor')) return forbid(reply, req);
     const existing = data().findPerson(department, userName);
     if (!existing) return reply.code(404).send(envelope(404, 'No such user', req.url));
     const user = await multipartUser(req);
     if (!user) return reply.code(400).send(envelope(400, 'A user is required', req.url));
-    const { decryptedPassword: _password, ...kept } = user;
-    Object.assign(existing, kept, {
-      userName,
-      departmentName: department,
-      modifiedOn: new Date().toISOString(),
-    });
+    Object.assign(existing, keepFields(user, PERSON_FIELDS), { modifiedOn: new Date().toISOString() });
     return reply.code(200).send(envelope(200, 'User updated successfully', req.url));
   });
 
-  const jsonWrite = (path: string, list: () => JsonRecord[], extra?: (req: FastifyRequest) => JsonRecord) =>
+  /** A report filed for its owner: the path's, else the body's, else the caller's. */
+  const jsonWrite = (path: string, list: () => JsonRecord[], fields: readonly string[]) =>
     app.post(path, (req, reply) => {
-      if (refuseAnonymous(req, reply)) return;
+      const caller = callerOf(store, req);
       const body = jsonBody(req);
       if (!body) return reply.code(400).send(envelope(400, 'A JSON object is required', req.url));
-      list().push({
-        userName: userHeader(req),
-        ...body,
-        ...extra?.(req),
-        createdOn: new Date().toISOString(),
-      });
+      const params = req.params as { department?: string; userName?: string };
+      const owner = reportOwner(caller, params.userName === undefined ? body : params);
+      if (!mayReach(store, caller, owner.departmentName, owner.userName, 'actFor')) return forbid(reply, req);
+      list().push({ ...keepFields(body, fields), ...owner, createdOn: new Date().toISOString() });
       return reply.code(201).send(envelope(201, 'Saved successfully', req.url));
     });
 
-  jsonWrite('/admin/covid/ailments', () => data().ailments);
-  jsonWrite('/admin/covid/symptoms', () => data().symptoms);
+  jsonWrite('/admin/covid/ailments', () => data().ailments, AILMENT_REPORT_FIELDS);
+  jsonWrite('/admin/covid/symptoms', () => data().symptoms, SYMPTOM_REPORT_FIELDS);
   jsonWrite(
     '/admin/covid/departments/:department/users/:userName/physicians',
     () => data().physicians,
-    (req) => {
-      const { department, userName } = req.params as { department: string; userName: string };
-      return { departmentName: department, userName };
-    },
+    PHYSICIAN_FIELDS,
   );
 
+  // The push token of the member's own device.
   app.put('/admin/departments/:department/users/:userName/auth', (req, reply) => {
-    if (refuseAnonymous(req, reply)) return;
+    const caller = callerOf(store, req);
     const { department, userName } = req.params as { department: string; userName: string };
+    if (department !== caller.departmentName || userName !== caller.userName) return forbid(reply, req);
     const token = (req.query as Query).auth_token;
     if (!token) return reply.code(400).send(envelope(400, 'auth_token is required', req.url.split('?')[0]));
     if (!data().findPerson(department, userName))
