@@ -115,5 +115,10 @@ describe('sandbox', () => {
     const created = [];
     for (let i = 0; i < 4; i++) created.push((await create()).status);
     expect(created).not.toContain(429);
+    const register = () =>
+      fetch(`${sandbox!.configBase}/global/globalservice/register`, { method: 'POST' }).then((r) => r.status);
+    const registrations = [];
+    for (let i = 0; i < 4; i++) registrations.push(await register());
+    expect(registrations).toEqual([400, 400, 400, 429]);
   });
 });

@@ -46,7 +46,8 @@ export function globalConfigRoutes(app: FastifyInstance, { store }: RouteContext
     });
   });
 
-  app.post('/global/globalservice/register', (req, reply) => {
+  // Open to anyone, as the sign-up is: limited per address like the routes reached without a session.
+  app.post('/global/globalservice/register', { config: { rateLimit: {} } }, (req, reply) => {
     const path = req.url.split('?')[0];
     const refuse = (message: string) =>
       reply
