@@ -8,6 +8,7 @@ import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { encodeSessionTokens } from '../core/request/SessionAuthorization';
 import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
+import { RefusedSession } from '../core/user/RefusedSession';
 import { UserBloc } from '../core/user/UserBloc';
 import { Validators } from '../core/validators/Validators';
 import { ScreenState } from '../toolkit/screen/ScreenState';
@@ -62,6 +63,8 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
 
   override initState(): void {
     this.start();
+    // The back end refused the session that was open: say so, once.
+    if (RefusedSession.takeNotice()) showToast(this.text('key_somethingwentwrong'));
     RootedDeviceTest.isDeviceRooted().then(
       (rooted) => this.setState(() => (this.rooted = rooted)),
       (error: unknown) => {

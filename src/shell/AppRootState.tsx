@@ -8,6 +8,7 @@ import { SupportedLanguages } from '../core/localization/SupportedLanguages';
 import { TranslationsDelegate } from '../core/localization/TranslationsDelegate';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { RefusedSession } from '../core/user/RefusedSession';
 import { LocalizationHost } from '../toolkit/localization/LocalizationHost';
 import type { Locale, LocalizationsDelegate } from '../toolkit/localization/LocalizationsDelegate';
 import { NavigatorState } from '../toolkit/navigation/NavigatorState';
@@ -45,6 +46,7 @@ export class AppRootState extends ScreenState<AppRootProps> {
   readonly navigator: NavigatorState;
   private delegateList?: readonly LocalizationsDelegate<unknown>[];
   private builds = 0;
+  private stopWatchingSession: (() => void) | undefined;
 
   constructor(start?: StartLocalizations) {
     super();
@@ -58,6 +60,11 @@ export class AppRootState extends ScreenState<AppRootProps> {
 
   override initState(): void {
     this.storeInstalledVersion().catch((error: unknown) => debugLog('app version not stored: ', error));
+    this.stopWatchingSession = RefusedSession.watch(this.navigator);
+  }
+
+  override dispose(): void {
+    this.stopWatchingSession?.();
   }
 
   async storeInstalledVersion(): Promise<void> {

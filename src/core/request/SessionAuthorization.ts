@@ -55,13 +55,30 @@ async function authorize(platform: Platform, request: HttpRequest): Promise<Http
   }
 }
 
+const refusalListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` each time the API answers 401 to a request sent with the member's access token: the
+ * back end no longer takes the session. A request that named its own credentials (the sign-in's token
+ * request) is not such a refusal. Gives the way to stop listening.
+ */
+export function onSessionRefused(listener: () => void): () => void {
+  refusalListeners.add(listener);
+  return () => refusalListeners.delete(listener);
+}
+
 /**
  * The platform as the app uses it: the same capabilities, with requests to the API base authorised,
  * the document store's included (a store on another host gets no token).
  */
 export function withSessionAuthorization(platform: Platform): Platform {
   const http: HttpClient = {
-    send: async (request) => platform.http.send(await authorize(platform, request)),
+    send: async (request) => {
+      const sent = await authorize(platform, request);
+      const reply = await platform.http.send(sent);
+      if (reply.status === 401 && sent !== request) for (const listener of [...refusalListeners]) listener();
+      return reply;
+    },
   };
   const documentStore = platform.documentStore.through?.(http) ?? platform.documentStore;
   return new Proxy(platform, {
