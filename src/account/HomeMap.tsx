@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { divIcon, map as leafletMap, marker, tileLayer, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { config } from '../config';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export const HOME_ZOOM = 12;
 
@@ -23,6 +24,7 @@ export interface HomeMapProps {
 
 /** The home position on a small map with one marker; its tiles come from the configured tile server. */
 export function HomeMap({ latitude, longitude, height, onCreated }: HomeMapProps): ReactNode {
+  const spoken = useSpokenName();
   const element = useRef<HTMLDivElement | null>(null);
   const created = useRef(onCreated);
   useEffect(() => {
@@ -68,7 +70,7 @@ export function HomeMap({ latitude, longitude, height, onCreated }: HomeMapProps
       <Box
         ref={element}
         role="region"
-        aria-label="Home location map"
+        aria-label={spoken('key_a11y_home_map')}
         sx={{ width: '100%', height: '100%' }}
       />
     </Box>

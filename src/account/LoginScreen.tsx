@@ -17,6 +17,7 @@ import { useScreenState } from '../toolkit/screen/useScreenState';
 import { translated } from './accountTexts';
 import { LoginScreenState, type LoginScreenProps } from './LoginScreenState';
 import { RootedDeviceNotice } from './RootedDeviceNotice';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 const VISIBILITY = 0xe8f4;
 const VISIBILITY_OFF = 0xe8f5;
@@ -25,10 +26,11 @@ const FIELD_TEXT: CSSProperties = { color: '#53636B', fontSize: 20, ...AppFonts.
 
 /** The sign-in screen: user name and password, links to recovery, sign-up and support. */
 export function LoginScreen(props: LoginScreenProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new LoginScreenState(), props);
   PreferenceStore.instance.setCurrentContext(state.context);
   let body: ReactNode;
-  if (state.rooted === undefined) body = <CircularProgress aria-label="Loading" />;
+  if (state.rooted === undefined) body = <CircularProgress aria-label={spoken('key_a11y_loading')} />;
   else if (state.rooted) body = <RootedDeviceNotice />;
   else body = <SignInForm state={state} />;
   return (

@@ -21,11 +21,13 @@ import {
   OrganisationRegistrationState,
   type OrganisationRegistrationFormProps,
 } from './OrganisationRegistrationState';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 const FIELD_TEXT = { fontSize: 15, ...AppFonts.latoRegular } as const;
 
 /** The second tab of the configuration page: a group or organisation without a token registers here. */
 export function OrganisationRegistrationForm(props: OrganisationRegistrationFormProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new OrganisationRegistrationState(), props);
   state.attachContext();
   useListenable(state.phoneController);
@@ -61,7 +63,7 @@ export function OrganisationRegistrationForm(props: OrganisationRegistrationForm
             showFlagInDialog
             countryName={countryNames}
             builder={(selected) => (
-              <Typography aria-label="Dial code" sx={{ ...FIELD_TEXT, px: 0.5 }}>
+              <Typography aria-label={spoken('key_a11y_dial_code')} sx={{ ...FIELD_TEXT, px: 0.5 }}>
                 {selected.dialCode}
               </Typography>
             )}

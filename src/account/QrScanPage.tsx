@@ -7,12 +7,14 @@ import { getPlatform } from '../core/AppServices';
 import { Glyph } from '../core/ui/Glyph';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { QrScanPageState, type QrScanPageProps } from './QrScanPageState';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 const CENTER_FOCUS = 0xe3b5;
 const CONTROL_SX = { color: '#FFFFFF', fontSize: 16 } as const;
 
 /** The camera view with its aiming frame, and the pause, torch and resume controls. */
 export function QrScanPage(props: QrScanPageProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new QrScanPageState(), props);
   const seeThrough = getPlatform().qrScanner.previewBehindPage;
   return (
@@ -42,7 +44,11 @@ export function QrScanPage(props: QrScanPageProps): ReactNode {
         }}
       >
         {state.busy ? (
-          <CircularProgress aria-label="Decoding" thickness={4} sx={{ color: '#FFFFFF' }} />
+          <CircularProgress
+            aria-label={spoken('key_a11y_decoding')}
+            thickness={4}
+            sx={{ color: '#FFFFFF' }}
+          />
         ) : (
           <Glyph code={CENTER_FOCUS} size={200} color="#FFFFFF" />
         )}

@@ -14,12 +14,14 @@ import {
   type ResetPasswordScreenProps,
 } from './ResetPasswordScreenState';
 import { SecretField } from './SecretField';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 const CHECK_CIRCLE = 0xe86c;
 const FIELD_TEXT = { fontSize: 20, ...AppFonts.latoRegular } as const;
 
 /** The signed-in member's password change: old password, new one with its checklist, confirmation. */
 export function ResetPasswordScreen(props: ResetPasswordScreenProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new ResetPasswordScreenState(), props);
   useListenable(state.oldController);
   useListenable(state.newController);
@@ -53,7 +55,11 @@ export function ResetPasswordScreen(props: ResetPasswordScreenProps): ReactNode 
         style={FIELD_TEXT}
         onChanged={(text) => state.evaluateRules(text)}
       />
-      <Box component="ul" aria-label="Password rules" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+      <Box
+        component="ul"
+        aria-label={spoken('key_a11y_password_rules')}
+        sx={{ listStyle: 'none', p: 0, m: 0 }}
+      >
         {RULE_ROWS.map(([key, rule]) => {
           const met = state.rules[rule];
           return (

@@ -19,6 +19,7 @@ import { translated } from './accountTexts';
 import { NAME_MAX_LENGTH } from './OrganisationRegistrationState';
 import { SignUpAddressSection } from './SignUpAddressSection';
 import { SignUpScreenState, type SignUpScreenProps } from './SignUpScreenState';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 const ARROW_DROP_DOWN = 0xe5c5;
 
@@ -50,6 +51,7 @@ function FormField(props: {
 
 /** A newcomer's account: names, user name, e-mail, phone, address with the home location, and the terms. */
 export function SignUpScreen(props: SignUpScreenProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new SignUpScreenState(), props);
   for (const controller of [
     state.firstNameController,
@@ -130,7 +132,10 @@ export function SignUpScreen(props: SignUpScreenProps): ReactNode {
                 showFlagInDialog
                 countryName={countryNames}
                 builder={(selected) => (
-                  <Box aria-label="Dial code" sx={{ display: 'flex', alignItems: 'center', px: 0.5 }}>
+                  <Box
+                    aria-label={spoken('key_a11y_dial_code')}
+                    sx={{ display: 'flex', alignItems: 'center', px: 0.5 }}
+                  >
                     <Typography sx={{ color: state.dialCountry === '' ? 'grey.600' : '#000' }}>
                       {state.dialCountry === '' ? t('key_select') : selected.dialCode}
                     </Typography>

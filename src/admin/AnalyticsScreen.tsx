@@ -17,6 +17,7 @@ import { AnalyticsState, CHARTS, PERIODS, PIE, type AnalyticsScreenProps } from 
 import { BarDrawing, PieDrawing } from './ChartDrawings';
 import type { ChartItem } from './chartItems';
 import { ChartLegend } from './ChartLegend';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { AnalyticsScreenProps };
 
@@ -94,6 +95,7 @@ const BarChartCard = memo(function BarChartCard({
 /** The notification and symptom charts of a chosen period. */
 export function AnalyticsScreen(props: AnalyticsScreenProps): ReactNode {
   const state = useScreenState(() => new AnalyticsState(), props);
+  const spoken = useSpokenName();
   const Card = state.chartKind === PIE ? PieChartCard : BarChartCard;
   const pies = state.chartKind === PIE;
   const cardWidth = state.context.mediaSize.width - 16;
@@ -101,7 +103,11 @@ export function AnalyticsScreen(props: AnalyticsScreenProps): ReactNode {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh', bgcolor: '#F5F5F5' }}>
       <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE }}>
         <Toolbar sx={{ px: 0.5 }}>
-          <IconButton aria-label="Back" sx={{ p: 1 }} onClick={() => state.context.navigator.pop()}>
+          <IconButton
+            aria-label={spoken('key_a11y_back')}
+            sx={{ p: 1 }}
+            onClick={() => state.context.navigator.pop()}
+          >
             <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: 'center', color: '#FFFFFF' }}>
@@ -141,13 +147,13 @@ export function AnalyticsScreen(props: AnalyticsScreenProps): ReactNode {
       </Box>
       {state.firstLoad ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label={spoken('key_a11y_loading')} />
         </Box>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           {state.loading && (
             <LinearProgress
-              aria-label="Loading charts"
+              aria-label={spoken('key_a11y_loading_charts')}
               color="inherit"
               sx={{ height: 2, animation: `${yellowToBlue} 1.8s linear infinite` }}
             />

@@ -14,6 +14,7 @@ import { LoadFailed } from '../core/ui/LoadFailed';
 import { NotifyUserCheckRow } from './NotifyUserCheckRow';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { SubscriptionDetailsState, type SubscriptionDetailsScreenProps } from './SubscriptionDetailsState';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { SubscriptionDetailsScreenProps };
 
@@ -21,6 +22,7 @@ const ADD_PERSON = 0xe7fe;
 
 /** A subscription's rule, its activation and the users it notifies. */
 export function SubscriptionDetailsScreen(props: SubscriptionDetailsScreenProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new SubscriptionDetailsState(), props);
   const t = translator(state.context);
   const panelHeight = Math.round(state.context.mediaSize.height * 0.4);
@@ -82,7 +84,7 @@ export function SubscriptionDetailsScreen(props: SubscriptionDetailsScreenProps)
             <Fab
               size="small"
               color="primary"
-              aria-label="Add user"
+              aria-label={spoken('key_a11y_add_user')}
               onClick={() => void state.addUser()}
               sx={{ position: 'sticky', float: 'right', bottom: 8, mr: 1, mt: 1 }}
             >

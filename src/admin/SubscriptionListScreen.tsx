@@ -11,6 +11,7 @@ import { LoadFailed } from '../core/ui/LoadFailed';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import type { Subscription } from './Subscription';
 import { SubscriptionListState, type SubscriptionListScreenProps } from './SubscriptionListState';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { SubscriptionListScreenProps };
 
@@ -25,6 +26,7 @@ function SubscriptionTable({
   rows: Subscription[];
   onOpen: (row: Subscription) => void;
 }): ReactNode {
+  const spoken = useSpokenName();
   return (
     <Box>
       <Box
@@ -39,7 +41,11 @@ function SubscriptionTable({
         <Typography sx={{ flex: 1, color: '#FFFFFF', fontWeight: 700 }}>Subscription</Typography>
         <Typography sx={{ color: '#FFFFFF', fontWeight: 700 }}>Status</Typography>
       </Box>
-      <Box component="ul" aria-label="Subscriptions" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      <Box
+        component="ul"
+        aria-label={spoken('key_a11y_subscriptions')}
+        sx={{ listStyle: 'none', m: 0, p: 0 }}
+      >
         {rows.map((row, index) => (
           <Box component="li" key={`${row.subscriptionName ?? ''}-${index}`}>
             <ButtonBase

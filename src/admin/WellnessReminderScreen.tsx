@@ -15,6 +15,7 @@ import { useScreenState } from '../toolkit/screen/useScreenState';
 import { LoadFailed } from '../core/ui/LoadFailed';
 import { WEEK_DAYS } from './ReminderCron';
 import { TimePoint, WellnessReminderState, type WellnessReminderScreenProps } from './WellnessReminderState';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { WellnessReminderScreenProps };
 
@@ -64,6 +65,7 @@ function TimeField({
 
 /** A supervisor sets on which days and hours the department's members are reminded. */
 export function WellnessReminderScreen(props: WellnessReminderScreenProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new WellnessReminderState(), props);
   const { values } = state;
   const errors = state.errors;
@@ -74,7 +76,7 @@ export function WellnessReminderScreen(props: WellnessReminderScreenProps): Reac
         <LoadFailed context={state.context} onRetry={() => void state.loadSchedule()} />
       ) : !state.loaded ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label={spoken('key_a11y_loading')} />
         </Box>
       ) : (
         <Box
@@ -102,7 +104,11 @@ export function WellnessReminderScreen(props: WellnessReminderScreenProps): Reac
           </Row>
           <Box>
             <Typography sx={{ fontWeight: 700, mb: 1 }}>Days of the week</Typography>
-            <Box role="group" aria-label="Days of the week" sx={{ display: 'flex', flexWrap: 'wrap' }}>
+            <Box
+              role="group"
+              aria-label={spoken('key_a11y_days_of_week')}
+              sx={{ display: 'flex', flexWrap: 'wrap' }}
+            >
               {WEEK_DAYS.map((day) => (
                 <Box key={day} sx={{ width: 140 }}>
                   <CheckboxLabelRow

@@ -25,6 +25,7 @@ import {
   type ContactField,
   type ContactTraceFormScreenProps,
 } from './ContactTraceFormState';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { ContactTraceFormScreenProps };
 
@@ -132,6 +133,7 @@ function Choice({
 
 /** The form of one person met: typed, or taken from the address book or the people list. */
 export function ContactTraceFormScreen(props: ContactTraceFormScreenProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new ContactTraceFormState(), props);
   useWillPop(() => state.onWillPop());
   const t = translator(state.context);
@@ -169,10 +171,16 @@ export function ContactTraceFormScreen(props: ContactTraceFormScreenProps): Reac
             </Box>
             {!state.isEdit && (
               <>
-                <IconButton aria-label="Address book" onClick={() => void state.importFromAddressBook()}>
+                <IconButton
+                  aria-label={spoken('key_a11y_address_book')}
+                  onClick={() => void state.importFromAddressBook()}
+                >
                   <img src="assets/images/address_book.png" width={36} height={36} alt="" />
                 </IconButton>
-                <IconButton aria-label="People list" onClick={() => void state.importFromPeopleList()}>
+                <IconButton
+                  aria-label={spoken('key_a11y_people_list')}
+                  onClick={() => void state.importFromPeopleList()}
+                >
                   <img src="assets/images/list.png" width={36} height={36} alt="" />
                 </IconButton>
               </>
@@ -207,7 +215,7 @@ export function ContactTraceFormScreen(props: ContactTraceFormScreenProps): Reac
                       <Glyph code={Glyphs.arrowDropDown} size={20} />
                     </Box>
                   ) : (
-                    <Typography sx={{ ...HINT, color: '#000000' }} aria-label="Dial code">
+                    <Typography sx={{ ...HINT, color: '#000000' }} aria-label={spoken('key_a11y_dial_code')}>
                       {shown.dialCode}
                     </Typography>
                   )

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { DateFormats } from '../core/validators/DateFormats';
 import type { ContactTraceRecord } from './ContactTraceRecord';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export const TABLE_HEADER_COLOR = '#3F6ABF';
 
@@ -44,6 +45,7 @@ export interface ContactTraceTableProps {
 
 /** The header band and one row per contact, in the list's order. */
 export function ContactTraceTable({ records, onOpen }: ContactTraceTableProps): ReactNode {
+  const spoken = useSpokenName();
   return (
     <Box sx={{ mx: '10px' }}>
       <Box
@@ -61,7 +63,7 @@ export function ContactTraceTable({ records, onOpen }: ContactTraceTableProps): 
           Date
         </Typography>
       </Box>
-      <Box component="ul" aria-label="Contacts" sx={{ m: 0, p: 0 }}>
+      <Box component="ul" aria-label={spoken('key_a11y_contacts')} sx={{ m: 0, p: 0 }}>
         {records.map((record, i) => (
           <ContactTraceRow key={record.id ?? `row-${i}`} record={record} onTap={onOpen} />
         ))}

@@ -21,6 +21,7 @@ import { NoticeBoardState, type NoticeBoardScreenProps } from './NoticeBoardStat
 import type { NoticeCard } from './NoticeCard';
 import { READ_MORE } from './noticeStatus';
 import './NoticeBoard.css';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { NoticeBoardScreenProps };
 
@@ -107,6 +108,7 @@ function NoticeRows({
   scrollBox: RefObject<HTMLDivElement | null>;
   onTap: (notice: NoticeMessage) => void;
 }): ReactNode {
+  const spoken = useSpokenName();
   // The list draws again as it scrolls, by design; the cards inside are memoised by hand.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -121,7 +123,7 @@ function NoticeRows({
   return (
     <div
       role="list"
-      aria-label="Notices"
+      aria-label={spoken('key_a11y_notices')}
       className="notice-list"
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >

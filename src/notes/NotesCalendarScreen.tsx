@@ -13,6 +13,7 @@ import { createContext, useContext, useRef, type ReactNode } from 'react';
 import { Glyph } from '../core/ui/Glyph';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { NotesCalendarState, type CalendarEvent, type NotesCalendarScreenProps } from './NotesCalendarState';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { NotesCalendarScreenProps };
 
@@ -89,8 +90,9 @@ function EventDay(props: PickerDayProps): ReactNode {
 }
 
 function DayEventList({ state }: { state: NotesCalendarState }): ReactNode {
+  const spoken = useSpokenName();
   return (
-    <Box role="list" aria-label="Events" sx={{ p: 1 }}>
+    <Box role="list" aria-label={spoken('key_a11y_events')} sx={{ p: 1 }}>
       {(state.dayEvents ?? []).map((event: CalendarEvent, index) => (
         <ButtonBase
           key={`${event.title}-${index}`}
@@ -118,19 +120,20 @@ function DayEventList({ state }: { state: NotesCalendarState }): ReactNode {
 
 /** "My Notes": a month calendar of sample events, the events of the day pressed, and new notes. */
 export function NotesCalendarScreen(props: NotesCalendarScreenProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new NotesCalendarState(), props);
   const context = state.context;
   const month = state.shownMonth;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, position: 'relative', overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', py: 1 }}>
-        <IconButton aria-label="Previous month" onClick={() => state.previousMonth()}>
+        <IconButton aria-label={spoken('key_a11y_previous_month')} onClick={() => state.previousMonth()}>
           <Glyph code={0xe5de} mirrorInRtl />
         </IconButton>
         <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>
           {state.monthTitle}
         </Typography>
-        <IconButton aria-label="Next month" onClick={() => state.nextMonth()}>
+        <IconButton aria-label={spoken('key_a11y_next_month')} onClick={() => state.nextMonth()}>
           <Glyph code={0xe5df} mirrorInRtl />
         </IconButton>
       </Box>
@@ -158,7 +161,7 @@ export function NotesCalendarScreen(props: NotesCalendarScreenProps): ReactNode 
         <Box />
       )}
       <Fab
-        aria-label="Add note"
+        aria-label={spoken('key_a11y_add_note')}
         onClick={() => state.openNoteDialog()}
         sx={{
           position: 'fixed',

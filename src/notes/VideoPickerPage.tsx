@@ -19,6 +19,7 @@ import { useScreenState } from '../toolkit/screen/useScreenState';
 import { DARK_BLUE_TEXT, GREEN_FRAME, showSourceDialog } from './sourceDialog';
 import { readLimits, VideoPickerState, type VideoPickerPageProps } from './VideoPickerState';
 import { VideoPreviewState, type VideoPreviewProps } from './VideoPreviewState';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 const PLAY = 0xe037;
 const PAUSE = 0xe034;
@@ -80,6 +81,7 @@ export function showOptionsDialog(
 
 /** The player's video with "Add Video" above it and a play or pause button over it. */
 function VideoPreview(props: VideoPreviewProps) {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new VideoPreviewState(props.player), props);
   const { player, onTap, onToggle } = props;
   const initialised = state.initialised;
@@ -97,7 +99,7 @@ function VideoPreview(props: VideoPreviewProps) {
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       <Box sx={{ position: 'absolute', top: 0, left: 20, height: 44 }}>
-        <ButtonBase aria-label="Add Video" onClick={onTap}>
+        <ButtonBase aria-label={spoken('key_a11y_add_video')} onClick={onTap}>
           <FramedButton width={200} label="Add Video" frameColor={GREEN_FRAME} textColor={DARK_BLUE_TEXT} />
         </ButtonBase>
       </Box>
@@ -138,6 +140,7 @@ function VideoPreview(props: VideoPreviewProps) {
 
 /** The note's Video tab. */
 export function VideoPickerPage(props: VideoPickerPageProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new VideoPickerState(), props);
   const openSources = () =>
     showSourceDialog(
@@ -150,7 +153,7 @@ export function VideoPickerPage(props: VideoPickerPageProps): ReactNode {
       <Box sx={{ height: 20 }} />
       <img src="assets/images/video.png" alt="" width={150} height={150} />
       <Box sx={{ height: 20 }} />
-      <ButtonBase aria-label="Add Video" onClick={openSources}>
+      <ButtonBase aria-label={spoken('key_a11y_add_video')} onClick={openSources}>
         <FramedButton width={200} label="Add Video" frameColor={GREEN_FRAME} textColor={DARK_BLUE_TEXT} />
       </ButtonBase>
     </Box>

@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import type { ReactNode } from 'react';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 const CARDS = 10;
 
 /** Ten grey cards in the rows' shape, shown while a load runs. */
 export function PeopleListPlaceholder(): ReactNode {
+  const spoken = useSpokenName();
   return (
-    <Box aria-busy aria-label="Loading people" role="presentation" sx={{ px: '15px' }}>
+    <Box aria-busy aria-label={spoken('key_a11y_loading_people')} role="presentation" sx={{ px: '15px' }}>
       {Array.from({ length: CARDS }, (_, i) => (
         <Box key={i} sx={{ py: '10px' }}>
           <Box sx={{ display: 'flex', gap: '12px' }}>

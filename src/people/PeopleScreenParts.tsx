@@ -9,6 +9,7 @@ import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { Glyph, Glyphs } from '../core/ui/Glyph';
 import type { NavigatorState } from '../toolkit/navigation/NavigatorState';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 const ADD_GLYPH = 0xe145;
 
@@ -20,11 +21,16 @@ export function PeopleTitleBar({
   title: string;
   navigator: NavigatorState;
 }): ReactNode {
+  const spoken = useSpokenName();
   const tamil = PreferenceStore.instance.isTamil();
   return (
     <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
       <Toolbar sx={{ px: 0.5 }}>
-        <IconButton aria-label="Back" sx={{ color: '#FFFFFF' }} onClick={() => void navigator.maybePop()}>
+        <IconButton
+          aria-label={spoken('key_a11y_back')}
+          sx={{ color: '#FFFFFF' }}
+          onClick={() => void navigator.maybePop()}
+        >
           <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
         </IconButton>
         <Typography
@@ -41,9 +47,10 @@ export function PeopleTitleBar({
 
 /** The floating "+" in the lower corner of the window; the page scrolls under it. */
 export function AddButton({ onPress }: { onPress: () => void }): ReactNode {
+  const spoken = useSpokenName();
   return (
     <Fab
-      aria-label="Add"
+      aria-label={spoken('key_a11y_add')}
       onClick={onPress}
       sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}
     >

@@ -11,6 +11,7 @@ import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
 import { PeopleSearchResults } from './PeopleSearchResults';
 import { SearchPeopleState } from './SearchPeopleState';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 function PlaceField({
   label,
@@ -34,6 +35,7 @@ function PlaceField({
 
 /** Primary users of the department found by state, city and pincode. */
 export function SearchPeopleScreen(): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new SearchPeopleState(), {});
   const t = translator(state.context);
   const dismissals = state.keyboardDismissals;
@@ -79,7 +81,7 @@ export function SearchPeopleScreen(): ReactNode {
         <PlaceField label={t('key_city')} controller={state.cityField} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <PlaceField label={t('key_pincode')} controller={state.pincodeField} width="calc(100% - 48px)" />
-          <IconButton type="submit" aria-label="Search" sx={{ width: 40, height: 40 }}>
+          <IconButton type="submit" aria-label={spoken('key_a11y_search')} sx={{ width: 40, height: 40 }}>
             <Glyph code={Glyphs.search} size={28} />
           </IconButton>
         </Box>

@@ -32,6 +32,7 @@ import {
 } from './ScreeningFormRows';
 import { ScreeningGlyphs as G } from './ScreeningControls';
 import { ScreeningChoices as C } from './screeningChoices';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { PortScreeningFormScreenProps } from './PortScreeningFormState';
 
@@ -73,6 +74,7 @@ const SUBMIT_STYLE = {
 
 /** The port-of-entry screening of one traveller, new or opened to correct it. */
 export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): ReactNode {
+  const spoken = useSpokenName();
   const temperatureInput = useRef<HTMLInputElement>(null);
   const card = useRef<HTMLDivElement>(null);
   const state = useScreenState(
@@ -109,7 +111,7 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
       <AppBar position="sticky" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
         <Toolbar sx={{ px: 0.5 }}>
           <IconButton
-            aria-label="Back"
+            aria-label={spoken('key_a11y_back')}
             sx={{ color: '#FFFFFF' }}
             onClick={() => void state.context.navigator.maybePop()}
           >

@@ -14,6 +14,7 @@ import {
   type PortScreeningListScreenProps,
 } from './PortScreeningListState';
 import { PortScreeningTable } from './PortScreeningTable';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { PortScreeningListScreenProps } from './PortScreeningListState';
 
@@ -23,6 +24,7 @@ const PORT_LIST_TITLE = 'Port Monitoring';
 
 /** The officer's screenings with the date search and the add button; a back bar when pushed on its own. */
 export function PortScreeningListScreen(props: PortScreeningListScreenProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new PortScreeningListState(), props);
   const embedded = useEmbeddedPage();
   const pick = () => void state.pickSearchDate();
@@ -44,7 +46,7 @@ export function PortScreeningListScreen(props: PortScreeningListScreenProps): Re
       <Box sx={{ height: 5 }} />
       {body}
       <Fab
-        aria-label="Add screening"
+        aria-label={spoken('key_a11y_add_screening')}
         onClick={() => void state.openNewForm()}
         sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#1A237E', color: '#FFFFFF' }}
       >

@@ -6,6 +6,7 @@ import type { PortScreeningEntry } from './PortScreeningEntry';
 import { creationDay } from './PortScreeningListState';
 import { PortScreeningTableState, type PortScreeningTableProps } from './PortScreeningTableState';
 import { useScreenState } from '../toolkit/screen/useScreenState';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export const TABLE_HEADER_COLOR = '#3F6ABF';
 
@@ -42,6 +43,7 @@ export function PortScreeningRow({ entry, onTap }: PortScreeningRowProps): React
 
 /** The header bar and one row per screening, in the list's order. */
 export function PortScreeningTable(props: PortScreeningTableProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new PortScreeningTableState(), props);
   const onOpen = (entry: PortScreeningEntry) => void state.openEntry(entry);
   return (
@@ -60,7 +62,7 @@ export function PortScreeningTable(props: PortScreeningTableProps): ReactNode {
         <Typography sx={{ flex: 1, color: '#FFFFFF', fontWeight: 700 }}>Name</Typography>
         <Typography sx={{ width: 93, color: '#FFFFFF', fontWeight: 700, mr: '50px' }}>Date</Typography>
       </Box>
-      <Box component="ul" aria-label="Screenings" sx={{ m: 0, p: 0 }}>
+      <Box component="ul" aria-label={spoken('key_a11y_screenings')} sx={{ m: 0, p: 0 }}>
         {props.entries.map((entry, i) => (
           <PortScreeningRow key={entry.formId ?? `row-${i}`} entry={entry} onTap={onOpen} />
         ))}

@@ -15,6 +15,7 @@ import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { Glyph } from '../core/ui/Glyph';
 import { useOpenList } from '../core/ui/OpenLists';
 import { choiceLabel } from './screeningChoices';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export const ERROR_RED = '#D32F2F';
 
@@ -214,6 +215,7 @@ export function VisitedCountriesPicker({
   search: (text: string) => number[];
   onConfirm: (positions: number[]) => void;
 }): ReactNode {
+  const spoken = useSpokenName();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   useOpenList(open, close);
@@ -265,7 +267,7 @@ export function VisitedCountriesPicker({
           />
         )}
       />
-      <Box aria-label="Chosen countries" role="list">
+      <Box aria-label={spoken('key_a11y_chosen_countries')} role="list">
         {selected.map((i) => (
           <Box
             key={i}

@@ -18,11 +18,13 @@ import {
   type PersonalTabbedHomeViewProps,
 } from './PersonalTabbedHomeState';
 import { ProfileTab } from './ProfileTab';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { PersonalTabbedHomeScreenProps };
 
 /** The tabbed personal home: profile, daily symptoms and ailments. */
 export function PersonalTabbedHomeScreen(props: PersonalTabbedHomeViewProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new PersonalTabbedHomeState(), props);
   PreferenceStore.instance.setCurrentContext(state.context);
   const table = AppTranslations.of(state.context);
@@ -35,7 +37,7 @@ export function PersonalTabbedHomeScreen(props: PersonalTabbedHomeViewProps): Re
         <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE }}>
           <Toolbar sx={{ px: 0.5 }}>
             <IconButton
-              aria-label="Back"
+              aria-label={spoken('key_a11y_back')}
               sx={{ p: 1 }}
               onClick={() => void state.context.navigator.maybePop()}
             >

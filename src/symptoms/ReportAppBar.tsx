@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { Glyph, Glyphs } from '../core/ui/Glyph';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 export interface ReportAppBarProps {
   title: string;
@@ -17,12 +18,13 @@ export interface ReportAppBarProps {
 
 /** The report forms' bar: white title on the primary blue and a home button at the end. */
 export function ReportAppBar({ title, showBack, onBack, onHome }: ReportAppBarProps): ReactNode {
+  const spoken = useSpokenName();
   const tamil = PreferenceStore.instance.isTamil();
   return (
     <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
       <Toolbar sx={{ px: 0.5 }}>
         {showBack && (
-          <IconButton aria-label="Back" sx={{ p: 1, color: '#FFFFFF' }} onClick={onBack}>
+          <IconButton aria-label={spoken('key_a11y_back')} sx={{ p: 1, color: '#FFFFFF' }} onClick={onBack}>
             <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
           </IconButton>
         )}
@@ -33,7 +35,7 @@ export function ReportAppBar({ title, showBack, onBack, onHome }: ReportAppBarPr
         >
           {title}
         </Typography>
-        <IconButton aria-label="Home" sx={{ p: 1, color: '#FFFFFF' }} onClick={onHome}>
+        <IconButton aria-label={spoken('key_a11y_home')} sx={{ p: 1, color: '#FFFFFF' }} onClick={onHome}>
           <Glyph code={Glyphs.home} size={24} color="#FFFFFF" />
         </IconButton>
       </Toolbar>

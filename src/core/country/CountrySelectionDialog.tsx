@@ -13,6 +13,7 @@ import { CountrySelectionDialogState } from './CountrySelectionDialogState.ts';
 import { useListenable } from '../../toolkit/useListenable.ts';
 import type { DialogOptions } from '../../toolkit/navigation/DialogRoute.tsx';
 import { Glyph, Glyphs } from '../ui/Glyph';
+import { useSpokenName } from '../localization/useSpokenName';
 
 /** The dialog's frame: as wide as the screen allows; a tap outside closes it with no choice. */
 export const COUNTRY_DIALOG_OPTIONS: DialogOptions = {
@@ -34,6 +35,7 @@ export function CountrySelectionDialog({
   showFlag,
   onClose,
 }: CountrySelectionDialogProps) {
+  const spoken = useSpokenName();
   const [state] = useState(() => new CountrySelectionDialogState(entries));
   useListenable(state);
   const filtered = state.filtered;
@@ -42,7 +44,7 @@ export function CountrySelectionDialog({
     <>
       <DialogTitle component="div" sx={{ pb: 1 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton aria-label="Close" edge="end" onClick={() => onClose()}>
+          <IconButton aria-label={spoken('key_a11y_close')} edge="end" onClick={() => onClose()}>
             <Glyph code={Glyphs.close} />
           </IconButton>
         </Box>
@@ -51,7 +53,7 @@ export function CountrySelectionDialog({
           variant="standard"
           onChange={(event) => state.filter(event.target.value)}
           slotProps={{
-            htmlInput: { 'aria-label': 'Search' },
+            htmlInput: { 'aria-label': spoken('key_a11y_search') },
             input: {
               startAdornment: (
                 <InputAdornment position="start">

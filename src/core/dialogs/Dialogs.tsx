@@ -21,6 +21,7 @@ import { FinishButton } from '../ui/FinishButton';
 import { AppFonts } from '../ui/fonts';
 import { Glyph, Glyphs } from '../ui/Glyph';
 import { showToast } from '../ui/showToast';
+import { spokenName } from '../localization/useSpokenName';
 
 /** The app's own title, shown on its plain alerts. */
 export const APP_TITLE = 'VTLContact';
@@ -241,7 +242,7 @@ export class Dialogs {
               </Typography>
             </Box>
             <Box sx={{ flex: 1 }} />
-            <IconButton aria-label="Close" onClick={close}>
+            <IconButton aria-label={spokenName(dialogContext, 'key_a11y_close')} onClick={close}>
               <Glyph code={Glyphs.close} size={24} />
             </IconButton>
           </DialogTitle>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useSpokenName } from '../localization/useSpokenName';
 
 const ITEMS = 12;
 const CYCLE_S = 1.2;
@@ -14,9 +15,14 @@ const fade = keyframes`
 
 /** Twelve bars in a circle that light up one after another, one turn per 1.2 s. */
 export function FadingCircleSpinner({ size = 50 }: { size?: number }): ReactNode {
+  const spoken = useSpokenName();
   const item = size / 6;
   return (
-    <Box role="progressbar" aria-label="Loading" sx={{ position: 'relative', width: size, height: size }}>
+    <Box
+      role="progressbar"
+      aria-label={spoken('key_a11y_loading')}
+      sx={{ position: 'relative', width: size, height: size }}
+    >
       {Array.from({ length: ITEMS }, (_, i) => (
         <Box
           key={i}

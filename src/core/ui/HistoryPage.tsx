@@ -10,6 +10,7 @@ import { BackAppBar } from './BackAppBar';
 import { useEmbeddedPage } from './EmbeddedPage';
 import { Glyph } from './Glyph';
 import { ListLoadingPlaceholder } from './ListLoadingPlaceholder';
+import { useSpokenName } from '../localization/useSpokenName';
 
 /** The blue of the histories' name card and list header. */
 export const HISTORY_CARD_BLUE = '#3F6ABF';
@@ -44,6 +45,7 @@ export function HistoryPage({
   onAdd,
   children,
 }: HistoryPageProps): ReactNode {
+  const spoken = useSpokenName();
   const tamil = PreferenceStore.instance.isTamil();
   const embedded = useEmbeddedPage();
   return (
@@ -73,7 +75,7 @@ export function HistoryPage({
         <Box sx={{ height: 80 }} />
       </Box>
       <Fab
-        aria-label="Add"
+        aria-label={spoken('key_a11y_add')}
         onClick={onAdd}
         sx={{ position: 'fixed', right: 16, bottom: 16, width: 56, height: 56 }}
         color="primary"

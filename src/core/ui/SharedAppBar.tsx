@@ -12,6 +12,7 @@ import { DEFAULT_PAGE_CODE, RouteArguments } from '../records/RouteArguments';
 import { PRIMARY_BLUE } from './AppStyles';
 import { AppFonts } from './fonts';
 import { Glyph, Glyphs } from './Glyph';
+import { useSpokenName } from '../localization/useSpokenName';
 
 /** The route every feature returns home to. */
 export const DRAWER_HOME_ROUTE = 'drawer_homepage';
@@ -28,13 +29,14 @@ export function HomeButtonAppBar({
   context: BuildContext;
   showBack?: boolean;
 }): ReactNode {
+  const spoken = useSpokenName();
   const tamil = PreferenceStore.instance.isTamil();
   return (
     <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
       <Toolbar sx={{ px: 0.5 }}>
         {showBack ? (
           <IconButton
-            aria-label="Back"
+            aria-label={spoken('key_a11y_back')}
             sx={{ p: 1, color: '#FFFFFF' }}
             onClick={() => context.navigator.pop()}
           >
@@ -56,7 +58,7 @@ export function HomeButtonAppBar({
           {title}
         </Typography>
         <IconButton
-          aria-label="Home"
+          aria-label={spoken('key_a11y_home')}
           sx={{ p: 1, color: '#FFFFFF' }}
           onClick={() => SharedAppBar.goHome(context.navigator)}
         >

@@ -2,19 +2,23 @@
 // labelled pages, with an English table of the given texts.
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import english from '../../../public/assets/local/localization_en.json';
 import { FakeAssetReader } from '../../platform/assets/FakeAssetReader';
 import { AppHost, type AppHostProps } from '../../toolkit/AppHost';
 import type { BuildContext } from '../../toolkit/context/BuildContext';
 import { useBuildContext } from '../../toolkit/context/useBuildContext';
 import type { LocalizationsDelegate } from '../../toolkit/localization/LocalizationsDelegate';
-import { NavigatorScope, RouteScope } from '../../toolkit/context/scopes';
+import { LocalizationScope, NavigatorScope, RouteScope } from '../../toolkit/context/scopes';
 import { NavigatorState } from '../../toolkit/navigation/NavigatorState';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { recordingFactory } from '../../toolkit/testing';
 import { AppTranslations, TRANSLATIONS_PREFIX } from '../localization/AppTranslations';
 
+// The controls' spoken names come with every table, as the app's own tables have them.
+const spokenNames = Object.fromEntries(Object.entries(english).filter(([key]) => /^key_a11y_/.test(key)));
+
 function translationsDelegate(texts: Record<string, string>): LocalizationsDelegate<AppTranslations> {
-  const assets = new FakeAssetReader({ [`${TRANSLATIONS_PREFIX}en.json`]: texts });
+  const assets = new FakeAssetReader({ [`${TRANSLATIONS_PREFIX}en.json`]: { ...spokenNames, ...texts } });
   return {
     type: AppTranslations.type,
     isSupported: () => true,
@@ -88,12 +92,19 @@ export function overlayFrame(): {
 } {
   const navigator = new NavigatorState({ routeFactory: recordingFactory(() => null), initialRoute: 'home' });
   const scope = { navigator, root: navigator };
+  const spoken = { translate: (key: string) => spokenNames[key] };
+  const localizations = {
+    locale: { languageCode: 'en' },
+    resource: <T,>(type: string) => (type === AppTranslations.type ? (spoken as T) : undefined),
+  };
   function wrapper({ children }: { children: ReactNode }): ReactNode {
     return (
-      <NavigatorScope.Provider value={scope}>
-        <RouteScope.Provider value={navigator.routes[0]}>{children}</RouteScope.Provider>
-        <NavigatorView navigator={navigator} />
-      </NavigatorScope.Provider>
+      <LocalizationScope.Provider value={localizations}>
+        <NavigatorScope.Provider value={scope}>
+          <RouteScope.Provider value={navigator.routes[0]}>{children}</RouteScope.Provider>
+          <NavigatorView navigator={navigator} />
+        </NavigatorScope.Provider>
+      </LocalizationScope.Provider>
     );
   }
   return { navigator, wrapper };

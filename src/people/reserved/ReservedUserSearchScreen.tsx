@@ -17,6 +17,7 @@ import {
   type ReservedUserSearchScreenProps,
   type SearchField,
 } from './ReservedUserSearchState';
+import { useSpokenName } from '../../core/localization/useSpokenName';
 
 export type { ReservedUserSearchScreenProps };
 
@@ -25,6 +26,7 @@ const ADD_GLYPH = 0xe145;
 
 /** The reserved users of the organisation, narrowed on the device; a row opens its address form. */
 export function ReservedUserSearchScreen(props: ReservedUserSearchScreenProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new ReservedUserSearchState(), props);
   PreferenceStore.instance.setCurrentContext(state.context);
   const t = translator(state.context);
@@ -81,7 +83,11 @@ export function ReservedUserSearchScreen(props: ReservedUserSearchScreenProps): 
         {row('pincode', 'key_pincode', 'key_pincode')}
         {row('date', 'key_searchbydate', 'key_date', true)}
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <IconButton aria-label="Search" type="submit" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
+          <IconButton
+            aria-label={spoken('key_a11y_search')}
+            type="submit"
+            sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}
+          >
             <Glyph code={Glyphs.search} size={24} color="#FFFFFF" />
           </IconButton>
         </Box>
@@ -108,7 +114,7 @@ export function ReservedUserSearchScreen(props: ReservedUserSearchScreenProps): 
         />
       )}
       <Fab
-        aria-label="Add"
+        aria-label={spoken('key_a11y_add')}
         onClick={() => state.openForm()}
         sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}
       >

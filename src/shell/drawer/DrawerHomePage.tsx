@@ -14,11 +14,13 @@ import { useWillPop } from '../../toolkit/navigation/useWillPop';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
 import { pageForCode } from './DrawerPages';
 import { DrawerHomeState, type DrawerHomePageProps } from './DrawerHomeState';
+import { useSpokenName } from '../../core/localization/useSpokenName';
 
 const MENU_ICON = 0xe5d2;
 const BELL_ICON = 0xe7f7;
 
 function AppBarActions({ state }: { state: DrawerHomeState }): ReactNode {
+  const spoken = useSpokenName();
   const code = state.pageCode;
   if (code === 100) return null;
   if (code === 108) {
@@ -35,13 +37,17 @@ function AppBarActions({ state }: { state: DrawerHomeState }): ReactNode {
   return (
     <>
       {code === 103 && state.role === 'Supervisor' ? (
-        <IconButton aria-label="Wellness reminder" sx={{ p: 1 }} onClick={() => state.openWellnessReminder()}>
+        <IconButton
+          aria-label={spoken('key_a11y_wellness_reminder')}
+          sx={{ p: 1 }}
+          onClick={() => state.openWellnessReminder()}
+        >
           <Glyph code={BELL_ICON} color="#FFFFFF" />
         </IconButton>
       ) : (
         <Box sx={{ width: 40 }} />
       )}
-      <IconButton aria-label="Home" sx={{ p: 1 }} onClick={() => state.goHome()}>
+      <IconButton aria-label={spoken('key_a11y_home')} sx={{ p: 1 }} onClick={() => state.goHome()}>
         <Glyph code={Glyphs.home} color="#FFFFFF" />
       </IconButton>
     </>
@@ -50,6 +56,7 @@ function AppBarActions({ state }: { state: DrawerHomeState }): ReactNode {
 
 /** The home every feature returns to: the server's menu in a side drawer and one page in the body. */
 export function DrawerHomePage(props: DrawerHomePageProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new DrawerHomeState(), props);
   useWillPop(state.willPop);
   const tamil = PreferenceStore.instance.isTamil();
@@ -57,7 +64,11 @@ export function DrawerHomePage(props: DrawerHomePageProps): ReactNode {
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="sticky" sx={{ bgcolor: PRIMARY_BLUE }}>
         <Toolbar sx={{ px: 0.5 }}>
-          <IconButton aria-label="Open menu" sx={{ p: 1 }} onClick={() => void state.openDrawer()}>
+          <IconButton
+            aria-label={spoken('key_a11y_open_menu')}
+            sx={{ p: 1 }}
+            onClick={() => void state.openDrawer()}
+          >
             <Glyph code={MENU_ICON} color="#FFFFFF" />
           </IconButton>
           <Typography
@@ -75,7 +86,7 @@ export function DrawerHomePage(props: DrawerHomePageProps): ReactNode {
           pageForCode(state)
         ) : (
           <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading" />
+            <CircularProgress aria-label={spoken('key_a11y_loading')} />
           </Box>
         )}
       </Box>

@@ -12,6 +12,7 @@ import { PRIMARY_BLUE } from '../../core/ui/AppStyles';
 import { useBuildContext } from '../../toolkit/context/useBuildContext';
 import { DIVIDER_LABEL, USER_INFO_LABEL, type MenuEntry } from '../menu/MenuEntry';
 import { MenuIcon } from '../menu/MenuIcon';
+import { useSpokenName } from '../../core/localization/useSpokenName';
 
 /** What the menu reads of the drawer home: its entries, the selected one, and when they change. */
 export interface DrawerMenuSource {
@@ -35,11 +36,12 @@ function UserHeader(): ReactNode {
 
 /** The drawer home's menu, shown in its drawer route; a tapped entry closes the drawer with its index. */
 export function DrawerMenu({ state }: { state: DrawerMenuSource }): ReactNode {
+  const spoken = useSpokenName();
   const context = useBuildContext();
   // The server's menu may arrive while the drawer is open.
   useSyncExternalStore(state.subscribe, state.getVersion);
   return (
-    <List component="nav" aria-label="Menu" disablePadding>
+    <List component="nav" aria-label={spoken('key_a11y_menu')} disablePadding>
       {state.activeEntries.map((entry, index) => {
         if (entry.title === USER_INFO_LABEL) return <UserHeader key={index} />;
         if (entry.title === DIVIDER_LABEL) return <Divider key={index} />;

@@ -8,9 +8,11 @@ import { PreventionAdviceScreen } from '../prevention/PreventionAdviceScreen';
 import type { DrawerHomeState } from './DrawerHomeState';
 import { PEOPLE_LIST_OFF, type PeopleListScreenProps } from '../../people/PeopleListScreenProps';
 import { FeaturePages } from './featurePages';
+import { useSpokenName } from '../../core/localization/useSpokenName';
 
 /** Page 100: the menu entries as large tiles under the title block. */
 function HomeGrid({ state }: { state: DrawerHomeState }): ReactNode {
+  const spoken = useSpokenName();
   const labelSize = PreferenceStore.instance.isTamil() ? 12 : 16;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
@@ -19,7 +21,7 @@ function HomeGrid({ state }: { state: DrawerHomeState }): ReactNode {
       </Box>
       <Box
         role="list"
-        aria-label="Home"
+        aria-label={spoken('key_a11y_home')}
         sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, p: 1, flex: 1 }}
       >
         {state.homeTiles.map((tile, index) => (

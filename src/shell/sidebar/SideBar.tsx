@@ -9,6 +9,7 @@ import { useMediaSize } from '../../toolkit/context/useMediaSize';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
 import { useStream } from '../../toolkit/streams/useStream';
 import { SIDE_BAR_ENTRIES, SideBarState, type SideBarProps } from './SideBarState';
+import { useSpokenName } from '../../core/localization/useSpokenName';
 
 const MENU_COLOUR = '#392850';
 const TAB_WIDTH = 35;
@@ -36,6 +37,7 @@ function SideBarMenuItem(props: { icon: number; title: string; onTap?: () => voi
 
 /** The panel that slides in from the left edge; closed, only its tab and a strip of it show. */
 export function SideBar(props: SideBarProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new SideBarState(), props);
   const open = useStream(state.isOpen, false);
   const width = useMediaSize().width;
@@ -57,7 +59,7 @@ export function SideBar(props: SideBarProps): ReactNode {
     >
       <Box
         component="nav"
-        aria-label="Side bar"
+        aria-label={spoken('key_a11y_side_bar')}
         aria-hidden={!open || undefined}
         sx={{ flex: 1, bgcolor: MENU_COLOUR, px: '20px', overflowY: 'auto' }}
       >

@@ -8,6 +8,7 @@ import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { PRIMARY_BLUE } from '../../core/ui/AppStyles';
 import { Glyph, Glyphs } from '../../core/ui/Glyph';
 import { HomeTileGrid } from '../dashboard/HomeTileGrid';
+import { useSpokenName } from '../../core/localization/useSpokenName';
 
 /** The profile page: the home tile grid in its one-tile form. */
 export function SideBarProfilePage(): ReactNode {
@@ -30,6 +31,7 @@ export function SideBarProfilePage(): ReactNode {
 
 /** The side bar's prevention page, a placeholder; its home button does nothing. */
 export function SideBarPreventionPage(): ReactNode {
+  const spoken = useSpokenName();
   const tamil = PreferenceStore.instance.isTamil();
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
@@ -42,7 +44,11 @@ export function SideBarPreventionPage(): ReactNode {
           >
             Preventine
           </Typography>
-          <IconButton aria-label="Home" sx={{ color: '#FFFFFF' }} onClick={() => undefined}>
+          <IconButton
+            aria-label={spoken('key_a11y_home')}
+            sx={{ color: '#FFFFFF' }}
+            onClick={() => undefined}
+          >
             <Glyph code={Glyphs.home} color="#FFFFFF" />
           </IconButton>
         </Toolbar>

@@ -12,6 +12,7 @@ import { PRIMARY_BLUE } from '../../core/ui/AppStyles';
 import { Glyph } from '../../core/ui/Glyph';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
 import { UpdateAppState, type UpdateAppScreenProps } from './UpdateAppState';
+import { useSpokenName } from '../../core/localization/useSpokenName';
 
 const SUCCESS_GREEN = '#4CAF50';
 
@@ -26,6 +27,7 @@ function VersionRow({ label, value }: { label: string; value: string }): ReactNo
 
 /** The installed and the newer version, and the button that fetches or opens the newer one. */
 export function UpdateAppScreen(props: UpdateAppScreenProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new UpdateAppState(), props);
   const body = state.bodyKind;
   const snack = state.snack;
@@ -40,7 +42,7 @@ export function UpdateAppScreen(props: UpdateAppScreenProps): ReactNode {
       </AppBar>
       {body === 'progress' && (
         <Box sx={{ display: 'grid', placeItems: 'center', pt: 10 }}>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label={spoken('key_a11y_loading')} />
         </Box>
       )}
       {body === 'permission' && (
@@ -57,7 +59,7 @@ export function UpdateAppScreen(props: UpdateAppScreenProps): ReactNode {
             <LinearProgress
               variant="determinate"
               value={state.progressPercent}
-              aria-label="Download progress"
+              aria-label={spoken('key_a11y_download_progress')}
               sx={{ bgcolor: '#9E9E9E', '& .MuiLinearProgress-bar': { bgcolor: SUCCESS_GREEN } }}
             />
           )}

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PRIMARY_BLUE } from '../../core/ui/AppStyles';
 import { Glyph, Glyphs } from '../../core/ui/Glyph';
+import { useSpokenName } from '../../core/localization/useSpokenName';
 
 /** The forms' app bar: centred title, an optional back arrow, a home button at the end. */
 export function DynamicFormAppBar({
@@ -17,11 +18,12 @@ export function DynamicFormAppBar({
   onBack?: () => void;
   onHome: () => void;
 }): ReactNode {
+  const spoken = useSpokenName();
   return (
     <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
       <Toolbar sx={{ px: 0.5 }}>
         {onBack ? (
-          <IconButton aria-label="Back" sx={{ p: 1 }} onClick={onBack}>
+          <IconButton aria-label={spoken('key_a11y_back')} sx={{ p: 1 }} onClick={onBack}>
             <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
           </IconButton>
         ) : (
@@ -30,7 +32,7 @@ export function DynamicFormAppBar({
         <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: 'center', color: '#FFFFFF' }}>
           {title}
         </Typography>
-        <IconButton aria-label="Home" sx={{ p: 1 }} onClick={onHome}>
+        <IconButton aria-label={spoken('key_a11y_home')} sx={{ p: 1 }} onClick={onHome}>
           <Glyph code={Glyphs.home} size={24} color="#FFFFFF" />
         </IconButton>
       </Toolbar>

@@ -7,18 +7,20 @@ import {
   TemperatureUnitToggleState,
   type TemperatureUnitToggleProps,
 } from './TemperatureUnitToggleState';
+import { useSpokenName } from '../../localization/useSpokenName';
 
 export type { TemperatureUnitToggleProps };
 
 /** A blue pill switching between Celsius ("C", knob right) and Fahrenheit ("F", knob left). */
 export function TemperatureUnitToggle(props: TemperatureUnitToggleProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new TemperatureUnitToggleState(props), props);
   const letter = state.shownLetter;
   return (
     <ButtonBase
       role="switch"
       aria-checked={props.celsius}
-      aria-label="Temperature unit"
+      aria-label={spoken('key_a11y_temperature_unit')}
       onClick={() => state.tap()}
       sx={{
         width: 70,
