@@ -38,6 +38,18 @@ export class SandboxStore {
     this.seed();
   }
 
+  /**
+   * Whether a person or an account already has this user name, in any letter case: a new person under
+   * a member's name would put that member's records in the new person's household.
+   */
+  userNameTaken(userName: string): boolean {
+    const wanted = userName.toLowerCase();
+    return [
+      ...this.shared.people.map((p) => String(p.userName ?? '')),
+      ...[...this.accounts.members, ...this.accounts.pending].map((m) => m.userName),
+    ].some((name) => name.toLowerCase() === wanted);
+  }
+
   /** Drops everything written since start and seeds the demo data again. */
   reset(): void {
     this.requests = [];

@@ -241,4 +241,22 @@ describe('who may reach whose records', () => {
     expect(created.statusCode).toBe(201);
     expect(sandbox.store.shared.findPerson(D, 'newcomer')).toMatchObject({ roleName: 'User' });
   });
+
+  it.each(['demosuperadmin', 'DemoSupervisor', 'demonewuser'])(
+    'adds nobody to a household under the user name %s of an account',
+    async (userName) => {
+      const reply = await sandbox.app.inject({
+        method: 'POST',
+        url: '/api/admin/covid/dependents',
+        headers: sessionHeaders(sandbox.store, 'demouser'),
+        payload: person(userName, 'demouser'),
+      });
+      expect(reply.statusCode).toBe(409);
+      const history = await sandbox.app.inject({
+        url: `/api/admin/covid/symptoms?user_name=${userName}&department_name=${D}`,
+        headers: sessionHeaders(sandbox.store, 'demouser'),
+      });
+      expect(history.statusCode).toBe(403);
+    },
+  );
 });

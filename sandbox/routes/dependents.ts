@@ -69,7 +69,7 @@ export function dependentRoutes(app: FastifyInstance, { store }: { store: Sandbo
     const allowed =
       department === caller.departmentName && (parent === caller.userName || hasReach(caller, 'register'));
     if (!allowed) return forbid(reply, req);
-    if (store.shared.findPerson(department, user.userName as string))
+    if (store.userNameTaken(user.userName as string))
       return reply.code(409).send(envelope(409, 'User name already exists', req.url));
     const now = new Date().toISOString();
     const saved = {

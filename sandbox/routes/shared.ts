@@ -79,12 +79,8 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
     const emailId = typeof user?.emailId === 'string' ? user.emailId : '';
     if (!user || userName === '' || emailId === '')
       return reply.code(400).send(envelope(400, 'A user name and an e-mail are required', req.url));
-    const names = [
-      ...data().people.map((p) => String(p.userName ?? '')),
-      ...[...accounts.members, ...accounts.pending].map((m) => m.userName),
-    ];
-    const known = names.some((name) => name.toLowerCase() === userName.toLowerCase());
-    if (known) return reply.code(409).send(envelope(409, 'User name already exists', req.url));
+    if (store.userNameTaken(userName))
+      return reply.code(409).send(envelope(409, 'User name already exists', req.url));
     const emailTaken =
       accounts.byEmail(emailId) !== undefined ||
       data().people.some((p) => String(p.emailId ?? '').toLowerCase() === emailId.toLowerCase());
@@ -223,7 +219,7 @@ export function sharedRoutes(app: FastifyInstance, { store }: { store: SandboxSt
     const user = await multipartUser(req);
     if (!user || typeof user.userName !== 'string' || user.userName === '')
       return reply.code(400).send(envelope(400, 'A user with a user name is required', req.url));
-    if (data().findPerson(department, user.userName))
+    if (store.userNameTaken(user.userName))
       return reply.code(409).send(envelope(409, 'User name already exists', req.url));
     data().people.push({
       ...keepFields(user, PERSON_FIELDS),
