@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../core/testing/services';
 import { renderWithApp } from '../../core/ui/testing';
 import { menuDocument, menuItem } from '../menu/testing';
@@ -64,6 +64,27 @@ describe('DrawerHomePage', () => {
     expect(screen.getAllByTestId('prevention-tip')).toHaveLength(6);
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(await screen.findByRole('list', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it('starts each page it switches to at the top, not where the page before was scrolled', async () => {
+    const home = await renderDrawerHome();
+    home.release();
+    await screen.findByRole('list', { name: 'Home' });
+    const scrolls = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+      fireEvent.click(
+        within(await screen.findByRole('navigation', { name: 'Menu' })).getByText('Prevention'),
+      );
+      await screen.findByRole('heading', { name: 'Prevention' });
+      expect(scrolls).toHaveBeenLastCalledWith(0, 0);
+      scrolls.mockClear();
+      fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+      await screen.findByRole('list', { name: 'Home' });
+      expect(scrolls).toHaveBeenLastCalledWith(0, 0);
+    } finally {
+      scrolls.mockRestore();
+    }
   });
 
   it('offers "Update" instead of the home button on the personal information page', async () => {

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { AppTranslations } from '../../core/localization/AppTranslations';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { PRIMARY_BLUE } from '../../core/ui/AppStyles';
@@ -59,6 +59,9 @@ export function DrawerHomePage(props: DrawerHomePageProps): ReactNode {
   const spoken = useSpokenName();
   const state = useScreenState(() => new DrawerHomeState(), props);
   useWillPop(state.willPop);
+  const page = state.pageCode;
+  // The window scrolls the pages: each page switched to starts at the top, not where the last one was.
+  useLayoutEffect(() => window.scrollTo(0, 0), [page]);
   const tamil = PreferenceStore.instance.isTamil();
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
