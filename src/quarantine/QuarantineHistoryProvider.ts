@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { loadFailureOf, type LoadFailure } from '../core/repositories/LoadFailure';
 import { QuarantineHistoryRequest } from './QuarantineHistoryRequest';
 import type { QuarantineListResponse } from './QuarantineListResponse';
 
@@ -10,13 +11,14 @@ export class QuarantineHistoryProvider {
 
   constructor(readonly request = new QuarantineHistoryRequest()) {}
 
-  /** True when a reply reached the stream; a failed load adds nothing to it. */
-  async load(userName?: string): Promise<boolean> {
+  /** Why the load failed, adding nothing to the stream; none when its reply reached the stream. */
+  async load(userName?: string): Promise<LoadFailure | undefined> {
     const reply = await this.request.fetch(userName);
-    if (!reply) return false;
+    const failure = loadFailureOf(reply);
+    if (failure) return failure;
     this.lastReply = reply;
     this.replies.next(reply);
-    return true;
+    return undefined;
   }
 
   dispose(): void {

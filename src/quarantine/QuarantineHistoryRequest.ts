@@ -1,6 +1,5 @@
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
-import { StatusResponse } from '../core/records/StatusResponse';
 import { parseList } from '../core/repositories/QueryRepository';
 import { ApiPaths } from '../core/request/ApiPaths';
 import { HttpGetClient } from '../core/request/HttpGetClient';
@@ -12,10 +11,10 @@ export class QuarantineHistoryRequest {
   constructor(readonly getClient: HttpGetClient = HttpGetClient.instance) {}
 
   /**
-   * The reports of `userName` (the signed-in member when absent), or no reply when the back end
-   * answers anything but 200 with a JSON list, or cannot be reached.
+   * The reports of `userName` (the signed-in member when absent); a reply without its list, marked failed,
+   * when the back end answers anything but 200 with a JSON list, or cannot be reached.
    */
-  async fetch(userName?: string): Promise<QuarantineListResponse | undefined> {
+  async fetch(userName?: string): Promise<QuarantineListResponse> {
     const store = PreferenceStore.instance;
     try {
       const department = await store.getDepartment();
@@ -39,7 +38,8 @@ export class QuarantineHistoryRequest {
     } catch (error) {
       debugLog('quarantine history failed: ', error);
     }
-    await new StatusResponse().markFailed();
-    return undefined;
+    const failed = new QuarantineListResponse();
+    await failed.markFailed();
+    return failed;
   }
 }

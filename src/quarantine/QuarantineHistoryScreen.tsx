@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { translator } from '../core/localization/translator';
+import { failureTextKey } from '../core/repositories/LoadFailure';
 import { HistoryListArea, HistoryPage } from '../core/ui/HistoryPage';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { QuarantineHistoryTable } from './QuarantineHistoryTable';
@@ -15,8 +16,9 @@ export function QuarantineHistoryScreen(props: QuarantineHistoryScreenProps): Re
   const listArea = (
     <HistoryListArea
       loaded={state.loaded}
-      retryLabel=""
-      onRetry={() => void state.load()}
+      failure={state.failure && t(failureTextKey(state.failure))}
+      retryLabel={t('key_retry')}
+      onRetry={() => state.retry()}
       emptyText={t('key_no_data_found')}
       centreEmpty
       list={

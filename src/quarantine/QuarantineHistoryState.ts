@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { Observable } from 'rxjs';
+import type { LoadFailure } from '../core/repositories/LoadFailure';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { RouteArguments } from '../core/records/RouteArguments';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
@@ -33,7 +34,7 @@ export class QuarantineHistoryState extends PersonHistoryState<
     this.provider.dispose();
   }
 
-  protected fetch(): Promise<boolean> {
+  protected fetch(): Promise<LoadFailure | undefined> {
     return this.provider.load(this.requestedUserName);
   }
 

@@ -3,6 +3,7 @@ import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { StatusResponse } from '../core/records/StatusResponse';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
+import { loadFailureOf, type LoadFailure } from '../core/repositories/LoadFailure';
 import { QueryRepository } from '../core/repositories/QueryRepository';
 import { QuestionnaireHistoryResponse } from './QuestionnaireHistoryResponse';
 import type { QuestionnaireRecord } from './QuestionnaireRecord';
@@ -20,13 +21,14 @@ export class QuestionnaireHistoryBloc {
     readonly requests = new QuestionnaireRequests(),
   ) {}
 
-  /** True when a reply reached `historyStream`; a failed load adds nothing to it. */
-  async loadHistory(person: UserProfileRecord): Promise<boolean> {
+  /** Why the load failed, adding nothing to `historyStream`; none when its reply reached the stream. */
+  async loadHistory(person: UserProfileRecord): Promise<LoadFailure | undefined> {
     const reply = await this.queryRepository.fetchQuestionnaireHistory(
       person,
       QuestionnaireHistoryResponse.fromJson,
     );
-    if (QueryRepository.isFailure(reply)) return false;
+    const failure = loadFailureOf(reply);
+    if (failure) return failure;
     this.lastHistory = reply;
     try {
       // The screens read the cached name and role while they show the reply.
@@ -35,7 +37,7 @@ export class QuestionnaireHistoryBloc {
       debugLog('session reload failed: ', error);
     }
     this.historyStream.next(reply);
-    return true;
+    return undefined;
   }
 
   /** Puts one status record on `statusStream` per questionnaire sent. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { translator } from '../core/localization/translator';
+import { failureTextKey } from '../core/repositories/LoadFailure';
 import { HistoryListArea, HistoryPage } from '../core/ui/HistoryPage';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import {
@@ -19,8 +20,9 @@ export function QuestionnaireHistoryScreen(props: QuestionnaireHistoryScreenProp
   const listArea = (
     <HistoryListArea
       loaded={state.loaded}
-      retryLabel=""
-      onRetry={() => void state.load()}
+      failure={state.failure && t(failureTextKey(state.failure))}
+      retryLabel={t('key_retry')}
+      onRetry={() => state.retry()}
       emptyText={NO_QUESTIONNAIRES_TEXT}
       centreEmpty
       list={

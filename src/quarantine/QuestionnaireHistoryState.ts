@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { Observable } from 'rxjs';
+import type { LoadFailure } from '../core/repositories/LoadFailure';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { RouteArguments } from '../core/records/RouteArguments';
@@ -34,7 +35,7 @@ export class QuestionnaireHistoryState extends PersonHistoryState<
     this.bloc.dispose();
   }
 
-  protected fetch(): Promise<boolean> {
+  protected fetch(): Promise<LoadFailure | undefined> {
     return this.bloc.loadHistory(
       this.props.userRecord ?? UserProfileRecord.forUser(PreferenceStore.instance.userName ?? ''),
     );

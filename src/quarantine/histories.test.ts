@@ -1,6 +1,8 @@
 // Both histories: what they ask the back end, which replies they take, and what they show.
 import { describe, expect, it, vi } from 'vitest';
+import { getPlatform } from '../core/AppServices';
 import { PreferenceKeys as K } from '../core/preferences/PreferenceKeys';
+import type { FakePlatform } from '../platform/fake';
 import type { RouteArguments } from '../core/records/RouteArguments';
 import { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { englishContext, installSessionCleanUp, MEMBER, signIn, type Session } from '../core/testing/session';
@@ -112,30 +114,44 @@ describe.each(Object.entries(kinds))('%s history', (kind, k) => {
     await signInWith(201, [k.item]);
     const state = await loaded(k.open());
     expect(k.rows(state)).toHaveLength(kind === 'quarantine' ? 0 : 1);
+    expect(state.failure).toEqual(kind === 'quarantine' ? { offline: false } : undefined);
+  });
+
+  it('tells a successful empty reply apart from a failed load', async () => {
+    await signInWith(200, []);
+    expect((await loaded(k.open())).failure).toBeUndefined();
   });
 
   it.each([
     ['refused', 500, { message: 'down' }],
     ['unreadable', 200, '<html>'],
     ['not a list', 200, { message: 'ok' }],
-  ])('ends a first load that is %s like an empty one', async (_c, status, body) => {
+  ])('shows a first load that is %s as failed, and a retry loads again', async (_c, status, body) => {
     await signInWith(status, body);
     const state = await loaded(k.open());
-    expect(k.rows(state)).toEqual([]);
+    expect(state.failure).toEqual({ offline: false });
+    session.server.replyWith(200, [k.item]);
+    state.retry();
+    expect(state.loaded).toBe(false);
+    await loaded(state);
+    expect(state.failure).toBeUndefined();
+    expect(k.rows(state)).toHaveLength(1);
   });
 
-  it('ends a first load without a reply like an empty one, and keeps the rows when a reload fails', async () => {
+  it('says a first load without a connection failed offline, and keeps the rows when a reload fails', async () => {
     await signInWith(200, [k.item]);
     const state = await loaded(k.open());
     expect(k.rows(state)).toHaveLength(1);
     await session.server.close();
     await state.load();
     expect(k.rows(state)).toHaveLength(1);
+    expect(state.failure).toBeUndefined();
 
     await signInWith(200, []);
     await session.server.close();
+    (getPlatform() as FakePlatform).connectivity.kind = 'none';
     const failed = await loaded(k.open());
-    expect(k.rows(failed)).toEqual([]);
+    expect(failed.failure).toEqual({ offline: true });
   });
 });
 

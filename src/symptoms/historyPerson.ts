@@ -2,12 +2,10 @@
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { StatusResponse } from '../core/records/StatusResponse';
 import { UserProfileRecord } from '../core/records/UserProfileRecord';
-import { QueryRepository } from '../core/repositories/QueryRepository';
+import { failureTextKey, loadFailureOf } from '../core/repositories/LoadFailure';
 import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 
 export const PROFILE_FIRST_MESSAGE = 'Please complete Personal profile before you add Daily Symptoms';
-// The message a failed query carries when the device has no connection.
-const NETWORK_ERROR_MESSAGE = 'Net work error';
 
 /**
  * The person the requests are about: the given one, or the signed-in member by name alone, built
@@ -41,6 +39,6 @@ export function showProfileFirstToast(): void {
  * load is not an empty history: the profile-first rule waits for a load that succeeded.
  */
 export function loadFailureKey(reply: StatusResponse): string | undefined {
-  if (!QueryRepository.isFailure(reply)) return undefined;
-  return reply.message === NETWORK_ERROR_MESSAGE ? 'key_checknetwork' : 'key_somethingwentwrong';
+  const failure = loadFailureOf(reply);
+  return failure && failureTextKey(failure);
 }

@@ -1,6 +1,9 @@
 import { ConnectivityCheck } from '../request/ConnectivityCheck';
 import { readField, readText, type JsonMap } from './json';
 
+/** The message of a failed query when the device had no connection. */
+export const NETWORK_ERROR_MESSAGE = 'Net work error';
+
 /** The common reply envelope; list replies and the account records extend it. */
 export class StatusResponse {
   message?: string;
@@ -41,6 +44,6 @@ export class StatusResponse {
   async markFailed(): Promise<void> {
     const connected = await new ConnectivityCheck().isConnected();
     this.status = 500;
-    if (!connected) this.message = 'Net work error';
+    if (!connected) this.message = NETWORK_ERROR_MESSAGE;
   }
 }
