@@ -1,4 +1,5 @@
 import { ReplaySubject } from 'rxjs';
+import { loadFailureOf, type LoadFailure } from '../core/repositories/LoadFailure';
 import type { ContactTraceListResponse } from './ContactTraceListResponse';
 import { ContactTraceRequest } from './ContactTraceRequest';
 
@@ -7,6 +8,8 @@ export class ContactTraceListBloc {
   readonly results = new ReplaySubject<ContactTraceListResponse | undefined>(1);
   lastResult?: ContactTraceListResponse;
   loaded = false;
+  /** Why the last load failed; none after one that brought a list. */
+  failure?: LoadFailure;
   private latestLoad = 0;
 
   constructor(private readonly request = new ContactTraceRequest()) {}
@@ -14,9 +17,11 @@ export class ContactTraceListBloc {
   async load(userName: string): Promise<void> {
     const load = ++this.latestLoad;
     this.loaded = false;
-    const result = await this.request.fetch(userName);
+    const reply = await this.request.fetch(userName);
     // A load started since has the reply to show; this older one is dropped.
     if (load !== this.latestLoad) return;
+    this.failure = loadFailureOf(reply);
+    const result = this.failure ? undefined : reply;
     this.lastResult = result;
     this.loaded = true;
     this.results.next(result);

@@ -8,6 +8,7 @@ import { BackAppBar } from '../core/ui/BackAppBar';
 import { DateSearchBox } from '../core/ui/DateSearchBox';
 import { Glyph } from '../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
+import { LoadFailed } from '../core/ui/LoadFailed';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { ContactTraceListState, type ContactTraceListScreenProps } from './ContactTraceListState';
 import { ContactTraceTable, TABLE_HEADER_COLOR } from './ContactTraceTable';
@@ -23,7 +24,10 @@ export function ContactTraceListScreen(props: ContactTraceListScreenProps): Reac
   const pick = () => void state.pickSearchDate();
   const list = state.shown;
   let body: ReactNode;
+  const failure = state.loadFailure;
   if (state.placeholderShown) body = <ListLoadingPlaceholder rowCount={-1} />;
+  else if (failure)
+    body = <LoadFailed context={state.context} offline={failure.offline} onRetry={() => state.retry()} />;
   else if (list && list.length > 0)
     body = <ContactTraceTable records={list} onOpen={(record) => void state.openContact(record)} />;
   else
@@ -35,11 +39,7 @@ export function ContactTraceListScreen(props: ContactTraceListScreenProps): Reac
   return (
     <Box sx={{ position: 'relative', minHeight: '100vh', pb: 10, bgcolor: '#FFFFFF' }}>
       {props.userName && (
-        <BackAppBar
-          title={t('key_contact_tracing_reporting')}
-          context={state.context}
-          tamilTitleSize={15}
-        />
+        <BackAppBar title={t('key_contact_tracing_reporting')} context={state.context} tamilTitleSize={15} />
       )}
       {state.patientBandShown && (
         <Box

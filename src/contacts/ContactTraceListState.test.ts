@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteArguments } from '../core/records/RouteArguments';
 import type { FakePlatform } from '../platform/fake';
+import { HttpTransportError } from '../platform/http/HttpClient';
 import { BottomSheetRoute } from '../toolkit/navigation/BottomSheetRoute';
 import { argumentsOf, mountState } from '../toolkit/testing';
 import { ContactTraceListState, type ContactTraceListScreenProps } from './ContactTraceListState';
@@ -116,10 +117,38 @@ describe('the contact list', () => {
     expect(state.fullList).toHaveLength(4);
   });
 
-  it('ends a failed load like an empty one', async () => {
-    platform.http.replyWith(500, '');
+  it.each([
+    ['refused', () => platform.http.replyWith(500, ''), false],
+    ['unreadable', () => platform.http.replyWith(200, '<html>'), false],
+    [
+      'sent without a connection',
+      () => {
+        platform.connectivity.kind = 'none';
+        platform.http.handler = () => {
+          throw new HttpTransportError('offline');
+        };
+      },
+      true,
+    ],
+  ])(
+    'shows a load that was %s as failed, not as an empty list; Retry loads again',
+    async (_c, arrange, offline) => {
+      arrange();
+      const { state } = await openList();
+      expect(state.loadFailure).toEqual({ offline });
+      platform.connectivity.kind = 'wifi';
+      platform.http.replyWith(200, CONTACTS);
+      state.retry();
+      expect(state.placeholderShown).toBe(true);
+      await vi.waitFor(() => expect(state.shown).toHaveLength(3));
+      expect(state.loadFailure).toBeUndefined();
+    },
+  );
+
+  it('an empty reply is no failure', async () => {
+    platform.http.replyWith(200, []);
     const { state } = await openList();
-    expect(state.shown).toBeUndefined();
+    expect([state.shown, state.loadFailure]).toEqual([[], undefined]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { format, parse } from 'date-fns';
 import type { Subscription } from 'rxjs';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import type { LoadFailure } from '../core/repositories/LoadFailure';
 import { RouteArguments } from '../core/records/RouteArguments';
 import { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { showDatePickerSheet } from '../core/ui/DatePickerSheet';
@@ -52,6 +53,17 @@ export class ContactTraceListState extends ScreenState<ContactTraceListScreenPro
   /** The placeholder stands until a load or a search gives something to show. */
   get placeholderShown(): boolean {
     return !this.bloc.loaded && this.shown === undefined;
+  }
+
+  /** Why the load failed, while nothing else is on show; the no-data text is for an empty reply alone. */
+  get loadFailure(): LoadFailure | undefined {
+    return this.bloc.loaded && this.shown === undefined ? this.bloc.failure : undefined;
+  }
+
+  /** Loads the list again after a failed load, with the placeholder up meanwhile. */
+  retry(): void {
+    this.setState(() => (this.captured = false));
+    void this.bloc.load(this.memberName);
   }
 
   /** The band with the member's name: a supervisor looking at another member's contacts. */

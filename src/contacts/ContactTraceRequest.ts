@@ -1,7 +1,6 @@
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { isJsonMap, type JsonMap } from '../core/records/json';
-import { StatusResponse } from '../core/records/StatusResponse';
 import { ApiPaths } from '../core/request/ApiPaths';
 import { HttpGetClient } from '../core/request/HttpGetClient';
 import { JsonRequests } from '../core/request/JsonRequests';
@@ -30,8 +29,11 @@ function messageOf(reply: HttpReply): string | undefined {
 export class ContactTraceRequest {
   constructor(private readonly client: HttpGetClient = HttpGetClient.instance) {}
 
-  /** The member's contacts; none when the reply is not a readable 200 array. Never rejects. */
-  async fetch(userName: string): Promise<ContactTraceListResponse | undefined> {
+  /**
+   * The member's contacts; a reply without its list, marked failed, when the reply is not a readable 200
+   * array. Never rejects.
+   */
+  async fetch(userName: string): Promise<ContactTraceListResponse> {
     const department = await PreferenceStore.instance.getDepartment();
     const headers = {
       'Content-Type': 'application/json; charset=utf-8',
@@ -57,8 +59,9 @@ export class ContactTraceRequest {
       // No reply, or one that cannot be read: the list ends like a refused one.
       debugLog('contact list failed: ', error);
     }
-    await new StatusResponse().markFailed();
-    return undefined;
+    const failed = new ContactTraceListResponse();
+    await failed.markFailed();
+    return failed;
   }
 
   /** POST of a new contact, PUT of a stored one (by its id), as the signed-in member. Never rejects. */

@@ -52,4 +52,14 @@ describe('the contact screens', { timeout: 20_000 }, () => {
     expect(screen.getByRole('heading', { name: 'Contact Tracing Report' })).toBeInTheDocument();
     expect(screen.getByText('Kumar, Ravi')).toBeInTheDocument();
   });
+
+  it('says a failed load failed, with a Retry, instead of "No data found"', async () => {
+    platform.http.replyWith(500, '');
+    await renderWithApp(() => <ContactTraceListScreen />, texts);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(screen.queryByText('No data found')).toBeNull();
+    platform.http.replyWith(200, []);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('No data found');
+  });
 });

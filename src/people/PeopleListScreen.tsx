@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -7,6 +6,7 @@ import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { IsolatedParts } from '../core/ui/IsolatedParts';
+import { LoadFailed } from '../core/ui/LoadFailed';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
 import { PeopleListPlaceholder } from './PeopleListPlaceholder';
@@ -126,14 +126,8 @@ export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
       content = <PeopleListPlaceholder />;
       break;
     case 'failed':
-      content = (
-        <Box sx={{ px: 2, textAlign: 'center' }}>
-          <Typography>{t('key_no_record_found')}</Typography>
-          <Button sx={{ mt: 1 }} onClick={() => state.retry()}>
-            {t('key_retry')}
-          </Button>
-        </Box>
-      );
+      // Nothing was searched: the load failed, and says so.
+      content = <LoadFailed context={state.context} onRetry={() => state.retry()} />;
       break;
     case 'message':
       content = <Typography sx={{ px: 2, textAlign: 'center' }}>{t(area.key)}</Typography>;

@@ -1,12 +1,17 @@
 import type { Subscription } from 'rxjs';
+import { PeopleListResponse } from '../core/records/PeopleListResponse';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
+import type { LoadFailure } from '../core/repositories/LoadFailure';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { PeopleRecordService, type PeopleRecordValue } from './PeopleRecordService';
 import { presentPeople } from './peopleRows';
 
-/** What a people table shows: nothing asked yet, the placeholder, nobody, or the people. */
+/** What a people table shows: the placeholder, why the request failed, nobody, or the people. */
 export type PeopleTableArea =
-  { kind: 'loading' } | { kind: 'empty' } | { kind: 'rows'; people: readonly UserProfileRecord[] };
+  | { kind: 'loading' }
+  | { kind: 'failed'; failure: LoadFailure }
+  | { kind: 'empty' }
+  | { kind: 'rows'; people: readonly UserProfileRecord[] };
 
 /** A screen over its own `PeopleRecordService`, showing the latest value the service brought. */
 export abstract class PeopleRecordScreenState<P> extends ScreenState<P> {
@@ -24,11 +29,18 @@ export abstract class PeopleRecordScreenState<P> extends ScreenState<P> {
     this.service.dispose();
   }
 
-  /** A request that brought no list ends like one that found nobody. */
+  /** A request that brought no list is told as failed, never as one that found nobody. */
   protected get tableArea(): PeopleTableArea {
     const latest = this.latest;
     if (latest === undefined) return { kind: 'loading' };
-    const people = typeof latest === 'string' ? [] : presentPeople(latest.peopleResponse);
+    if (!(latest instanceof PeopleListResponse)) return { kind: 'failed', failure: latest };
+    const people = presentPeople(latest.peopleResponse);
     return people.length > 0 ? { kind: 'rows', people } : { kind: 'empty' };
+  }
+
+  /** Sends the failed request again, with the placeholder up meanwhile. */
+  retry(): Promise<void> {
+    this.setState(() => (this.latest = undefined));
+    return this.service.retry();
   }
 }

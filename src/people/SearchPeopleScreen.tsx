@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { translator } from '../core/localization/translator';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
+import { LoadFailed } from '../core/ui/LoadFailed';
 import type { TextController } from '../core/ui/TextController';
 import { Glyph, Glyphs } from '../core/ui/Glyph';
 import { useScreenState } from '../toolkit/screen/useScreenState';
@@ -46,6 +47,10 @@ export function SearchPeopleScreen(): ReactNode {
   const area = state.resultArea;
   let results: ReactNode = null;
   if (area.kind === 'loading') results = <ListLoadingPlaceholder rowCount={-1} />;
+  else if (area.kind === 'failed')
+    results = (
+      <LoadFailed context={state.context} offline={area.failure.offline} onRetry={() => void state.retry()} />
+    );
   else if (area.kind === 'empty')
     results = <Typography sx={{ px: 2, textAlign: 'center' }}>{t('key_nodataavailable')}</Typography>;
   else if (area.kind === 'rows')

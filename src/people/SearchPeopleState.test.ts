@@ -41,13 +41,31 @@ describe('SearchPeopleState', () => {
 
   it.each([
     [200, [], { kind: 'empty' }],
-    [404, { message: 'Not found' }, { kind: 'empty' }],
-    [500, 'oops', { kind: 'empty' }],
-  ])('a reply %s %j ends like one that found nobody', async (status, body, area) => {
+    [200, '<html>', { kind: 'failed', failure: { offline: false } }],
+    [404, { message: 'Not found' }, { kind: 'failed', failure: { offline: false } }],
+    [500, 'oops', { kind: 'failed', failure: { offline: false } }],
+  ])('a reply %s %j shows %j: only an empty list found nobody', async (status, body, area) => {
     const { server, state } = await openSearch();
     server.replyWith(status, body);
     await state.search();
     expect(state.resultArea).toEqual(area);
+  });
+
+  it('sends the failed search again on Retry, with the placeholder up meanwhile', async () => {
+    const { server, state } = await openSearch();
+    state.cityField.setText('Coimbatore');
+    server.replyWith(500, 'oops');
+    await state.search();
+    server.replyWith(200, [listed('karthik', 'Karthik', 'Iyer')]);
+    state.cityField.setText('typed since');
+    const retried = state.retry();
+    expect(state.resultArea).toEqual({ kind: 'loading' });
+    await retried;
+    expect(state.resultArea.kind).toBe('rows');
+    expect(gets(server).map((path) => new URL(path, 'http://x').searchParams.get('city'))).toEqual([
+      'Coimbatore',
+      'Coimbatore',
+    ]);
   });
 
   it('lists what it found and opens a household on the view people screen', async () => {

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { translator } from '../core/localization/translator';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
+import { LoadFailed } from '../core/ui/LoadFailed';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { FamilyViewList } from './FamilyViewList';
 import { addressLine, placeLine } from './peopleRows';
@@ -12,7 +13,7 @@ import { ViewPeopleState, type ViewPeopleScreenProps } from './ViewPeopleState';
 
 export type { ViewPeopleScreenProps };
 
-/** The household's own wording for an empty or unloadable list. */
+/** The household's own wording for an empty list. */
 export const NO_HOUSEHOLD_TEXT = ' No data available';
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }): ReactNode {
@@ -33,6 +34,10 @@ export function ViewPeopleScreen(props: ViewPeopleScreenProps): ReactNode {
 
   let household: ReactNode;
   if (area.kind === 'loading') household = <ListLoadingPlaceholder rowCount={-1} />;
+  else if (area.kind === 'failed')
+    household = (
+      <LoadFailed context={state.context} offline={area.failure.offline} onRetry={() => void state.retry()} />
+    );
   else if (area.kind === 'empty') household = <Typography sx={{ px: 2 }}>{NO_HOUSEHOLD_TEXT}</Typography>;
   else
     household = (

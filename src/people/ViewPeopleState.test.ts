@@ -46,12 +46,21 @@ describe('ViewPeopleState', () => {
     expect(area.kind === 'rows' && area.people.map((p) => p.userName)).toEqual(['karthik', 'lakshmi']);
   });
 
-  it.each([
-    [200, []],
-    [404, { message: 'nobody' }],
-  ])('a household reply %s %j reads as nobody', async (status, body) => {
-    const { state } = await openView(body, status);
+  it('a household reply 200 [] reads as nobody', async () => {
+    const { state } = await openView([], 200);
     expect(state.householdArea).toEqual({ kind: 'empty' });
+  });
+
+  it.each([
+    [404, { message: 'nobody' }],
+    [500, 'oops'],
+  ])('a household reply %s %j is a failed load, and Retry loads it again', async (status, body) => {
+    const { state } = await openView(body, status);
+    expect(state.householdArea).toEqual({ kind: 'failed', failure: { offline: false } });
+    server.replyWith(200, HOUSEHOLD);
+    await state.retry();
+    expect(state.householdArea.kind).toBe('rows');
+    expect(gets(server)).toEqual([REQUEST, REQUEST]);
   });
 
   it.each([

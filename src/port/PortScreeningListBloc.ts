@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { loadFailureOf, type LoadFailure } from '../core/repositories/LoadFailure';
 import type { PortScreeningListResponse } from './PortScreeningListResponse';
 import { PortScreeningRequest } from './PortScreeningRequest';
 
@@ -7,6 +8,8 @@ export class PortScreeningListBloc {
   readonly results = new Subject<PortScreeningListResponse | undefined>();
   lastResult?: PortScreeningListResponse;
   loaded = false;
+  /** Why the last load failed; none after one that brought a list. */
+  failure?: LoadFailure;
   private latestLoad = 0;
 
   constructor(private readonly request = new PortScreeningRequest()) {}
@@ -14,9 +17,11 @@ export class PortScreeningListBloc {
   async load(): Promise<void> {
     const load = ++this.latestLoad;
     this.loaded = false;
-    const result = await this.request.fetchList();
+    const reply = await this.request.fetchList();
     // A load started since has the reply to show; this older one is dropped.
     if (load !== this.latestLoad) return;
+    this.failure = loadFailureOf(reply);
+    const result = this.failure ? undefined : reply;
     this.lastResult = result;
     this.loaded = true;
     this.results.next(result);

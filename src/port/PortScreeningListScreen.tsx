@@ -7,6 +7,7 @@ import { DateSearchBox } from '../core/ui/DateSearchBox';
 import { useEmbeddedPage } from '../core/ui/EmbeddedPage';
 import { Glyph } from '../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
+import { LoadFailed } from '../core/ui/LoadFailed';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import {
   NO_DATA_TEXT,
@@ -30,7 +31,10 @@ export function PortScreeningListScreen(props: PortScreeningListScreenProps): Re
   const pick = () => void state.pickSearchDate();
   const list = state.shown;
   let body: ReactNode;
+  const failure = state.loadFailure;
   if (!state.loaded) body = <ListLoadingPlaceholder rowCount={-1} />;
+  else if (failure)
+    body = <LoadFailed context={state.context} offline={failure.offline} onRetry={() => state.retry()} />;
   else if (list && list.length > 0)
     body = <PortScreeningTable entries={list} onRefresh={(result) => state.refresh(result)} />;
   else

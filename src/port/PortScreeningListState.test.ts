@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../platform/fake';
+import { HttpTransportError } from '../platform/http/HttpClient';
 import { BottomSheetRoute } from '../toolkit/navigation/BottomSheetRoute';
 import { argumentsOf, createTestContext, createTestNavigator, mountState } from '../toolkit/testing';
 import type { RouteArguments } from '../core/records/RouteArguments';
@@ -124,11 +125,40 @@ describe('the screening list', () => {
     expect([state.shown?.length, state.fullList?.length]).toEqual([3, 3]);
   });
 
-  it('ends a failed load as an empty list', async () => {
-    platform.http.replyWith(500, '');
+  it.each([
+    ['refused', () => platform.http.replyWith(500, ''), false],
+    ['unreadable', () => platform.http.replyWith(200, '<html>'), false],
+    [
+      'sent without a connection',
+      () => {
+        platform.connectivity.kind = 'none';
+        platform.http.handler = () => {
+          throw new HttpTransportError('offline');
+        };
+      },
+      true,
+    ],
+  ])(
+    'shows a load that was %s as failed, not as an empty list; Retry loads again',
+    async (_c, arrange, offline) => {
+      arrange();
+      const { state } = await openList();
+      expect(state.loadFailure).toEqual({ offline });
+      state.filterByDate('2021-03-15');
+      expect(state.shown).toBeUndefined();
+      platform.connectivity.kind = 'wifi';
+      platform.http.replyWith(200, SCREENINGS);
+      state.retry();
+      expect(state.loaded).toBe(false);
+      await vi.waitFor(() => expect(state.loaded).toBe(true));
+      expect(state.loadFailure).toBeUndefined();
+      expect(state.shown?.map((e) => e.name)).toEqual(['Ann']);
+    },
+  );
+
+  it('an empty reply is no failure', async () => {
+    platform.http.replyWith(200, []);
     const { state } = await openList();
-    expect(state.shown).toBeUndefined();
-    state.filterByDate('2021-03-15');
-    expect(state.shown).toBeUndefined();
+    expect([state.shown, state.loadFailure]).toEqual([[], undefined]);
   });
 });

@@ -2,6 +2,7 @@ import { format, parse } from 'date-fns';
 import type { Subscription } from 'rxjs';
 import { debugLog } from '../core/log';
 import { RouteArguments } from '../core/records/RouteArguments';
+import type { LoadFailure } from '../core/repositories/LoadFailure';
 import { DateFormats } from '../core/validators/DateFormats';
 import { showDatePickerSheet } from '../core/ui/DatePickerSheet';
 import { ScreenState } from '../toolkit/screen/ScreenState';
@@ -55,6 +56,17 @@ export class PortScreeningListState extends ScreenState<PortScreeningListScreenP
 
   get loaded(): boolean {
     return this.bloc.loaded;
+  }
+
+  /** Why the load failed, while nothing else is on show; the no-data text is for an empty reply alone. */
+  get loadFailure(): LoadFailure | undefined {
+    return this.bloc.loaded && this.shown === undefined ? this.bloc.failure : undefined;
+  }
+
+  /** Loads the list again after a failed load, with the placeholder up meanwhile. */
+  retry(): void {
+    this.setState(() => (this.fullListTaken = false));
+    void this.bloc.load();
   }
 
   private onResult(result: PortScreeningListResponse | undefined): void {

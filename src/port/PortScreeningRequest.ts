@@ -2,7 +2,6 @@ import { getPlatform } from '../core/AppServices';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { isJsonMap, type JsonMap } from '../core/records/json';
-import { StatusResponse } from '../core/records/StatusResponse';
 import { ApiPaths } from '../core/request/ApiPaths';
 import { HttpGetClient } from '../core/request/HttpGetClient';
 import { REQUEST_TIMEOUT_MS } from '../core/request/timeouts';
@@ -34,7 +33,7 @@ export class PortScreeningRequest {
   constructor(private readonly client: HttpGetClient = HttpGetClient.instance) {}
 
   /** The signed-in user's screenings; none when the reply is not a readable 200. Never rejects. */
-  async fetchList(): Promise<PortScreeningListResponse | undefined> {
+  async fetchList(): Promise<PortScreeningListResponse> {
     const userName = await PreferenceStore.instance.getUserName();
     const headers = {
       'Content-Type': 'application/json; charset=utf-8',
@@ -56,11 +55,12 @@ export class PortScreeningRequest {
         }
       }
     } catch (error) {
-      // No reply, or one that cannot be read: the list ends as an empty one.
+      // No reply, or one that cannot be read: the list ends as a failed one.
       debugLog('screening list failed: ', error);
     }
-    await new StatusResponse().markFailed();
-    return undefined;
+    const failed = new PortScreeningListResponse();
+    await failed.markFailed();
+    return failed;
   }
 
   /** POST of a new screening, PUT of an edited one; never rejects. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TextFieldProps } from '@mui/material/TextField';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import english from '../../public/assets/local/localization_en.json';
 import { renderWithApp } from '../core/ui/testing';
 import type { FakePlatform } from '../platform/fake';
 import { PortScreeningEntry } from './PortScreeningEntry';
@@ -36,9 +37,14 @@ describe('the screening list on screen', () => {
     expect(screen.getByText('Select date')).toBeInTheDocument();
   });
 
-  it('says "No data available" when the load fails', async () => {
+  it('says "No data available" for an empty list, and a failed load with a Retry', async () => {
+    const texts = english as Record<string, string>;
     platform.http.replyWith(404, '');
-    await renderWithApp(() => <PortScreeningListScreen />);
+    await renderWithApp(() => <PortScreeningListScreen />, texts);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(screen.queryByText('No data available')).toBeNull();
+    platform.http.replyWith(200, []);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No data available')).toBeInTheDocument();
   });
 });

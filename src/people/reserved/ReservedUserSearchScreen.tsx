@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
@@ -10,6 +9,7 @@ import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { PRIMARY_BLUE } from '../../core/ui/AppStyles';
 import { Glyph, Glyphs } from '../../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../../core/ui/ListLoadingPlaceholder';
+import { LoadFailed } from '../../core/ui/LoadFailed';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
 import { ReservedUserResults } from './ReservedUserResults';
 import {
@@ -95,12 +95,7 @@ export function ReservedUserSearchScreen(props: ReservedUserSearchScreenProps): 
       <Box sx={{ height: 30 }} />
       {results.kind === 'loading' && <ListLoadingPlaceholder />}
       {results.kind === 'failed' && (
-        <>
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Button onClick={() => state.retry()}>{t('key_retry')}</Button>
-          </Box>
-          <ListLoadingPlaceholder />
-        </>
+        <LoadFailed context={state.context} offline={results.failure.offline} onRetry={() => state.retry()} />
       )}
       {results.kind === 'none' && (
         <Typography sx={{ textAlign: 'center' }}>{t('key_no_data_found')}</Typography>

@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 import { debugLog } from '../../core/log';
 import { AppTranslations } from '../../core/localization/AppTranslations';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
+import { loadFailureOf, type LoadFailure } from '../../core/repositories/LoadFailure';
 import type { ReservedUserRecord } from '../../core/records/ReservedUserRecord';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { showDatePickerSheet } from '../../core/ui/DatePickerSheet';
@@ -32,7 +33,7 @@ const REQUIRED: Partial<Record<SearchField, string>> = {
 /** What the result area shows. */
 export type ReservedUserResultsView =
   | { kind: 'loading' }
-  | { kind: 'failed' }
+  | { kind: 'failed'; failure: LoadFailure }
   | { kind: 'none' }
   | { kind: 'rows'; records: ReservedUserRecord[] };
 
@@ -128,7 +129,9 @@ export class ReservedUserSearchState extends ScreenState<ReservedUserSearchScree
   get results(): ReservedUserResultsView {
     const reply = this.service.replies.value;
     if (!reply) return { kind: 'loading' };
-    if (!reply.reservedUsersList) return { kind: 'failed' };
+    const failure = loadFailureOf(reply);
+    if (failure) return { kind: 'failed', failure };
+    if (!reply.reservedUsersList) return { kind: 'failed', failure: { offline: false } };
     const records = filterReservedUsers(reply.reservedUsersList, this.keys);
     return records.length > 0 ? { kind: 'rows', records } : { kind: 'none' };
   }
