@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { keyframes } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
@@ -14,7 +12,6 @@ import {
 } from 'react';
 import { translator } from '../core/localization/translator';
 import { LoadFailed } from '../core/ui/LoadFailed';
-import { SHIMMER_HIGHLIGHT } from '../core/ui/ListLoadingPlaceholder';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import type { NoticeMessage } from './NoticeMessage';
 import { NoticeBoardState, type NoticeBoardScreenProps } from './NoticeBoardState';
@@ -25,39 +22,25 @@ import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { NoticeBoardScreenProps };
 
-const sweep = keyframes`
-  from { background-position: 100% 0; }
-  to { background-position: -100% 0; }
-`;
-
-const bar = (width: string, height = 10) => ({
-  width,
-  height,
-  mb: '6px',
-  background: `linear-gradient(90deg, #E0E0E0 25%, ${SHIMMER_HIGHLIGHT} 50%, #E0E0E0 75%)`,
-  backgroundSize: '200% 100%',
-  animation: `${sweep} 1.5s linear infinite`,
-});
-
 /** The loading skeleton: `count` white cards; -1 means 20. */
 export function NoticeListPlaceholder({ count }: { count: number }): ReactNode {
   const cards = count === -1 ? 20 : count;
   return (
-    <Box aria-busy role="presentation" sx={{ px: '10px' }}>
+    <div aria-busy role="presentation" className="notice-placeholder-list">
       {Array.from({ length: Math.max(0, cards) }, (_, i) => (
-        <Box key={i} data-testid="notice-placeholder" sx={{ bgcolor: '#FFFFFF', p: '10px', mb: '10px' }}>
-          <Box sx={bar('100%')} />
-          <Box sx={bar('100%')} />
-          <Box sx={bar('80%')} />
-          <Box sx={bar('40%')} />
-          <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center', mb: '6px' }}>
-            <Box sx={{ ...bar('20px', 20), mb: 0 }} />
-            <Box sx={{ ...bar('50%'), mb: 0 }} />
-          </Box>
-          <Box sx={{ ...bar('100%', 1), mb: 0 }} />
-        </Box>
+        <div key={i} data-testid="notice-placeholder" className="notice-placeholder">
+          <div className="notice-shimmer" style={{ width: '100%' }} />
+          <div className="notice-shimmer" style={{ width: '100%' }} />
+          <div className="notice-shimmer" style={{ width: '80%' }} />
+          <div className="notice-shimmer" style={{ width: '40%' }} />
+          <div className="notice-placeholder-row">
+            <div className="notice-shimmer notice-shimmer-square" />
+            <div className="notice-shimmer" style={{ width: '50%' }} />
+          </div>
+          <div className="notice-shimmer notice-shimmer-line" />
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -70,7 +53,12 @@ export const NoticeRow = memo(function NoticeRow({
   onTap: (notice: NoticeMessage) => void;
 }): ReactNode {
   return (
-    <ButtonBase className="notice-card" style={{ background: card.frame }} onClick={() => onTap(card.notice)}>
+    <button
+      type="button"
+      className="notice-card"
+      style={{ background: card.frame }}
+      onClick={() => onTap(card.notice)}
+    >
       <div className="notice-card-panel">
         <div className="notice-card-header">
           <img src={card.image} alt="" width={24} height={24} />
@@ -88,7 +76,7 @@ export const NoticeRow = memo(function NoticeRow({
           </span>
         </div>
       </div>
-    </ButtonBase>
+    </button>
   );
 });
 
@@ -127,29 +115,21 @@ function NoticeRows({
       className="notice-list"
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          transform: `translateY(${items[0]?.start ?? 0}px)`,
-        }}
-      >
-        {items.map((item) => (
-          <div
-            key={item.key}
-            role="listitem"
-            aria-setsize={cards.length}
-            aria-posinset={item.index + 1}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className="notice-row"
-          >
-            <NoticeRow card={cards[item.index]} onTap={onTap} />
-          </div>
-        ))}
-      </div>
+      {/* Each row holds its own place, so rows already drawn stay put as others come and go. */}
+      {items.map((item) => (
+        <div
+          key={item.key}
+          role="listitem"
+          aria-setsize={cards.length}
+          aria-posinset={item.index + 1}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className="notice-row"
+          style={{ transform: `translateY(${item.start}px)` }}
+        >
+          <NoticeRow card={cards[item.index]} onTap={onTap} />
+        </div>
+      ))}
     </div>
   );
 }

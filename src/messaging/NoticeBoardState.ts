@@ -42,8 +42,6 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
   pageNumber = 1;
   loader!: NoticeBoardBloc;
   loadingState?: LoadingState;
-  /** The latest page shown; null while no page is there. */
-  page: NoticePage | null = null;
   /** Null while the first page is awaited (or failed); else the notices received so far. */
   notices: readonly NoticeMessage[] | null = null;
   /** One card per notice, in order; a card stays the same object while its notice and status do. */
@@ -72,7 +70,6 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
   private onPage(page: NoticePage | null): void {
     this.setState(() => {
       if (page === null) {
-        this.page = null;
         this.notices = null;
         this.cards = [];
         this.failure = undefined;
@@ -85,7 +82,6 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
         return;
       }
       this.failure = undefined;
-      this.page = page;
       this.notices = (page.results ?? []).filter((n): n is NoticeMessage => n !== null);
       this.cards = noticeCards(this.notices, this.cards);
     });
