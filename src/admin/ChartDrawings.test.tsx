@@ -25,7 +25,9 @@ function drawBars(items: ChartItem[], width = 300) {
     right: Number(t.getAttribute('x')) + across / 2,
   });
   return {
-    heights: [...container.querySelectorAll('rect')].map((rect) => Number(rect.getAttribute('height'))),
+    heights: [...(container.querySelector('path')?.getAttribute('d') ?? '').matchAll(/v([\d.]+)/g)].map((m) =>
+      Number(m[1]),
+    ),
     values: tips.map((t) => t.textContent),
     names: names.map((t) => t.textContent),
     // An upright tip is as wide across as its digits are high.
@@ -65,7 +67,7 @@ describe('bar drawing', () => {
   });
 
   it('draws a negative value as no bar and nothing at all without values', () => {
-    expect(drawBars([item('A', -2), item('B', 2)]).heights).toEqual([0, 176]);
+    expect(drawBars([item('A', -2), item('B', 2)]).heights).toEqual([176]);
     expect(drawBars([]).values).toEqual([]);
   });
 });

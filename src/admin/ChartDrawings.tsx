@@ -16,6 +16,8 @@ const ANIMATED_SECTIONS = 60;
 const PIE_LABEL_SIZE = 16;
 const BAR_COLOUR = '#1A237E';
 
+const round = (n: number) => Math.round(n * 100) / 100;
+
 const canAnimate = () => typeof requestAnimationFrame === 'function';
 
 /** The share of the sweep drawn: runs from 0 to 1 over the animation whenever `items` changes. */
@@ -111,19 +113,17 @@ export function BarDrawing({ items, width }: { items: readonly ChartItem[]; widt
     [items, width, family],
   );
   const { axisY, barHeights, centres } = layout;
+  // All bars are one path: a year of days would otherwise be hundreds of elements to lay out.
+  const barsPath = barHeights
+    .map((height, index) =>
+      height > 0
+        ? `M${round(centres[index] - BAR_WIDTH / 2)},${round(axisY - height)}h${BAR_WIDTH}v${round(height)}h${-BAR_WIDTH}z`
+        : '',
+    )
+    .join('');
   return (
     <svg width={width} height={layout.height}>
-      <g fill={BAR_COLOUR}>
-        {items.map((_, index) => (
-          <rect
-            key={index}
-            x={centres[index] - BAR_WIDTH / 2}
-            y={axisY - barHeights[index]}
-            width={BAR_WIDTH}
-            height={barHeights[index]}
-          />
-        ))}
-      </g>
+      <path d={barsPath} fill={BAR_COLOUR} />
       <g fontWeight={700} fontSize={BAR_LABEL_SIZE} fontFamily={family} textAnchor="middle">
         {layout.tips.map((tip) =>
           layout.uprightTips ? (
