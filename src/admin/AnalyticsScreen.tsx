@@ -92,15 +92,19 @@ const BarChartCard = memo(function BarChartCard({
   );
 });
 
-/** The notification and symptom charts of a chosen period. */
-export function AnalyticsScreen(props: AnalyticsScreenProps): ReactNode {
-  const state = useScreenState(() => new AnalyticsState(), props);
+// The bar and the period choice change only with the kind and the period, not with each chart reply.
+const AnalyticsHeader = memo(function AnalyticsHeader({
+  state,
+  pies,
+  period,
+}: {
+  state: AnalyticsState;
+  pies: boolean;
+  period: string;
+}): ReactNode {
   const spoken = useSpokenName();
-  const Card = state.chartKind === PIE ? PieChartCard : BarChartCard;
-  const pies = state.chartKind === PIE;
-  const cardWidth = state.context.mediaSize.width - 16;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh', bgcolor: '#F5F5F5' }}>
+    <>
       <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE }}>
         <Toolbar sx={{ px: 0.5 }}>
           <IconButton
@@ -128,7 +132,7 @@ export function AnalyticsScreen(props: AnalyticsScreenProps): ReactNode {
           select
           size="small"
           sx={{ flex: 1, bgcolor: '#FFFFFF' }}
-          value={AnalyticsState.periodLabel(state.period) ? state.period : ''}
+          value={AnalyticsState.periodLabel(period) ? period : ''}
           slotProps={{
             select: {
               displayEmpty: true,
@@ -145,6 +149,20 @@ export function AnalyticsScreen(props: AnalyticsScreenProps): ReactNode {
           ))}
         </TextField>
       </Box>
+    </>
+  );
+});
+
+/** The notification and symptom charts of a chosen period. */
+export function AnalyticsScreen(props: AnalyticsScreenProps): ReactNode {
+  const state = useScreenState(() => new AnalyticsState(), props);
+  const spoken = useSpokenName();
+  const Card = state.chartKind === PIE ? PieChartCard : BarChartCard;
+  const pies = state.chartKind === PIE;
+  const cardWidth = state.context.mediaSize.width - 16;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh', bgcolor: '#F5F5F5' }}>
+      <AnalyticsHeader state={state} pies={pies} period={state.period} />
       {state.firstLoad ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label={spoken('key_a11y_loading')} />
