@@ -47,6 +47,32 @@ describe('administration in the browser', () => {
     await page.close();
   });
 
+  it('a reminder load it cannot read offers a retry and no form, and the retry brings the job', async () => {
+    const page = await supervisor();
+    let unreadable = true;
+    await page.route('**/scheduler/schedulers/department/**', (route) =>
+      unreadable
+        ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html>gateway</html>' })
+        : route.fallback(),
+    );
+    await page.getByText('People List', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Wellness reminder' }).click();
+    const alert = page.getByRole('dialog');
+    await alert.getByText('Something went wrong').waitFor({ timeout: 10_000 });
+    // Back closes the alert alone: the screen under it offers a retry, never a blank form to save.
+    await page.keyboard.press('Escape');
+    await alert.waitFor({ state: 'detached' });
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await page.getByRole('button', { name: 'Set Reminder' }).count()).toBe(0);
+    unreadable = false;
+    await retry.click();
+    const form = page.getByRole('form', { name: 'Daily Wellness Reminder' });
+    await form.waitFor({ timeout: 10_000 });
+    expect(await form.getByRole('textbox', { name: 'Start time *' }).inputValue()).toBe('09:00');
+    await page.close();
+  });
+
   it('chooses the users an alert subscription notifies, one from the people list', async () => {
     const page = await supervisor();
     const store = h.sandbox.store;
@@ -120,6 +146,8 @@ describe('administration in the browser', () => {
       const notification = page.getByRole('region', { name: 'Notification' });
       await notification.getByText('Sent (12)').waitFor({ timeout: 10_000 });
       await page.getByRole('button', { name: 'Show bar charts' }).click();
+      // The sign-in toast would cover the period in the pictures.
+      await page.getByText('Signed in successfully').waitFor({ state: 'hidden', timeout: 10_000 });
 
       // The replies of the next period are held until the bar has been seen moving.
       const held: (() => Promise<void>)[] = [];
