@@ -24,7 +24,6 @@ export function AccountFormPage({
 }): ReactNode {
   return (
     <Box
-      component="main"
       onClick={blurOutsideFields}
       sx={{
         minHeight: '100vh',
@@ -51,7 +50,7 @@ export function AccountFormPage({
             justifyContent: 'center',
           }}
         >
-          <AppTitleBlock />
+          <AppTitleBlock heading />
         </Box>
         {children}
       </Box>

@@ -35,7 +35,6 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
   else body = <SignInForm state={state} />;
   return (
     <Box
-      component="main"
       onClick={(event) => {
         // A tap outside a field closes the keyboard.
         if (!(event.target as HTMLElement).closest('input, button, a')) {
@@ -90,7 +89,7 @@ function SignInForm({ state }: { state: LoginScreenState }): ReactNode {
       onSubmit={(event) => event.preventDefault()}
       sx={{ display: 'flex', flexDirection: 'column' }}
     >
-      <AppTitleBlock />
+      <AppTitleBlock heading />
       <Box sx={{ height: 50 }} />
       <TextField
         {...AppStyles.borderedFieldDecoration(t('key_username'))}

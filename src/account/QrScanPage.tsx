@@ -19,7 +19,7 @@ export function QrScanPage(props: QrScanPageProps): ReactNode {
   const seeThrough = getPlatform().qrScanner.previewBehindPage;
   return (
     <Box
-      component="main"
+      component="section"
       aria-label="Scan QR Code"
       sx={{
         position: 'relative',

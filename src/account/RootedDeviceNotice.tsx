@@ -7,7 +7,7 @@ import { AppTitleBlock } from '../core/ui/AppTitleBlock';
 export function RootedDeviceNotice(): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2 }}>
-      <AppTitleBlock />
+      <AppTitleBlock heading />
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, color: '#1A237E' }}>
         Rooted Device
       </Typography>

@@ -94,25 +94,25 @@ function DayEventList({ state }: { state: NotesCalendarState }): ReactNode {
   return (
     <Box role="list" aria-label={spoken('key_a11y_events')} sx={{ p: 1 }}>
       {(state.dayEvents ?? []).map((event: CalendarEvent, index) => (
-        <ButtonBase
-          key={`${event.title}-${index}`}
-          role="listitem"
-          onClick={() => state.eventTapped(event)}
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            width: 'calc(100% - 16px)',
-            m: '4px 8px',
-            p: '12px 16px',
-            border: '0.8px solid #000',
-            borderRadius: '12px',
-            justifyContent: 'flex-start',
-          }}
-        >
-          <EventIcon />
-          <Typography>{event.title}</Typography>
-        </ButtonBase>
+        <Box role="listitem" key={`${event.title}-${index}`}>
+          <ButtonBase
+            onClick={() => state.eventTapped(event)}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              width: 'calc(100% - 16px)',
+              m: '4px 8px',
+              p: '12px 16px',
+              border: '0.8px solid #000',
+              borderRadius: '12px',
+              justifyContent: 'flex-start',
+            }}
+          >
+            <EventIcon />
+            <Typography>{event.title}</Typography>
+          </ButtonBase>
+        </Box>
       ))}
     </Box>
   );

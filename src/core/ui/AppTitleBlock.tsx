@@ -15,11 +15,12 @@ export function versionFooterText(store: PreferenceStore = PreferenceStore.insta
  * The app's name in its two colours above the version footer. No inline style: the build draws the splash,
  * and this block with it, into the page, whose content policy refuses style attributes.
  */
-export function AppTitleBlock(): ReactNode {
+export function AppTitleBlock({ heading = false }: { heading?: boolean }): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <Box sx={{ height: 30 }} />
-      <Typography component="div" sx={{ fontSize: 40, fontWeight: 700, lineHeight: 1.2 }}>
+      {/* On a screen without a title bar, the app's name is the screen's heading. */}
+      <Typography component={heading ? 'h1' : 'div'} sx={{ fontSize: 40, fontWeight: 700, lineHeight: 1.2 }}>
         <Box component="span" sx={{ color: '#101081' }}>
           VTL
         </Box>

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -12,14 +13,14 @@ export interface PictureTileProps {
   label: string;
   labelSize: number;
   onTap: () => void;
-  role?: string;
+  /** The tile is an item of a list (the button stays a button inside it). */
+  listItem?: boolean;
 }
 
 /** A square tile of a home grid: the picture over a centred label of at most two lines. */
 export function PictureTile(props: PictureTileProps): ReactNode {
-  return (
+  const tile = (
     <ButtonBase
-      role={props.role}
       onClick={props.onTap}
       sx={{
         aspectRatio: '1 / 1',
@@ -54,5 +55,12 @@ export function PictureTile(props: PictureTileProps): ReactNode {
         {props.label}
       </Typography>
     </ButtonBase>
+  );
+  return props.listItem ? (
+    <Box role="listitem" sx={{ display: 'grid' }}>
+      {tile}
+    </Box>
+  ) : (
+    tile
   );
 }

@@ -84,7 +84,7 @@ export function DrawerHomePage(props: DrawerHomePageProps): ReactNode {
           <AppBarActions state={state} />
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {state.pageReady ? (
           pageForCode(state)
         ) : (

@@ -16,6 +16,7 @@ import { setSystemBarsVisible } from '../../toolkit/system/SystemControl';
 import { MenuBloc } from '../menu/MenuBloc';
 import { MenuConfiguration, type MenuItem } from '../menu/MenuConfiguration';
 import { MenuEntry, USER_INFO_LABEL } from '../menu/MenuEntry';
+import { spokenName } from '../../core/localization/useSpokenName';
 import { versionInRange } from '../menu/versionRange';
 import { hasRecord, lookUpVersion, readVersionRecord } from '../version/AppVersionLookup';
 import type { AppVersionRecord } from '../version/AppVersionRecord';
@@ -193,7 +194,11 @@ export class DrawerHomeState extends ScreenState<DrawerHomePageProps> {
    */
   async openDrawer(): Promise<void> {
     const index = await showDrawer<number>(this.context, () => createElement(DrawerMenu, { state: this }), {
-      paperProps: { elevation: 16, sx: { width: 300 } },
+      paperProps: {
+        elevation: 16,
+        sx: { width: 300 },
+        'aria-label': spokenName(this.context, 'key_a11y_menu'),
+      },
     });
     if (index === undefined || !this.mounted) return;
     this.onEntryTapped(index);

@@ -27,7 +27,7 @@ function HomeGrid({ state }: { state: DrawerHomeState }): ReactNode {
         {state.homeTiles.map((tile, index) => (
           <PictureTile
             key={`${tile.title}-${index}`}
-            role="listitem"
+            listItem
             image={tile.assetUrl}
             imageWidth={tile.pageId === 103 ? 110 : 90}
             label={tile.title}

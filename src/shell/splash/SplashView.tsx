@@ -14,9 +14,9 @@ const PROGRESS_END = 90;
  */
 export function SplashView({ progressRef }: { progressRef?: Ref<HTMLDivElement> }) {
   return (
-    <main className="splash-page">
+    <div className="splash-page">
       <div className="splash-gap" />
-      <AppTitleBlock />
+      <AppTitleBlock heading />
       <div className="splash-picture">
         <img src="assets/images/picture.png" alt="" />
       </div>
@@ -39,6 +39,6 @@ export function SplashView({ progressRef }: { progressRef?: Ref<HTMLDivElement> 
         <Typography sx={{ color: '#000', fontSize: 15, fontWeight: 700 }}>Powered By</Typography>
         <img className="splash-logo" src="assets/images/vantrellogo.png" alt="Vantrel" />
       </div>
-    </main>
+    </div>
   );
 }

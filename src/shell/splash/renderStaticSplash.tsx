@@ -18,7 +18,10 @@ export function renderStaticSplash(): { markup: string; styles: string } {
     <CacheProvider value={cache}>
       <ThemeProvider theme={createAppTheme(enUS)}>
         <CssBaseline />
-        <SplashView />
+        {/* The app's navigator draws each page in a main landmark; the page's splash stands in one too. */}
+        <main>
+          <SplashView />
+        </main>
       </ThemeProvider>
     </CacheProvider>,
   );

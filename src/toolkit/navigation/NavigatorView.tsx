@@ -92,8 +92,10 @@ export function NavigatorView({
     <NavigatorScope.Provider value={scope}>
       {[...routes, ...leaving].map((route, index) => {
         const hidden = index < firstShown || index >= routes.length;
+        // A page of the app's own stack is the screen's main landmark; overlays are not.
+        const Frame = route.opaque && !outer ? 'main' : 'div';
         return (
-          <div
+          <Frame
             key={route.id}
             data-route={route.settings.name}
             aria-hidden={hidden || undefined}
@@ -110,7 +112,7 @@ export function NavigatorView({
                 </MountAfterPaint>
               )}
             </RouteScope.Provider>
-          </div>
+          </Frame>
         );
       })}
     </NavigatorScope.Provider>

@@ -1,0 +1,56 @@
+// The accessibility engine over a screen: the WCAG 2.1 A and AA rules, and the engine's best practices
+// (names of dialogs, landmarks, headings, allowed roles). A finding fails the test, except the contrast of
+// a text colour the app's screens are given as it is (listed below, each with its colour).
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/** Text colours the screens are given as they are; their contrast is kept as given. */
+export const GIVEN_COLOURS: readonly { colour: string; what: string }[] = [
+  { colour: '#9b9b9b', what: 'the version footer "V-…" under the app name, grey 0xFF9B9B9B' },
+  {
+    colour: '#9e9e9e',
+    what: 'read-only and disabled field text, grey 0xFF9E9E9E; "key_donthaveaccount", black at 38 % on white',
+  },
+  { colour: '#8e8e8e', what: 'the terms and home-location labels, grey 0xFF8E8E8E' },
+];
+
+export interface Finding {
+  rule: string;
+  impact: string | null | undefined;
+  target: string;
+  summary: string;
+}
+
+function givenColour(data: unknown): boolean {
+  const colours = data as { fgColor?: string; bgColor?: string } | undefined;
+  const fg = colours?.fgColor?.toLowerCase();
+  return GIVEN_COLOURS.some((given) => given.colour === fg);
+}
+
+/** Every finding of the engine on the page as it stands, but for the given colours' contrast. */
+export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
+  const findings: Finding[] = [];
+  for (const violation of result.violations) {
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && givenColour(node.any[0]?.data)) continue;
+      findings.push({
+        rule: violation.id,
+        impact: node.impact,
+        target: node.target.join(' '),
+        summary: node.failureSummary ?? violation.help,
+      });
+    }
+  }
+  return findings;
+}
+
+/** Throws with the findings listed when the engine finds anything on the screen. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const findings = await accessibilityFindings(page);
+  if (findings.length === 0) return;
+  const lines = findings.map((f) => `- ${f.rule} (${f.impact ?? 'n/a'}) at ${f.target}: ${f.summary}`);
+  throw new Error(`Accessibility findings on ${screen}:\n${lines.join('\n')}`);
+}
