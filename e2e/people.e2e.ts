@@ -90,4 +90,29 @@ describe('people in the browser', () => {
     await h.screenshot(page, 'people-household');
     await page.close();
   });
+
+  it('asks for the list once per opening, from the menu as from a tile', async () => {
+    const page = await signedIn('Supervisor');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/covid/users?')) asked.push(request.url());
+    });
+    const opened = async (open: () => Promise<void>) => {
+      asked.length = 0;
+      await open();
+      await rowsOf(page).first().waitFor({ timeout: 10_000 });
+      // A second request would follow the first within moments.
+      await page.waitForTimeout(500);
+      return asked.length;
+    };
+    const fromMenu = async (entry: string) => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('navigation', { name: 'Menu' }).getByText(entry, { exact: true }).click();
+    };
+    expect(await opened(() => page.getByText('People List', { exact: true }).first().click())).toBe(1);
+    await page.getByRole('button', { name: 'Home' }).click();
+    expect(await opened(() => fromMenu('People List'))).toBe(1);
+    expect(await opened(() => fromMenu('Daily Quarantine'))).toBe(1);
+    await page.close();
+  });
 });

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { IsolatedParts } from '../core/ui/IsolatedParts';
 import { LoadFailed } from '../core/ui/LoadFailed';
@@ -61,7 +61,7 @@ export const PersonRow = memo(function PersonRow({
  * Only the rows in view are in the page. The page scrolls as a whole (the search field scrolls away above
  * the list), so the window is the scroll element and the list's own top is the scroll margin.
  */
-function PeopleListView({
+const PeopleListView = memo(function PeopleListView({
   people,
   label,
   onTap,
@@ -106,7 +106,7 @@ function PeopleListView({
       </Box>
     </Box>
   );
-}
+});
 
 /** The people list: a name search above the rows, what a tap does set by the page that shows it. */
 export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
@@ -119,7 +119,8 @@ export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
     if (dismissals > 0) input.current?.blur();
   }, [dismissals]);
 
-  const area = state.listArea;
+  // A key's echo in the field is drawn first; the rows it filters follow in a render the next key may cut short.
+  const area = useDeferredValue(state.listArea);
   let content: ReactNode;
   switch (area.kind) {
     case 'loading':

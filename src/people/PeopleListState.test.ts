@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormActionChannel } from '../core/forms/FormActionChannel';
+import { FIRST_PEOPLE, PeopleListResponse } from '../core/records/PeopleListResponse';
+import type { QueryRepository } from '../core/repositories/QueryRepository';
+import { PeopleListBloc } from './PeopleListBloc';
 import type { RouteArguments } from '../core/records/RouteArguments';
 import type { LoopbackServer } from '../core/testing/LoopbackServer';
 import type { NavigatorState } from '../toolkit/navigation/NavigatorState';
 import { argumentsOf, createTestNavigator, mountState } from '../toolkit/testing';
 import { PEOPLE_LIST_OFF, type PeopleListScreenProps } from './PeopleListScreenProps';
 import { PeopleListState, type PeopleListArea } from './PeopleListState';
-import { englishContext, gets, listed, ME, signedIn } from './testing';
+import { DEPARTMENT, englishContext, gets, listed, ME, signedIn } from './testing';
 
 const FAMILY = [listed(ME, 'Asha', 'Rao'), listed('nila', 'Nila', 'Rao'), listed('kiran', 'Kiran', '')];
 const USERS = `/api/admin/covid/users?department_name=Demo%20Dept`;
@@ -104,6 +107,47 @@ describe('PeopleListState loads', () => {
   });
 });
 
+describe('PeopleListState with a long list', () => {
+  const crowd = Array.from({ length: 3 * FIRST_PEOPLE }, (_, i) => listed(`p${i}`, `First${i}`, 'Crowd'));
+
+  it('shows the first rows while the rest are decoded, then every row', async () => {
+    server = await signedIn('User');
+    server.replyWith(200, crowd);
+    const state = mountState(new PeopleListState(), PEOPLE_LIST_OFF, englishContext(createTestNavigator()));
+    const seen: number[] = [];
+    state.subscribe(() => {
+      const area = state.listArea;
+      if (area.kind === 'rows') seen.push(area.people.length);
+    });
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(crowd.length));
+    expect(seen[0]).toBe(FIRST_PEOPLE);
+    state.searchByName('first1');
+    // The search runs over everyone, not over the first part.
+    expect(rowNames(state)).toHaveLength(61);
+  });
+
+  it('drops what an older load brings once a newer one has started', async () => {
+    const answers: ((reply: PeopleListResponse) => void)[] = [];
+    const repository = {
+      fetchFamilyMembers: () => new Promise<PeopleListResponse>((resolve) => answers.push(resolve)),
+    } as unknown as QueryRepository;
+    const bloc = new PeopleListBloc(repository);
+    const shown: unknown[] = [];
+    bloc.people.subscribe((value) => shown.push(value));
+    const older = bloc.loadFamilyMembers(ME, DEPARTMENT, false);
+    const newer = bloc.loadFamilyMembers(ME, DEPARTMENT, false);
+    const reply = (name: string) =>
+      PeopleListResponse.fromJson({ peopleResponse: [listed(name, name, 'Rao')] });
+    answers[1](reply('new'));
+    answers[0](reply('old'));
+    await Promise.all([older, newer]);
+    const names = shown
+      .filter((v): v is PeopleListResponse => v instanceof PeopleListResponse)
+      .map((v) => v.peopleResponse?.[0]?.userName);
+    expect(names).toEqual(['new']);
+  });
+});
+
 describe('PeopleListState name search', () => {
   it('narrows the base, says so when nobody matches, and shows everyone again when cleared', async () => {
     const { state } = await openList();
@@ -137,6 +181,23 @@ describe('PeopleListState reloads', () => {
     expect(rowNames(state)).toEqual(['ravi']);
     expect(gets(server)).toEqual([FAMILY_WITH_PARENT, FAMILY_ONLY]);
   });
+
+  it.each(['User', 'Supervisor'])(
+    'a %s whose list opens with the drawer reload signal asks once',
+    async (role) => {
+      server = await signedIn(role);
+      server.replyWith(200, FAMILY);
+      const channel = new FormActionChannel();
+      const props: PeopleListScreenProps = { ...PEOPLE_LIST_OFF, reloadChannel: channel };
+      const state = mountState(new PeopleListState(), props, englishContext(createTestNavigator()));
+      await channel.requestReload({ flag: false });
+      await settled(state);
+      expect(gets(server)).toHaveLength(1);
+      // Picked again later, the page does load afresh.
+      await channel.requestReload({ flag: false });
+      await vi.waitFor(() => expect(gets(server)).toHaveLength(2));
+    },
+  );
 
   it('after a reload signal whose reply brings nobody, a search finds nobody', async () => {
     const channel = new FormActionChannel();

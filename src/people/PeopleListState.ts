@@ -7,11 +7,17 @@ import { RouteArguments } from '../core/records/RouteArguments';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { TextController } from '../core/ui/TextController';
 import { ScreenState } from '../toolkit/screen/ScreenState';
-import { PEOPLE_LOAD_FAILED, PEOPLE_LOADING, PeopleListBloc, type PeopleListValue } from './PeopleListBloc';
+import {
+  PEOPLE_LOAD_FAILED,
+  PEOPLE_LOADING,
+  PeopleListBloc,
+  PeopleListPart,
+  type PeopleListValue,
+} from './PeopleListBloc';
 import type { PeopleListScreenProps } from './PeopleListScreenProps';
 import {
-  filterByName,
   isOnlyYourself,
+  NameIndex,
   personName,
   presentPeople,
   rowPeople,
@@ -40,9 +46,12 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
   readonly searchField = new TextController();
   /** Goes up each time the keyboard is to close; the view then takes the focus off the field. */
   keyboardDismissals = 0;
-  /** The value on show: a load running, a failed load, or a reply (a load's or the search's). */
-  shown: PeopleListValue = PEOPLE_LOADING;
+  /** The value on show: a load running, a failed load, or a reply (a load's, its first part or the search's). */
+  shown: Exclude<PeopleListValue, PeopleListPart> = PEOPLE_LOADING;
   private repeatLastLoad: () => void = () => this.loadPeople(this.props.familyMode);
+  /** The flag of the last family load started. */
+  private loadFlag?: boolean;
+  private names?: NameIndex;
   private blocSubscription?: Subscription;
   private channelSubscription?: Subscription;
   private listenedChannel?: FormActionChannel;
@@ -96,6 +105,8 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
       this.searchBaseHeld = false;
       this.keyboardDismissals++;
     });
+    // The list that has just opened is loading already: the signal of the same choice asks for no second load.
+    if (this.bloc.loading && (this.isSupervisor || flag === this.loadFlag)) return;
     this.loadPeople(flag);
   }
 
@@ -109,6 +120,7 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
       return;
     }
     debugLog('actionTriggerValue --> ', flag);
+    this.loadFlag = flag;
     void this.bloc.loadFamilyMembers(store.userName, store.department, flag);
   }
 
@@ -118,6 +130,12 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
   }
 
   private showLoadValue(value: PeopleListValue): void {
+    if (value instanceof PeopleListPart) {
+      // The first rows are drawn while the rest decode; a part without rows leaves the placeholder up.
+      if (this.shown === PEOPLE_LOADING && this.searchText === '' && this.rowsOf(value.reply).length > 0)
+        this.setState(() => (this.shown = value.reply));
+      return;
+    }
     this.setState(() => {
       this.shown = value;
       if (value instanceof PeopleListResponse && presentPeople(value.peopleResponse).length > 0) {
@@ -133,7 +151,9 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
     this.searchField.setText(text);
     debugLog('Search date is --> ', text);
     // Before any reply with people there is nobody to find.
-    const taken = this.searchBase ? filterByName(this.searchBase.peopleResponse, text) : [];
+    const base = this.searchBase;
+    if (base && this.names?.list !== base.peopleResponse) this.names = new NameIndex(base.peopleResponse);
+    const taken = base && this.names ? this.names.find(text) : [];
     const reply = new PeopleListResponse();
     reply.peopleResponse = taken;
     debugLog('filtered peopleList - ', taken.length);
@@ -157,12 +177,15 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
     const nobody = presentPeople(people).length === 0 || (pickPerson && isOnlyYourself(people, userName));
     const area: PeopleListArea = nobody
       ? { kind: 'message', key: this.searchText !== '' ? 'key_no_record_found' : 'key_no_data_found' }
-      : {
-          kind: 'rows',
-          people: rowPeople(people, { familyMode, excludedUserName, signedInUserName: userName }),
-        };
+      : { kind: 'rows', people: this.rowsOf(shown) };
     this.rowsCache = { key, area };
     return area;
+  }
+
+  private rowsOf(reply: PeopleListResponse): UserProfileRecord[] {
+    const { familyMode, excludedUserName } = this.props;
+    const signedInUserName = PreferenceStore.instance.userName;
+    return rowPeople(reply.peopleResponse, { familyMode, excludedUserName, signedInUserName });
   }
 
   /** The same function on every render, so rows that did not change are not drawn again. */

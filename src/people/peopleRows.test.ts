@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   addressLine,
-  filterByName,
+  NameIndex,
   householdName,
   isOnlyYourself,
   personDate,
@@ -75,7 +75,7 @@ describe('the name search', () => {
     ['avik', []],
     ['', ['1', '2', '3', '4']],
   ])('%j takes %j', (text, taken) => {
-    expect(names(filterByName(people, text))).toEqual(taken);
+    expect(names(new NameIndex(people).find(text))).toEqual(taken);
   });
 });
 

@@ -61,15 +61,24 @@ export function isOnlyYourself(people: People, signedInUserName: string | undefi
   return present.length === 1 && present[0].userName === signedInUserName;
 }
 
-/** People whose first or last name holds the text, ignoring case; an empty text takes everyone. */
-export function filterByName(people: People, text: string): UserProfileRecord[] {
-  const present = presentPeople(people);
-  const wanted = text.toLowerCase();
-  if (wanted === '') return present;
-  return present.filter(
-    (p) =>
-      (p.firstName ?? '').toLowerCase().includes(wanted) || (p.lastName ?? '').toLowerCase().includes(wanted),
-  );
+/** A list's names in lower case, made once, so each key of a name search only compares. */
+export class NameIndex {
+  private readonly people: UserProfileRecord[];
+  private readonly firsts: string[];
+  private readonly lasts: string[];
+
+  constructor(readonly list: People) {
+    this.people = presentPeople(list);
+    this.firsts = this.people.map((p) => (p.firstName ?? '').toLowerCase());
+    this.lasts = this.people.map((p) => (p.lastName ?? '').toLowerCase());
+  }
+
+  /** People whose first or last name holds the text, ignoring case; an empty text takes everyone. */
+  find(text: string): UserProfileRecord[] {
+    const wanted = text.toLowerCase();
+    if (wanted === '') return this.people;
+    return this.people.filter((_, i) => this.firsts[i].includes(wanted) || this.lasts[i].includes(wanted));
+  }
 }
 
 /** A department list without the signed-in member and without any supervisor, order kept. */

@@ -1,6 +1,10 @@
-import { readRecords, writeRecords, type JsonMap } from './json';
+import { yieldToMain } from '../../toolkit/system/yieldToMain';
+import { readRecords, readRecordsInSlices, writeRecords, type JsonMap } from './json';
 import { StatusResponse } from './StatusResponse';
 import { UserProfileRecord } from './UserProfileRecord';
+
+/** More people than one screen of rows holds: drawn before the rest of a long list is decoded. */
+export const FIRST_PEOPLE = 50;
 
 /** The reply of the people requests: the envelope plus "peopleResponse". */
 export class PeopleListResponse extends StatusResponse {
@@ -9,6 +13,29 @@ export class PeopleListResponse extends StatusResponse {
   static override fromJson(json: JsonMap): PeopleListResponse {
     const reply = new PeopleListResponse().readEnvelope(json);
     reply.peopleResponse = readRecords(json, 'peopleResponse', UserProfileRecord.fromJson);
+    return reply;
+  }
+
+  /**
+   * `fromJson` for a long list, decoded in short tasks; `onFirst` gets a reply of the first people as
+   * soon as they are read, while the rest are still to come.
+   */
+  static async fromJsonInSlices(
+    json: JsonMap,
+    onFirst?: (first: PeopleListResponse) => void,
+  ): Promise<PeopleListResponse> {
+    const reply = new PeopleListResponse().readEnvelope(json);
+    reply.peopleResponse = await readRecordsInSlices(json, 'peopleResponse', UserProfileRecord.fromJson, {
+      first: FIRST_PEOPLE,
+      onFirst:
+        onFirst &&
+        ((records) => {
+          const first = new PeopleListResponse().readEnvelope(json);
+          first.peopleResponse = records;
+          onFirst(first);
+        }),
+      pause: yieldToMain,
+    });
     return reply;
   }
 

@@ -68,6 +68,47 @@ export function readList<T>(
   return value.map((entry) => (entry === null ? null : item(entry)));
 }
 
+/** How long one slice of a long decode may run before the page gets the main thread back. */
+const SLICE_MS = 8;
+
+export interface SliceOptions<T> {
+  /** How many records make the first slice. */
+  first: number;
+  /** Gets the first slice's records when more are to come. */
+  onFirst?: (records: (T | null)[]) => void;
+  /** Hands the main thread back between slices. */
+  pause: () => Promise<void>;
+}
+
+/**
+ * `readRecords` for long lists: the first records at once, the rest in short slices with a pause between
+ * them, so rows of the first records can be drawn while the rest are still decoding.
+ */
+export async function readRecordsInSlices<T>(
+  json: JsonMap,
+  key: string,
+  fromJson: (item: JsonMap) => T,
+  { first, onFirst, pause }: SliceOptions<T>,
+): Promise<(T | null)[] | undefined> {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new RecordDecodeError(key, 'a list', value);
+  const items: unknown[] = value;
+  const out: (T | null)[] = [];
+  const decode = (entry: unknown) =>
+    out.push(entry === null ? null : fromJson(asJsonMap(entry, `${key} item`)));
+  for (let i = 0; i < Math.min(first, items.length); i++) decode(items[i]);
+  if (out.length === items.length) return out;
+  onFirst?.([...out]);
+  while (out.length < items.length) {
+    await pause();
+    const until = performance.now() + SLICE_MS;
+    do decode(items[out.length]);
+    while (out.length < items.length && (out.length % 64 !== 0 || performance.now() < until));
+  }
+  return out;
+}
+
 /** The records listed under `key`, each decoded from a JSON object by `fromJson`; null items stay null. */
 export function readRecords<T>(
   json: JsonMap,

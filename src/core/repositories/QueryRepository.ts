@@ -10,6 +10,9 @@ import { ApiPaths } from '../request/ApiPaths';
 import { HttpGetClient } from '../request/HttpGetClient';
 import { url, withQuery } from '../request/url';
 
+/** Gets the first people of a long list while the rest are still being read. */
+export type FirstPeople = (first: PeopleListResponse) => void;
+
 /** Reads a list reply from a map that holds only its list, e.g. {"symptomslist": [...]}. */
 export type ListReplyReader<T extends StatusResponse> = (json: JsonMap) => T;
 
@@ -18,6 +21,8 @@ interface ListQuery<T extends StatusResponse> {
   userName: string;
   listKey: string;
   read: ListReplyReader<T>;
+  /** Reads a long list in slices instead of `read` (which still makes the failed reply). */
+  readInSlices?: (json: JsonMap) => Promise<T>;
   onReply?: (reply: HttpReply, ok: boolean) => void;
   /** Which statuses count as success; 200 to 299 when not given. */
   accepts?: (status: number) => boolean;
@@ -59,7 +64,8 @@ export class QueryRepository {
       query.onReply?.(reply, ok);
       if (ok) {
         try {
-          return query.read({ [query.listKey]: parseList(reply.body) });
+          const json = { [query.listKey]: parseList(reply.body) };
+          return await (query.readInSlices ?? query.read)(json);
         } catch (error) {
           debugLog('', error);
         }
@@ -88,7 +94,7 @@ export class QueryRepository {
     parentUserName: string | undefined,
     departmentName: string | undefined,
     isFromAddUserFamily: boolean,
-    { exactly200 = false }: { exactly200?: boolean } = {},
+    { exactly200 = false, onFirstPeople }: { exactly200?: boolean; onFirstPeople?: FirstPeople } = {},
   ): Promise<PeopleListResponse> {
     const userName = await PreferenceStore.instance.getUserName();
     debugLog('isFromAddUserFamily --> ', isFromAddUserFamily);
@@ -101,6 +107,7 @@ export class QueryRepository {
       userName,
       listKey: 'peopleResponse',
       read: PeopleListResponse.fromJson,
+      readInSlices: (json) => PeopleListResponse.fromJsonInSlices(json, onFirstPeople),
       accepts: exactly200 ? (status) => status === 200 : undefined,
     });
   }
@@ -130,7 +137,7 @@ export class QueryRepository {
     });
   }
 
-  async fetchPrimaryUsers(primaryOnly: boolean): Promise<PeopleListResponse> {
+  async fetchPrimaryUsers(primaryOnly: boolean, onFirstPeople?: FirstPeople): Promise<PeopleListResponse> {
     const store = PreferenceStore.instance;
     const userName = await store.getUserName();
     const department = await store.getDepartment();
@@ -142,6 +149,7 @@ export class QueryRepository {
       userName,
       listKey: 'peopleResponse',
       read: PeopleListResponse.fromJson,
+      readInSlices: (json) => PeopleListResponse.fromJsonInSlices(json, onFirstPeople),
     });
   }
 
