@@ -12,6 +12,7 @@ import { phoneDigits } from '../core/ui/PhoneNumberField';
 import type { TextController } from '../core/ui/TextController';
 import { UserNameField } from '../core/ui/UserNameField';
 import { useScreenState } from '../toolkit/screen/useScreenState';
+import { useSelectMenu } from '../core/ui/OpenLists';
 import { useListenable } from '../toolkit/useListenable';
 import { RoundedButton } from './AccountFormPage';
 import { CountryField } from './CountryField';
@@ -29,6 +30,7 @@ const FIELD_TEXT = { fontSize: 15, ...AppFonts.latoRegular } as const;
 export function OrganisationRegistrationForm(props: OrganisationRegistrationFormProps): ReactNode {
   const spoken = useSpokenName();
   const state = useScreenState(() => new OrganisationRegistrationState(), props);
+  const usersMenu = useSelectMenu();
   state.attachContext();
   useListenable(state.phoneController);
   const errors = state.shownErrors;
@@ -101,6 +103,7 @@ export function OrganisationRegistrationForm(props: OrganisationRegistrationForm
           helperText={errors.users}
           slotProps={{
             select: {
+              ...usersMenu,
               displayEmpty: true,
               renderValue: (value) => (value === '' ? 'Select' : String(value)),
             },

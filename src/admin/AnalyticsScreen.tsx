@@ -13,6 +13,7 @@ import { memo, type ReactNode } from 'react';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { Glyph, Glyphs } from '../core/ui/Glyph';
 import { useScreenState } from '../toolkit/screen/useScreenState';
+import { useSelectMenu } from '../core/ui/OpenLists';
 import { AnalyticsState, CHARTS, PERIODS, PIE, type AnalyticsScreenProps } from './AnalyticsState';
 import { BarDrawing, PieDrawing } from './ChartDrawings';
 import type { ChartItem } from './chartItems';
@@ -102,6 +103,7 @@ const AnalyticsHeader = memo(function AnalyticsHeader({
   pies: boolean;
   period: string;
 }): ReactNode {
+  const periodMenu = useSelectMenu();
   const spoken = useSpokenName();
   return (
     <>
@@ -135,6 +137,7 @@ const AnalyticsHeader = memo(function AnalyticsHeader({
           value={AnalyticsState.periodLabel(period) ? period : ''}
           slotProps={{
             select: {
+              ...periodMenu,
               displayEmpty: true,
               renderValue: (code) => AnalyticsState.periodLabel(code as string) ?? 'Select',
               inputProps: { 'aria-label': 'Report Occurance' },

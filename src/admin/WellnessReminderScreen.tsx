@@ -12,6 +12,7 @@ import { AppFonts } from '../core/ui/fonts';
 import { Glyph } from '../core/ui/Glyph';
 import { SharedAppBar } from '../core/ui/SharedAppBar';
 import { useScreenState } from '../toolkit/screen/useScreenState';
+import { useSelectMenu } from '../core/ui/OpenLists';
 import { LoadFailed } from '../core/ui/LoadFailed';
 import { WEEK_DAYS } from './ReminderCron';
 import { TimePoint, WellnessReminderState, type WellnessReminderScreenProps } from './WellnessReminderState';
@@ -67,6 +68,7 @@ function TimeField({
 export function WellnessReminderScreen(props: WellnessReminderScreenProps): ReactNode {
   const spoken = useSpokenName();
   const state = useScreenState(() => new WellnessReminderState(), props);
+  const repeatMenu = useSelectMenu();
   const { values } = state;
   const errors = state.errors;
   return (
@@ -141,6 +143,7 @@ export function WellnessReminderScreen(props: WellnessReminderScreenProps): Reac
               select
               fullWidth
               label="Repeat on every"
+              slotProps={{ select: repeatMenu }}
               value={values.repeat}
               error={errors.repeat !== undefined}
               helperText={errors.repeat}

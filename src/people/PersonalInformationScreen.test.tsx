@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import english from '../../public/assets/local/localization_en.json';
@@ -8,6 +8,7 @@ import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { renderWithApp } from '../core/ui/testing';
 import { createFakePlatform } from '../platform/fake';
 import { FakeHttpClient } from '../platform/http/FakeHttpClient';
+import { PageRoute } from '../toolkit/navigation/PageRoute';
 import { MemoryKeyValueStoreProvider } from '../platform/keyValue/MemoryKeyValueStoreProvider';
 import { PersonalInformationScreen } from './PersonalInformationScreen';
 import { person } from './testing';
@@ -87,5 +88,21 @@ describe('PersonalInformationScreen on screen', () => {
     expect(await within(form).findByText(texts.key_select_relation)).toBeInTheDocument();
     expect(within(form).getByText('At least 1 digit')).toBeInTheDocument();
     expect(within(form).getByText(texts.key_addresscantbeblank)).toBeInTheDocument();
+  });
+
+  it('closes the open relationship menu alone on back; the form stays with what was typed', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await renderWithApp(() => null, texts);
+    void navigator.push(
+      new PageRoute(() => <PersonalInformationScreen userName="asha" mode="create" />, { name: 'person' }),
+    );
+    const form = await screen.findByRole('form', { name: 'Personal Information' });
+    await user.type(within(form).getByRole('textbox', { name: 'First Name' }), 'Tara');
+    await user.click(within(form).getByRole('combobox', { name: 'Relationship' }));
+    expect(await screen.findByRole('listbox')).toBeInTheDocument();
+    await navigator.maybePop();
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(navigator.routes).toHaveLength(2);
+    expect(within(form).getByRole('textbox', { name: 'First Name' })).toHaveValue('Tara');
   });
 });

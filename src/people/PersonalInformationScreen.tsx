@@ -19,6 +19,7 @@ import { OUTLINED_FIELD, PhoneNumberField, phoneDigits } from '../core/ui/PhoneN
 import { SharedAppBar } from '../core/ui/SharedAppBar';
 import { NAME_MAX_LENGTH, Validators } from '../core/validators/Validators';
 import { useScreenState } from '../toolkit/screen/useScreenState';
+import { useSelectMenu } from '../core/ui/OpenLists';
 import {
   AILMENT_QUESTIONS,
   PRIMARY_RELATION,
@@ -54,6 +55,7 @@ interface FieldOptions {
 /** One person with their address, contact details and current symptoms and ailments. */
 export function PersonalInformationScreen(props: PersonalInformationScreenProps): ReactNode {
   const state = useScreenState(() => new PersonalInformationState(), props);
+  const relationshipMenu = useSelectMenu();
   PreferenceStore.instance.setCurrentContext(state.context);
   const table = AppTranslations.of(state.context);
   const t = (key: string) => table?.translate(key) ?? '';
@@ -133,6 +135,7 @@ export function PersonalInformationScreen(props: PersonalInformationScreenProps)
       sx={OUTLINED_FIELD}
       slotProps={{
         select: {
+          ...relationshipMenu,
           displayEmpty: true,
           renderValue: (value) => relationshipText(value === '' ? undefined : String(value)),
         },

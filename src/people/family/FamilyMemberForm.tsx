@@ -21,6 +21,7 @@ import { OUTLINED_FIELD, phoneDigits, PHONE_NUMBER_LENGTH } from '../../core/ui/
 import { NAME_MAX_LENGTH } from '../../core/validators/Validators';
 import { useListenable } from '../../toolkit/useListenable';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
+import { useSelectMenu } from '../../core/ui/OpenLists';
 import {
   FamilyMemberFormState,
   RELATIONSHIPS,
@@ -68,6 +69,7 @@ function Panel({
 /** One family member's details, with its symptom and ailment blocks. */
 export function FamilyMemberForm(props: FamilyMemberFormProps): ReactNode {
   const state = useScreenState(() => new FamilyMemberFormState(props.memberNumber), props);
+  const relationshipMenu = useSelectMenu();
   const t = translator(state.context);
   const tamil = PreferenceStore.instance.isTamil();
   const labelSize = tamil ? 13 : 16;
@@ -161,7 +163,7 @@ export function FamilyMemberForm(props: FamilyMemberFormProps): ReactNode {
             onChange={(event) => state.onRelationshipChanged(event.target.value)}
             error={relationshipError !== undefined}
             helperText={relationshipError}
-            slotProps={{ htmlInput: { 'aria-label': t('key_relationship') } }}
+            slotProps={{ select: relationshipMenu, htmlInput: { 'aria-label': t('key_relationship') } }}
           >
             {RELATIONSHIPS.map((relation) => (
               <MenuItem key={relation} value={relation}>

@@ -142,6 +142,26 @@ describe('NavigatorState', () => {
       expect(names(nav)).toEqual(['home', 'form', 'dialog']);
     });
 
+    it("closes the page's open overlays one by one, latest first, before its handlers are asked", async () => {
+      const nav = navigatorWith('home', 'form');
+      const form = nav.top!;
+      const closed: string[] = [];
+      let asked = 0;
+      form.addWillPopHandler(() => {
+        asked++;
+        return true;
+      });
+      form.addOverlay(() => closed.push('menu'));
+      const removeGone = form.addOverlay(() => closed.push('gone'));
+      form.addOverlay(() => closed.push('list'));
+      removeGone();
+      await nav.maybePop();
+      await nav.maybePop();
+      expect([closed, asked, names(nav)]).toEqual([['list', 'menu'], 0, ['home', 'form']]);
+      await nav.maybePop();
+      expect([asked, names(nav)]).toEqual([1, ['home']]);
+    });
+
     it('stops asking once a removed handler is gone', async () => {
       const nav = navigatorWith('home', 'form');
       const remove = nav.top!.addWillPopHandler(() => false);

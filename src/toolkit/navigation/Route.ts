@@ -31,6 +31,8 @@ export abstract class Route<T = unknown> {
   // Untyped so a Route<T> can stand where a Route<unknown> is expected.
   private resolve!: (value: unknown) => void;
   private readonly willPopHandlers: WillPopHandler[] = [];
+  /** Closers of the overlays open inside the route's page, the latest last. */
+  private readonly overlays: (() => void)[] = [];
   private finished = false;
 
   constructor(readonly settings: RouteSettings = {}) {
@@ -77,8 +79,25 @@ export abstract class Route<T = unknown> {
     };
   }
 
-  /** True when every will-pop handler lets the route go. */
+  /**
+   * Registers an overlay drawn inside the route's page, not a route of its own (a select's open menu);
+   * returns its removal. While one is open, back closes the latest alone and the page stays.
+   */
+  addOverlay(close: () => void): () => void {
+    this.overlays.push(close);
+    return () => {
+      const index = this.overlays.indexOf(close);
+      if (index >= 0) this.overlays.splice(index, 1);
+    };
+  }
+
+  /** False after closing the latest open overlay; else true when every will-pop handler lets it go. */
   async willPop(): Promise<boolean> {
+    const overlay = this.overlays.pop();
+    if (overlay) {
+      overlay();
+      return false;
+    }
     for (const handler of [...this.willPopHandlers]) {
       if (!(await handler())) return false;
     }
