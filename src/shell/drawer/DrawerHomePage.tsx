@@ -61,7 +61,10 @@ export function DrawerHomePage(props: DrawerHomePageProps): ReactNode {
   useWillPop(state.willPop);
   const page = state.pageCode;
   // The window scrolls the pages: each page switched to starts at the top, not where the last one was.
-  useLayoutEffect(() => window.scrollTo(0, 0), [page]);
+  // Braced: Chromium's scrollTo answers a promise, which React would take for a clean-up and call.
+  useLayoutEffect(() => {
+    window.scrollTo(0, 0);
+  }, [page]);
   const tamil = PreferenceStore.instance.isTamil();
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
