@@ -4,16 +4,25 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
+import { ViewLoadFailed } from '../core/ui/ViewLoadFailed';
+import { lazyView } from '../toolkit/lazy/lazyView';
+import { ViewLoadBoundary } from '../toolkit/lazy/ViewLoadBoundary';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import {
   GlobalConfigurationPageState,
   type GlobalConfigurationPageProps,
 } from './GlobalConfigurationPageState';
-import { OrganisationRegistrationForm } from './OrganisationRegistrationForm';
 import { TokenPanel } from './TokenPanel';
+
+// The registration tab's code (its fields, password rules, phone field and menus) is not needed to show
+// the token tab: it loads when the tab is first opened.
+export const registrationForm = lazyView('OrganisationRegistrationForm', () =>
+  import('./OrganisationRegistrationForm').then((m) => m.OrganisationRegistrationForm),
+);
+const RegistrationForm = registrationForm.View;
 
 function TabLabel({ image, text }: { image: string; text: string }): ReactNode {
   return (
@@ -52,15 +61,25 @@ export function GlobalConfigurationPage(props: GlobalConfigurationPageProps): Re
           slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF' } } }}
         >
           <Tab label={<TabLabel image="assets/images/ic_config.png" text="Have QR Code?" />} />
-          <Tab label={<TabLabel image="assets/images/ic_register.png" text="New Group / Organization?" />} />
+          <Tab
+            label={<TabLabel image="assets/images/ic_register.png" text="New Group / Organization?" />}
+            // The press that opens the tab starts the load; the click that follows shows it.
+            onPointerDown={() => void registrationForm.load().catch(() => undefined)}
+          />
         </Tabs>
       </AppBar>
-      {/* Both tabs stay alive while the other is shown. */}
+      {/* Both tabs stay alive while the other is shown, the registration once it has been opened. */}
       <Box role="tabpanel" hidden={state.tabIndex !== 0} sx={{ flex: 1 }}>
         <TokenPanel token={state.token} />
       </Box>
       <Box role="tabpanel" hidden={state.tabIndex !== 1} sx={{ flex: 1 }}>
-        <OrganisationRegistrationForm onRegistered={(token) => state.onRegistered(token)} />
+        {state.registrationOpened && (
+          <ViewLoadBoundary fallback={(retry) => <ViewLoadFailed retry={retry} inline />}>
+            <Suspense fallback={null}>
+              <RegistrationForm onRegistered={(token) => state.onRegistered(token)} />
+            </Suspense>
+          </ViewLoadBoundary>
+        )}
       </Box>
     </Box>
   );

@@ -17,6 +17,8 @@ export class GlobalConfigurationPageState extends ScreenState<GlobalConfiguratio
   readonly token: string;
   /** The tab on show: 0 the token, 1 the registration. */
   tabIndex = 0;
+  /** The registration tab has been shown: its form stays, with what was typed. */
+  registrationOpened = false;
 
   constructor(token?: string) {
     super();
@@ -44,7 +46,10 @@ export class GlobalConfigurationPageState extends ScreenState<GlobalConfiguratio
   }
 
   selectTab(index: number): void {
-    this.setState(() => (this.tabIndex = index));
+    this.setState(() => {
+      this.tabIndex = index;
+      if (index === 1) this.registrationOpened = true;
+    });
   }
 
   /** A successful registration brings the token tab to the front, where its token can be entered. */

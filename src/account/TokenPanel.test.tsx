@@ -29,3 +29,15 @@ describe('TokenPanel', () => {
     expect(field).toHaveValue('abc');
   });
 });
+
+describe('GlobalConfigurationPage', () => {
+  it('draws the registration form only once its tab is opened, then keeps it', async () => {
+    const user = userEvent.setup();
+    await show();
+    expect(screen.queryByRole('button', { name: 'Register', hidden: true })).toBeNull();
+    await user.click(screen.getByRole('tab', { name: 'New Group / Organization?' }));
+    expect(await screen.findByRole('button', { name: 'Register' })).toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: 'Have QR Code?' }));
+    expect(screen.getByRole('button', { name: 'Register', hidden: true })).toBeInTheDocument();
+  });
+});

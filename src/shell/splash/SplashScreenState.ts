@@ -337,7 +337,7 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
     this.preloadNextScreen(context).catch(logFailure('next screen not preloaded: '));
   }
 
-  /** During the wait, the code of the screen that will follow and of the overlays loads. */
+  /** During the wait, the code of the screen that will follow loads, and nothing it does not draw. */
   private async preloadNextScreen(context: BuildContext): Promise<void> {
     // Not before the splash is on screen: reading that code would hold up its first paint.
     await afterNextPaint();
@@ -346,7 +346,14 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
     if (this.latestLink && store.signedIn !== true) next = 'global_configuration_page';
     else if (store.signedIn === true) next = 'drawer_homepage';
     else next = (await store.getServerUrl()) !== '' ? 'login_screen' : 'global_configuration_page';
-    await Promise.all([context.navigator.routeFor(next).preload(), preloadOverlays(), screenSpinner.load()]);
+    await context.navigator.routeFor(next).preload();
+  }
+
+  /** Once the first screen has painted, the code of the overlays and of the loading spinner follows. */
+  private preloadLaterCode(): void {
+    afterNextPaint()
+      .then(() => Promise.all([preloadOverlays(), screenSpinner.load()]))
+      .catch(logFailure('overlays not preloaded: '));
   }
 
   private async openFirstScreen(context: BuildContext): Promise<void> {
@@ -371,8 +378,10 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
     if (store.signedIn === true) {
       this.setUpPushMessaging();
       this.requestDeviceToken();
-      if (this.pendingPage) await this.openPendingPage();
-      else this.replaceSplash(context, context.navigator.routeFor('drawer_homepage'));
+      if (this.pendingPage) {
+        await this.openPendingPage();
+        this.preloadLaterCode();
+      } else this.replaceSplash(context, context.navigator.routeFor('drawer_homepage'));
       return;
     }
     const serverUrl = await store.getServerUrl();
@@ -394,6 +403,7 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
     const own = context.route;
     if (own?.isActive && own.navigator === navigator) navigator.replace(own, next);
     else void navigator.pushReplacement(next);
+    this.preloadLaterCode();
   }
 }
 
