@@ -36,13 +36,13 @@ describe('sandbox contact routes', () => {
   it("lists the demo member's two contacts, files a new one and changes it", async () => {
     await signIn('demouser');
     const request = new ContactTraceRequest();
-    const seeded = (await request.fetch('demouser'))!.records;
+    const seeded = (await request.fetch('demouser')).records;
     expect(seeded.map((r) => r.contactDate?.slice(0, 10))).toEqual(['2021-03-10', '2021-03-12']);
 
     expect(await request.save('demouser', { personName: 'Ann Lee', userName: 'demouser' })).toEqual({
       kind: 'saved',
     });
-    const added = (await request.fetch('demouser'))!.records[2];
+    const added = (await request.fetch('demouser')).records[2];
     expect(added).toMatchObject({
       personName: 'Ann Lee',
       departmentName: DEMO_DEPARTMENT,
@@ -52,7 +52,7 @@ describe('sandbox contact routes', () => {
     expect(added.createdOn).toMatch(/^\d{4}-\d{2}-\d{2}T/);
 
     expect(await request.save('demouser', { personName: 'Ann Leigh' }, added.id)).toEqual({ kind: 'saved' });
-    expect((await request.fetch('demouser'))!.records[2]).toMatchObject({
+    expect((await request.fetch('demouser')).records[2]).toMatchObject({
       personName: 'Ann Leigh',
       createdOn: added.createdOn,
     });
@@ -65,11 +65,11 @@ describe('sandbox contact routes', () => {
   it("keeps a supervisor's entry for a member under that member, and refuses calls without a token", async () => {
     await signIn('demosupervisor');
     const request = new ContactTraceRequest();
-    expect((await request.fetch('demosupervisor'))!.records).toEqual([]);
+    expect((await request.fetch('demosupervisor')).records).toEqual([]);
     await request.save('demouser', { personName: 'Bo' });
-    expect((await request.fetch('demouser'))!.records.map((r) => r.personName)).toContain('Bo');
+    expect((await request.fetch('demouser')).records.map((r) => r.personName)).toContain('Bo');
     await signIn('demouser', false);
-    expect(await request.fetch('demouser')).toBeUndefined();
+    expect((await request.fetch('demouser')).status).toBe(500);
     expect(await request.save('demouser', {})).toEqual({ kind: 'refused', message: 'Unauthorized' });
   });
 });

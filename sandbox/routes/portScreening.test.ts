@@ -57,7 +57,7 @@ describe('sandbox screening routes', () => {
     await signIn('demouser');
     expect((await new PortScreeningRequest().fetchList())!.entries).toEqual([]);
     await signIn('demosupervisor', false);
-    expect(await new PortScreeningRequest().fetchList()).toBeUndefined();
+    expect((await new PortScreeningRequest().fetchList()).status).toBe(500);
     expect(await new PortScreeningRequest().save({}, false)).toEqual({
       kind: 'refused',
       message: 'Unauthorized',
