@@ -29,9 +29,9 @@ const BOX_LABEL = { color: '#000000', fontSize: 14, ...AppFonts.latoBold };
 type Translate = (key: string) => string;
 
 /** A label in black followed by a red asterisk: a detail that is required while it is shown. */
-export function RequiredLabel({ text }: { text: string }): ReactNode {
+export function RequiredLabel({ text, bold = false }: { text: string; bold?: boolean }): ReactNode {
   return (
-    <Typography sx={{ color: '#000000', fontSize: 14 }}>
+    <Typography sx={bold ? BOX_LABEL : { color: '#000000', fontSize: 14 }}>
       {text}
       <Box component="span" aria-hidden sx={{ color: REQUIRED_RED, fontWeight: 700 }}>
         {' *'}
@@ -170,15 +170,17 @@ export function QuarantineReportScreen(props: QuarantineReportScreenProps): Reac
     <Box sx={{ pointerEvents: readOnly ? 'none' : 'auto', pb: 1 }}>{children}</Box>
   );
 
+  // The page is as high as the window: the bar stays at the top, the form scrolls under it and the action
+  // row stands at the bottom, however long or short the form is.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       {SharedAppBar.withHomeButton(t(state.titleKey), state.context)}
       <Box
         component="form"
         noValidate
         onSubmit={(event) => event.preventDefault()}
         onPointerDown={blurOutsideFields}
-        sx={{ flex: 1, overflowY: 'auto', bgcolor: '#F5F5F5', pb: 2 }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#F5F5F5', pb: 2 }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', px: '15px', pt: 2, gap: 1 }}>
           <Typography sx={{ flex: 1, color: '#000000', fontSize: 15 }}>
@@ -245,7 +247,7 @@ export function QuarantineReportScreen(props: QuarantineReportScreenProps): Reac
                 </Box>
                 <Box sx={{ display: 'flex' }}>
                   {box('colleagues', t('key_colleagues'), t('key_colleagues'))}
-                  {box('others', <RequiredLabel text={t('key_others')} />, t('key_others'))}
+                  {box('others', <RequiredLabel text={t('key_others')} bold />, t('key_others'))}
                 </Box>
                 {state.boxes.others && textField('othersText', t('key_others'))}
               </Box>

@@ -54,4 +54,17 @@ describe('QuarantineReportScreen on screen', { timeout: 20_000 }, () => {
     expect(screen.getByText(texts.key_reported_date)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: texts.key_close_txt })).toBeInTheDocument();
   });
+
+  it('writes the "Others" box label in the bold face of the other box labels', async () => {
+    await installSession({ [K.userName]: 'asha', [K.serverUrl]: 'https://api.example' });
+    const record = new QuarantineRecord({ attendedgathering: 'Yes', associatedPeople: ['Friends'] });
+    await renderWithApp(() => <QuarantineReportScreen recordPassed record={record} />, texts);
+    const face = (text: string) => {
+      const style = getComputedStyle(screen.getByText(text, { exact: false, selector: 'p, div' }));
+      return [style.fontFamily, style.fontWeight, style.fontSize];
+    };
+    await screen.findByText(texts.key_relatives, {}, { timeout: 10_000 });
+    expect(face(texts.key_others)).toEqual(face(texts.key_relatives));
+    expect(face(texts.key_relatives)[1]).toBe('700');
+  });
 });
