@@ -12,7 +12,8 @@ import { useListenable } from '../toolkit/useListenable';
 import { PeopleListPlaceholder } from './PeopleListPlaceholder';
 import type { PeopleListScreenProps } from './PeopleListScreenProps';
 import { PeopleListState } from './PeopleListState';
-import { AddButton, PeopleTitleBar } from './PeopleScreenParts';
+import { PeopleTitleBar } from './PeopleScreenParts';
+import { AddButton } from '../core/ui/AddButton';
 import { personDate, personName, personNameParts, personPlace } from './peopleRows';
 import { translator } from '../core/localization/translator';
 

@@ -8,7 +8,8 @@ import { useScreenState } from '../toolkit/screen/useScreenState';
 import { FamilyViewList } from './FamilyViewList';
 import { addressLine, placeLine } from './peopleRows';
 import { ClampedText } from './PeopleTable';
-import { AddButton, PeopleTitleBar } from './PeopleScreenParts';
+import { PeopleTitleBar } from './PeopleScreenParts';
+import { AddButton } from '../core/ui/AddButton';
 import { ViewPeopleState, type ViewPeopleScreenProps } from './ViewPeopleState';
 
 export type { ViewPeopleScreenProps };

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { AddButton } from '../core/ui/AddButton';
 import { BackAppBar } from '../core/ui/BackAppBar';
 import { DateSearchBox } from '../core/ui/DateSearchBox';
 import { useEmbeddedPage } from '../core/ui/EmbeddedPage';
-import { Glyph } from '../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
 import { LoadFailed } from '../core/ui/LoadFailed';
 import { useScreenState } from '../toolkit/screen/useScreenState';
@@ -15,17 +14,14 @@ import {
   type PortScreeningListScreenProps,
 } from './PortScreeningListState';
 import { PortScreeningTable } from './PortScreeningTable';
-import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { PortScreeningListScreenProps } from './PortScreeningListState';
 
-const ADD = 0xe145;
 /** The name the home tile gives the list. */
 const PORT_LIST_TITLE = 'Port Monitoring';
 
 /** The officer's screenings with the date search and the add button; a back bar when pushed on its own. */
 export function PortScreeningListScreen(props: PortScreeningListScreenProps): ReactNode {
-  const spoken = useSpokenName();
   const state = useScreenState(() => new PortScreeningListState(), props);
   const embedded = useEmbeddedPage();
   const pick = () => void state.pickSearchDate();
@@ -49,13 +45,7 @@ export function PortScreeningListScreen(props: PortScreeningListScreenProps): Re
       <DateSearchBox title="Search By Date" hint="Select date" dateText={state.dateText} onPick={pick} />
       <Box sx={{ height: 5 }} />
       {body}
-      <Fab
-        aria-label={spoken('key_a11y_add_screening')}
-        onClick={() => void state.openNewForm()}
-        sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#1A237E', color: '#FFFFFF' }}
-      >
-        <Glyph code={ADD} size={26} color="#FFFFFF" />
-      </Fab>
+      <AddButton labelKey="key_a11y_add_screening" onPress={() => void state.openNewForm()} />
     </Box>
   );
 }

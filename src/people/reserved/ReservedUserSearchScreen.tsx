@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -7,6 +6,7 @@ import type { ReactNode } from 'react';
 import { translator } from '../../core/localization/translator';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { PRIMARY_BLUE } from '../../core/ui/AppStyles';
+import { AddButton } from '../../core/ui/AddButton';
 import { Glyph, Glyphs } from '../../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../../core/ui/ListLoadingPlaceholder';
 import { LoadFailed } from '../../core/ui/LoadFailed';
@@ -22,7 +22,6 @@ import { useSpokenName } from '../../core/localization/useSpokenName';
 export type { ReservedUserSearchScreenProps };
 
 const CALENDAR_GLYPH = 0xe935;
-const ADD_GLYPH = 0xe145;
 
 /** The reserved users of the organisation, narrowed on the device; a row opens its address form. */
 export function ReservedUserSearchScreen(props: ReservedUserSearchScreenProps): ReactNode {
@@ -108,13 +107,7 @@ export function ReservedUserSearchScreen(props: ReservedUserSearchScreenProps): 
           onOpen={(record) => state.openForm(record)}
         />
       )}
-      <Fab
-        aria-label={spoken('key_a11y_add')}
-        onClick={() => state.openForm()}
-        sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}
-      >
-        <Glyph code={ADD_GLYPH} size={24} color="#FFFFFF" />
-      </Fab>
+      <AddButton onPress={() => state.openForm()} />
     </Box>
   );
 }
