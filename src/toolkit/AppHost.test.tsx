@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHost, type BackControl } from './AppHost';
 import type { LocalizationsDelegate } from './localization/LocalizationsDelegate';
 import { NavigatorState } from './navigation/NavigatorState';
+import { BottomSheetRoute } from './navigation/BottomSheetRoute';
 import { PageRoute } from './navigation/PageRoute';
 import { showDialog, type RouteHandle } from './navigation/showDialog';
 import { useWillPop } from './navigation/useWillPop';
@@ -216,5 +217,28 @@ describe('AppHost with two screens', () => {
       vi.advanceTimersByTime(200);
     });
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('puts a bottom toast above an open bottom sheet, and back at its place once the sheet is gone', async () => {
+    const { navigator } = setUp();
+    await screen.findByText('Home');
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const height = this.classList.contains('MuiDrawer-paper') ? 300 : 0;
+      return { height, width: 0, top: 0, left: 0, right: 0, bottom: height, x: 0, y: 0, toJSON: () => ({}) };
+    });
+    try {
+      const sheet = new BottomSheetRoute(() => <p>Sheet</p>);
+      void navigator.push(sheet);
+      await screen.findByText('Sheet');
+      act(() => showToast('Fill in the fields'));
+      expect(screen.getByRole('status')).toHaveStyle({ bottom: '316px' });
+      act(() => void sheet.close());
+      await vi.waitFor(() => expect(screen.queryByText('Sheet')).toBeNull());
+      expect(screen.getByRole('status')).toHaveStyle({ bottom: '48px' });
+    } finally {
+      measured.mockRestore();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { DrawerProps } from '@mui/material/Drawer';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { toasts } from '../toast/toast';
 import type { BuildContext } from '../context/BuildContext';
 import { useBuildContext } from '../context/useBuildContext';
 import { drawerFrame } from './overlayFrames';
@@ -19,6 +20,26 @@ export interface DrawerOptions {
 
 function Builder({ builder }: { builder: DrawerBuilder }): ReactNode {
   return builder(useBuildContext());
+}
+
+/** Tells the toasts how high an open bottom sheet stands, for as long as it is open. */
+function CoverReport({ children }: { children: ReactNode }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // The sheet's paper, which stands on the window's bottom edge.
+    const element = box.current?.closest<HTMLElement>('.MuiDrawer-paper') ?? box.current;
+    if (!element) return undefined;
+    const owner = {};
+    const report = () => toasts.setBottomCover(owner, element.getBoundingClientRect().height);
+    report();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(report);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      toasts.setBottomCover(owner, undefined);
+    };
+  }, []);
+  return <div ref={box}>{children}</div>;
 }
 
 /**
@@ -46,7 +67,13 @@ export class DrawerRoute<T = unknown> extends Route<T> {
           slotProps={{ paper: this.options.paperProps }}
           onClose={(_event, reason) => this.closeRequested(reason, this.options.dismissible ?? true)}
         >
-          <Builder builder={this.builder} />
+          {this.options.anchor === 'bottom' ? (
+            <CoverReport>
+              <Builder builder={this.builder} />
+            </CoverReport>
+          ) : (
+            <Builder builder={this.builder} />
+          )}
         </Frame>
       </Suspense>
     );

@@ -9,10 +9,18 @@ const placement: Record<ToastPosition, object> = {
   bottom: { bottom: 48 },
 };
 
-/** Shows the current toast; render it once, at the app root. */
+/** Space between a bottom toast and an open sheet under it. */
+const ABOVE_SHEET = 16;
+
+/**
+ * Shows the current toast; render it once, at the app root. A bottom toast stands above an open sheet,
+ * never over the sheet's controls.
+ */
 export function ToastHost({ controller = toasts }: { controller?: ToastController }): ReactNode {
   const toast = useSyncExternalStore(controller.subscribe, () => controller.current);
+  const cover = useSyncExternalStore(controller.subscribe, () => controller.bottomCover);
   if (!toast) return null;
+  const bottom = toast.position === 'bottom' && cover > 0 ? { bottom: cover + ABOVE_SHEET } : undefined;
   return (
     <Box
       key={toast.id}
@@ -23,6 +31,7 @@ export function ToastHost({ controller = toasts }: { controller?: ToastControlle
         left: '50%',
         transform: 'translateX(-50%)',
         ...placement[toast.position],
+        ...bottom,
         zIndex: 2000,
         maxWidth: '85vw',
         px: 2.5,

@@ -25,9 +25,26 @@ export class ToastController {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  private readonly covers = new Map<object, number>();
+  private cover = 0;
 
   get current(): Toast | undefined {
     return this.toast;
+  }
+
+  /** How far up from the window's bottom open sheets reach, in px: a bottom toast stands above that. */
+  get bottomCover(): number {
+    return this.cover;
+  }
+
+  /** Notes how high `owner` (an open sheet) covers the window's bottom; undefined when it is gone. */
+  setBottomCover(owner: object, height: number | undefined): void {
+    if (height === undefined) this.covers.delete(owner);
+    else this.covers.set(owner, height);
+    const cover = Math.max(0, ...this.covers.values());
+    if (cover === this.cover) return;
+    this.cover = cover;
+    this.notify();
   }
 
   show(text: string, options: ToastOptions = {}): Toast {
@@ -51,6 +68,10 @@ export class ToastController {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     this.toast = toast;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
