@@ -30,7 +30,7 @@ class Overlay extends Route {
 }
 
 describe('NavigatorView', () => {
-  it('mounts an overlay after the render its push causes, and unmounts a closed one after hiding it', () => {
+  it('mounts an overlay in the render its push causes, and unmounts a closed one after hiding it', () => {
     log.length = 0;
     const navigator = new NavigatorState({ routeFactory: () => new PageRoute(() => <Probe name="page" />) });
     void navigator.push(new PageRoute(() => <Probe name="page" />));
@@ -39,10 +39,9 @@ describe('NavigatorView', () => {
 
     act(() => {
       flushSync(() => void navigator.push(menu));
-      // The tap's own render holds a placeholder only.
-      expect(screen.queryByText('menu')).toBeNull();
+      // The tap's own frame holds the content.
+      expect(screen.getByText('menu')).toBeVisible();
     });
-    expect(screen.getByText('menu')).toBeVisible();
 
     // One tap closes the menu and opens a question, as a menu entry does.
     act(() => {
@@ -51,11 +50,13 @@ describe('NavigatorView', () => {
         void navigator.push(new Overlay('question'));
       });
       expect(screen.getByText('menu')).not.toBeVisible();
+      expect(screen.getByText('question')).toBeVisible();
       expect(log).not.toContain('unmount menu');
     });
     expect(screen.queryByText('menu')).toBeNull();
     expect(screen.getByText('question')).toBeVisible();
-    expect(log).toEqual(['mount page', 'mount menu', 'unmount menu', 'mount question']);
+    // The question is in the tap's frame; the menu goes after it.
+    expect(log).toEqual(['mount page', 'mount menu', 'mount question', 'unmount menu']);
   });
 
   it('mounts an overlay that a page covered before it mounted only once the page has gone', () => {
@@ -65,9 +66,11 @@ describe('NavigatorView', () => {
     render(<NavigatorView navigator={navigator} />);
     const cover = new PageRoute(() => <Probe name="history" />);
     act(() => {
-      // The overlay's mount is under way (its placeholder is in) when the page comes over it.
-      flushSync(() => void navigator.push(new Overlay('offer')));
-      flushSync(() => void navigator.push(cover));
+      // The page comes over the overlay in the render that would have shown it.
+      flushSync(() => {
+        void navigator.push(new Overlay('offer'));
+        void navigator.push(cover);
+      });
     });
     expect(log).toEqual(['mount home', 'mount history']);
     act(() => void cover.close());

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { NavigatorScope, RouteScope } from '../context/scopes';
 import { ViewLoadBoundary } from '../lazy/ViewLoadBoundary';
-import { MountAfterPaint } from './MountAfterPaint';
+import { MountWhenShown } from './MountWhenShown';
 import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 
@@ -103,13 +103,13 @@ export function NavigatorView({
             style={{ display: hidden ? 'none' : 'contents' }}
           >
             <RouteScope.Provider value={route}>
-              {/* Overlays (dialogs, drawers, menus) mount after the tap that opened them has painted. */}
+              {/* Overlays (dialogs, drawers, menus) mount in the render of the tap that opens them. */}
               {route.opaque ? (
                 <RouteContent route={route} loadFailed={loadFailed} />
               ) : (
-                <MountAfterPaint shown={!hidden}>
+                <MountWhenShown shown={!hidden}>
                   <RouteContent route={route} loadFailed={loadFailed} />
-                </MountAfterPaint>
+                </MountWhenShown>
               )}
             </RouteScope.Provider>
           </Frame>
