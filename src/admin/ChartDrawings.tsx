@@ -49,10 +49,12 @@ export function PieDrawing({ items }: { items: readonly ChartItem[] }): ReactNod
   const sweep = useSweep(items, items.length <= ANIMATED_SECTIONS);
   const canvas = useRef<HTMLCanvasElement>(null);
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  // The theme's face, as the page's texts have it: reading the canvas's own style would force a style pass.
+  const family = useTheme().typography.fontFamily ?? 'sans-serif';
   useLayoutEffect(() => {
     const context = canvas.current?.getContext('2d');
-    if (context) drawPie(context, items, sweep, ratio);
-  }, [items, sweep, ratio]);
+    if (context) drawPie(context, items, sweep, ratio, family);
+  }, [items, sweep, ratio, family]);
   return (
     <canvas
       ref={canvas}
@@ -69,6 +71,7 @@ function drawPie(
   items: readonly ChartItem[],
   sweep: number,
   ratio: number,
+  family: string,
 ): void {
   context.setTransform(ratio, 0, 0, ratio, 0, 0);
   context.clearRect(0, 0, PIE_SIZE, PIE_SIZE);
@@ -91,7 +94,7 @@ function drawPie(
   }
   if (sweep < 1) return;
   context.fillStyle = '#FFFFFF';
-  context.font = `700 ${PIE_LABEL_SIZE}px ${getComputedStyle(context.canvas).fontFamily}`;
+  context.font = `700 ${PIE_LABEL_SIZE}px ${family}`;
   context.textAlign = 'center';
   context.textBaseline = 'middle';
   const labels = pieLabels(
@@ -108,19 +111,19 @@ function drawPie(
  */
 export function BarDrawing({ items, width }: { items: readonly ChartItem[]; width: number }): ReactNode {
   const family = useTheme().typography.fontFamily ?? 'sans-serif';
-  const layout = useMemo(
-    () => barLayout(items, width, textWidthOf(`700 ${BAR_LABEL_SIZE}px ${family}`, BAR_LABEL_SIZE)),
-    [items, width, family],
-  );
-  const { axisY, barHeights, centres } = layout;
-  // All bars are one path: a year of days would otherwise be hundreds of elements to lay out.
-  const barsPath = barHeights
-    .map((height, index) =>
-      height > 0
-        ? `M${round(centres[index] - BAR_WIDTH / 2)},${round(axisY - height)}h${BAR_WIDTH}v${round(height)}h${-BAR_WIDTH}z`
-        : '',
-    )
-    .join('');
+  const { layout, barsPath } = useMemo(() => {
+    const layout = barLayout(items, width, textWidthOf(`700 ${BAR_LABEL_SIZE}px ${family}`, BAR_LABEL_SIZE));
+    const { axisY, barHeights, centres } = layout;
+    // All bars are one path: a year of days would otherwise be hundreds of elements to lay out.
+    const barsPath = barHeights
+      .map((height, index) =>
+        height > 0
+          ? `M${round(centres[index] - BAR_WIDTH / 2)},${round(axisY - height)}h${BAR_WIDTH}v${round(height)}h${-BAR_WIDTH}z`
+          : '',
+      )
+      .join('');
+    return { layout, barsPath };
+  }, [items, width, family]);
   return (
     <svg width={width} height={layout.height}>
       <path d={barsPath} fill={BAR_COLOUR} />
