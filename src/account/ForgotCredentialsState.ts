@@ -1,8 +1,9 @@
-import type { Subscription } from 'rxjs';
-import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
+import { ProgressDialog, type BusyDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
 import type { ErrorResponse } from '../core/records/ErrorResponse';
 import { ConnectivityCheck } from '../core/request/ConnectivityCheck';
+import { firstReply } from '../core/request/firstReply';
 import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
 import { stripBlanksAtWordEdges } from '../core/ui/UserNameField';
@@ -24,11 +25,7 @@ export class ForgotCredentialsState extends ScreenState<ForgotCredentialsScreenP
   readonly emailController = new TextController();
   autoValidate = false;
   email = '';
-  private subscription: Subscription | undefined;
-
-  override dispose(): void {
-    this.subscription?.unsubscribe();
-  }
+  private readonly write = new BusyWrite();
 
   private t(key: string): string {
     return translated(this.context, key);
@@ -51,7 +48,12 @@ export class ForgotCredentialsState extends ScreenState<ForgotCredentialsScreenP
     return this.autoValidate ? this.validateEmail(this.emailController.text) : undefined;
   }
 
+  /** A tap while a request is under way does nothing. */
   async submit(): Promise<void> {
+    await this.write.once(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     if (this.validateEmail(this.emailController.text) !== undefined) {
       this.setState(() => (this.autoValidate = true));
       return;
@@ -61,31 +63,31 @@ export class ForgotCredentialsState extends ScreenState<ForgotCredentialsScreenP
       showToast(OFFLINE_MESSAGE);
       return;
     }
-    this.sendRequest();
+    await this.sendRequest();
   }
 
-  sendRequest(): void {
-    ProgressDialog.show(this.context);
+  async sendRequest(): Promise<void> {
+    const dialog = ProgressDialog.show(this.context);
     const bloc = new LoginBloc(this.context);
     const forPassword = this.forPassword;
-    this.subscription?.unsubscribe();
-    this.subscription = bloc.recoveryStream.subscribe((reply) => this.onReply(reply, forPassword));
-    const request = forPassword ? bloc.forgotPassword(this.email) : bloc.forgotUserName(this.email);
-    request.catch((error: unknown) => {
+    const reply = await firstReply(bloc.recoveryStream, () =>
+      forPassword ? bloc.forgotPassword(this.email) : bloc.forgotUserName(this.email),
+    ).catch((error: unknown) => {
       debugLog('recovery request failed: ', error instanceof Error ? error.name : 'unknown');
-      this.onReply(undefined, forPassword);
+      return undefined;
     });
+    this.onReply(reply, forPassword, dialog);
   }
 
-  onReply(reply: ErrorResponse | undefined, forPassword: boolean): void {
-    this.subscription?.unsubscribe();
-    this.subscription = undefined;
+  onReply(reply: ErrorResponse | undefined, forPassword: boolean, dialog?: BusyDialog): void {
     if (reply) debugLog('', reply.toJson());
-    ProgressDialog.hide(this.context);
+    ProgressDialog.hide(this.context, dialog);
     const status = reply?.status;
     if (status === 204 || status === 201) {
       showToast(forPassword ? this.t('key_reset_password_msg') : USER_NAME_SENT, LONG_TOAST_MS);
-      if (this.mounted) this.context.navigator.pop();
+      // This very screen goes, back to the sign-in screen; popping could take whatever is on top.
+      const route = this.context.route;
+      if (this.mounted && route?.isActive) route.close();
       return;
     }
     const message = reply?.message ? reply.message : SOMETHING_WENT_WRONG;

@@ -119,7 +119,7 @@ async function signInScreen(routes: Routes) {
 function typeAndSubmit(state: LoginScreenState, userName: string, password: string) {
   state.userNameController.text = userName;
   state.passwordController.text = password;
-  state.submit();
+  void state.submit();
 }
 
 describe('sign-in', () => {

@@ -1,10 +1,11 @@
-import type { Subscription } from 'rxjs';
 import { getPlatform } from '../core/AppServices';
-import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
+import { ProgressDialog, type BusyDialog } from '../core/dialogs/ProgressDialog';
 import { AppTranslations } from '../core/localization/AppTranslations';
 import { debugLog } from '../core/log';
 import { PreferenceKeys as K, SECURE_SESSION_ENTRY } from '../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { firstReply } from '../core/request/firstReply';
 import { encodeSessionTokens } from '../core/request/SessionAuthorization';
 import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
@@ -54,7 +55,7 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
   savedPassword = '';
   /** The rooted-device test's answer; undefined until it came. */
   rooted: boolean | undefined;
-  private tokenSubscription: Subscription | undefined;
+  private readonly write = new BusyWrite();
 
   /** Starts the push-token registration without waiting; its failures stay with the registration. */
   static sendDeviceToken(context: unknown, token: string): void {
@@ -83,7 +84,6 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
   }
 
   override dispose(): void {
-    this.tokenSubscription?.unsubscribe();
     this.passwordController.dispose();
   }
 
@@ -130,7 +130,12 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
     void this.context.navigator.pushNamed('support_screen');
   }
 
-  submit(): void {
+  /** A tap while a sign-in is under way does nothing. */
+  submit(): Promise<void> {
+    return this.write.once(() => this.submitOnce()).then(() => undefined);
+  }
+
+  private async submitOnce(): Promise<void> {
     const valid =
       this.validateUserName(this.userNameController.text) === undefined &&
       this.validatePassword(this.passwordController.text) === undefined;
@@ -140,25 +145,30 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
     }
     this.savedUserName = this.userNameController.text;
     this.savedPassword = this.passwordController.text;
-    this.signIn();
+    await this.signIn();
   }
 
-  signIn(): void {
-    ProgressDialog.show(this.context);
+  async signIn(): Promise<void> {
+    const dialog = ProgressDialog.show(this.context);
     const bloc = new LoginBloc(this.context);
-    this.tokenSubscription?.unsubscribe();
-    this.tokenSubscription = bloc.tokenStream.subscribe((reply) => {
-      this.onTokenReply(reply).catch((error: unknown) => debugLog('sign-in failed: ', error));
-    });
-    bloc
-      .requestToken(this.savedUserName, this.savedPassword)
-      .catch((error: unknown) => debugLog('token request failed: ', error));
+    let reply: TokenReply;
+    try {
+      reply = await firstReply(bloc.tokenStream, () =>
+        bloc.requestToken(this.savedUserName, this.savedPassword),
+      );
+    } catch (error) {
+      // The repository answers every failure with a reply of its own; this is only a last guard.
+      debugLog('token request failed: ', error instanceof Error ? error.name : 'unknown');
+      ProgressDialog.hide(this.context, dialog);
+      showToast(this.text('key_somethingwentwrong'));
+      return;
+    }
+    await this.onTokenReply(reply, dialog).catch((error: unknown) => debugLog('sign-in failed: ', error));
   }
 
-  async onTokenReply(reply: TokenReply): Promise<void> {
-    this.tokenSubscription?.unsubscribe();
+  async onTokenReply(reply: TokenReply, dialog?: BusyDialog): Promise<void> {
     if (reply.status !== 200) {
-      ProgressDialog.hide(this.context);
+      ProgressDialog.hide(this.context, dialog);
       showToast(reply.error_description ?? this.text('key_somethingwentwrong'));
       return;
     }
@@ -190,7 +200,7 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
         error instanceof AccountLookupError ? error.message : kindOf(error),
       );
       await this.forgetSignIn(before);
-      ProgressDialog.hide(this.context);
+      ProgressDialog.hide(this.context, dialog);
       showToast(this.text('key_somethingwentwrong'));
       return;
     }
@@ -200,11 +210,11 @@ export class LoginScreenState extends ScreenState<LoginScreenProps> {
     } catch (error) {
       debugLog('session not kept: ', kindOf(error));
       await this.forgetSignIn(before);
-      ProgressDialog.hide(this.context);
+      ProgressDialog.hide(this.context, dialog);
       showToast(this.text('key_somethingwentwrong'));
       return;
     }
-    ProgressDialog.hide(this.context);
+    ProgressDialog.hide(this.context, dialog);
     // Announced once every write of the sign-in is done.
     showToast(this.text('key_loginsuccessful'), LONG_TOAST_MS);
     void this.context.navigator.pushReplacementNamed('drawer_homepage');

@@ -1,11 +1,12 @@
-import type { Subscription } from 'rxjs';
 import { Dialogs } from '../core/dialogs/Dialogs';
-import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
+import { ProgressDialog, type BusyDialog } from '../core/dialogs/ProgressDialog';
 import type { CountryEntry } from '../core/country/CountryEntry';
 import { AppTranslations } from '../core/localization/AppTranslations';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { ConnectivityCheck } from '../core/request/ConnectivityCheck';
+import { firstReply } from '../core/request/firstReply';
 import { classifyRequestFailure } from '../core/request/RequestFailure';
 import { showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
@@ -55,11 +56,7 @@ export class OrganisationRegistrationState extends ScreenState<OrganisationRegis
   numberOfUsers: string | undefined;
   readonly userChoices: readonly string[] = Array.from({ length: 6 }, (_, i) => String((i + 1) * 5));
   countryPicked = false;
-  private subscription: Subscription | undefined;
-
-  override dispose(): void {
-    this.subscription?.unsubscribe();
-  }
+  private readonly write = new BusyWrite();
 
   private get translate() {
     return AppTranslations.of(this.context)?.translate;
@@ -134,7 +131,12 @@ export class OrganisationRegistrationState extends ScreenState<OrganisationRegis
     });
   }
 
+  /** A tap while a registration is under way does nothing: the first reply carries the token. */
   async submit(): Promise<void> {
+    await this.write.once(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     if (Object.values(this.errors()).some((message) => message !== undefined)) {
       this.setState(() => (this.autoValidate = true));
       return;
@@ -143,20 +145,25 @@ export class OrganisationRegistrationState extends ScreenState<OrganisationRegis
       showToast(OFFLINE_MESSAGE);
       return;
     }
-    ProgressDialog.show(this.context);
+    const dialog = ProgressDialog.show(this.context);
     const record = this.buildRecord();
     const bloc = new EnvironmentBloc();
-    this.subscription?.unsubscribe();
-    this.subscription = bloc.organisationStream.subscribe((reply) => this.onRegistered(reply));
-    bloc.registerOrganisation(record).catch((error: unknown) => {
-      this.onFailed(error).catch((failure: unknown) => debugLog('registration failed: ', failure));
-    });
     debugLog('Request  ', record.toJson());
+    let reply: OrganisationRecord;
+    try {
+      reply = await firstReply(bloc.organisationStream, () => bloc.registerOrganisation(record));
+    } catch (error) {
+      await this.onFailed(error, dialog).catch((failure: unknown) =>
+        debugLog('registration failed: ', failure),
+      );
+      return;
+    }
+    this.onRegistered(reply, dialog);
   }
 
-  onRegistered(reply: OrganisationRecord): void {
-    this.subscription?.unsubscribe();
-    ProgressDialog.hide(this.context);
+  onRegistered(reply: OrganisationRecord, dialog?: BusyDialog): void {
+    ProgressDialog.hide(this.context, dialog);
+    if (!this.mounted) return;
     const token = reply.userToken ?? '';
     if (token !== '') {
       showToast(REGISTERED_MESSAGE);
@@ -170,11 +177,11 @@ export class OrganisationRegistrationState extends ScreenState<OrganisationRegis
   }
 
   /** No readable reply: no connection, no answer in time, or a body that is not a JSON object. */
-  async onFailed(error: unknown): Promise<void> {
-    this.subscription?.unsubscribe();
+  async onFailed(error: unknown, dialog?: BusyDialog): Promise<void> {
     debugLog('registration failed: ', error instanceof Error ? error.name : 'unknown');
     const offline = (await classifyRequestFailure(error)) === 'offline';
-    ProgressDialog.hide(this.context);
+    ProgressDialog.hide(this.context, dialog);
+    if (!this.mounted) return;
     Dialogs.okAlert(
       this.context,
       translated(this.context, offline ? 'key_checknetwork' : 'key_somethingwentwrong'),

@@ -1,3 +1,4 @@
+import { BusyWrite } from '../core/dialogs/BusyWrite';
 import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
 import { SessionCache } from '../core/preferences/SessionCache';
@@ -20,6 +21,7 @@ export class OtpScreenState extends ScreenState<OtpScreenProps> {
   autoValidate = false;
   /** While set the OTP is masked. */
   obscure = true;
+  private readonly write = new BusyWrite();
 
   override initState(): void {
     SessionCache.load().catch((error: unknown) => debugLog('preferences not loaded: ', error));
@@ -41,7 +43,12 @@ export class OtpScreenState extends ScreenState<OtpScreenProps> {
     this.setState(() => (this.obscure = !this.obscure));
   }
 
+  /** A tap while an OTP check is under way does nothing. */
   async submit(): Promise<void> {
+    await this.write.once(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     if (this.validateOtp(this.otpController.text) !== undefined) {
       this.setState(() => (this.autoValidate = true));
       return;
@@ -67,14 +74,14 @@ export class OtpScreenState extends ScreenState<OtpScreenProps> {
       showToast(SOMETHING_WENT_WRONG);
       return;
     }
-    ProgressDialog.show(this.context);
+    const dialog = ProgressDialog.show(this.context);
     let outcome: { status: number; message?: string } | undefined;
     try {
       outcome = await validateOtp(this.otpController.text.trim(), userName);
     } catch (error) {
       debugLog('OTP check failed: ', error instanceof Error ? error.name : 'unknown');
     } finally {
-      ProgressDialog.hide(this.context);
+      ProgressDialog.hide(this.context, dialog);
     }
     if (!this.mounted) return;
     if (outcome?.status === 200) {

@@ -1,8 +1,9 @@
-import type { Subscription } from 'rxjs';
-import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
+import { ProgressDialog, type BusyDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
 import { SessionCache } from '../core/preferences/SessionCache';
 import { ConnectivityCheck } from '../core/request/ConnectivityCheck';
+import { firstReply } from '../core/request/firstReply';
 import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
 import { ScreenState } from '../toolkit/screen/ScreenState';
@@ -40,14 +41,13 @@ export class ResetPasswordScreenState extends ScreenState<ResetPasswordScreenPro
   valid = false;
   private savedOld = '';
   private savedNew = '';
-  private subscription: Subscription | undefined;
+  private readonly write = new BusyWrite();
 
   override initState(): void {
     SessionCache.load().catch((error: unknown) => debugLog('preferences not loaded: ', error));
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
     this.forgetPasswords();
     this.oldController.clear();
     this.newController.clear();
@@ -103,7 +103,12 @@ export class ResetPasswordScreenState extends ScreenState<ResetPasswordScreenPro
     });
   }
 
+  /** A tap while a change is under way does nothing: a second change would meet the new password. */
   async submit(): Promise<void> {
+    await this.write.once(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     const valid =
       this.validateOld(this.oldController.text) === undefined &&
       this.validateNewPassword(this.newController.text) === undefined &&
@@ -119,27 +124,28 @@ export class ResetPasswordScreenState extends ScreenState<ResetPasswordScreenPro
       showToast(this.t('key_checknetwork'));
       return;
     }
-    this.sendChange();
+    await this.sendChange();
   }
 
-  sendChange(): void {
-    ProgressDialog.show(this.context);
+  async sendChange(): Promise<void> {
+    const dialog = ProgressDialog.show(this.context);
     const bloc = new LoginBloc(this.context);
-    this.subscription?.unsubscribe();
-    this.subscription = bloc.changePasswordStream.subscribe((reply) => this.onReply(reply));
-    bloc.changePassword(this.savedOld, this.savedNew).catch((error: unknown) => {
+    const reply = await firstReply(bloc.changePasswordStream, () =>
+      bloc.changePassword(this.savedOld, this.savedNew),
+    ).catch((error: unknown) => {
       // The repository answers every failure with its time-out reply; this is only a last guard.
       debugLog('password change failed: ', error instanceof Error ? error.name : 'unknown');
-      this.onReply(undefined);
+      return undefined;
     });
+    this.onReply(reply, dialog);
   }
 
-  onReply(reply: ChangePasswordReply | undefined): void {
-    this.subscription?.unsubscribe();
-    this.subscription = undefined;
+  onReply(reply: ChangePasswordReply | undefined, dialog?: BusyDialog): void {
     this.forgetPasswords();
     if (reply) debugLog('', reply.toJson());
-    ProgressDialog.hide(this.context);
+    ProgressDialog.hide(this.context, dialog);
+    // A screen that went while its change was sent tells no one.
+    if (!this.mounted) return;
     if (reply?.status === 204) {
       showToast(this.t('key_resetsucessfully'), LONG_TOAST_MS);
       this.props.onFinished?.(true);

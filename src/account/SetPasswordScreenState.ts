@@ -1,3 +1,4 @@
+import { BusyWrite } from '../core/dialogs/BusyWrite';
 import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
 import { SessionCache } from '../core/preferences/SessionCache';
@@ -25,6 +26,7 @@ export class SetPasswordScreenState extends ScreenState<SetPasswordScreenProps> 
   /** One flag for both fields: they are shown or hidden together. */
   obscure = true;
   autoValidate = false;
+  private readonly write = new BusyWrite();
 
   override initState(): void {
     SessionCache.load().catch((error: unknown) => debugLog('preferences not loaded: ', error));
@@ -60,7 +62,12 @@ export class SetPasswordScreenState extends ScreenState<SetPasswordScreenProps> 
     this.setState(() => (this.obscure = !this.obscure));
   }
 
+  /** A tap while a save is under way does nothing. */
   async submit(): Promise<void> {
+    await this.write.once(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     const password = this.passwordController.text;
     const confirmation = this.confirmController.text;
     if (
@@ -82,14 +89,14 @@ export class SetPasswordScreenState extends ScreenState<SetPasswordScreenProps> 
   }
 
   async savePassword(password: string): Promise<void> {
-    ProgressDialog.show(this.context);
+    const dialog = ProgressDialog.show(this.context);
     let outcome: AccountStepReply | undefined;
     try {
       outcome = await setFirstPassword(this.props.userName, password);
     } catch (error) {
       debugLog('first password not sent: ', error instanceof Error ? error.name : 'unknown');
     } finally {
-      ProgressDialog.hide(this.context);
+      ProgressDialog.hide(this.context, dialog);
     }
     if (!this.mounted) return;
     if (outcome?.status === 204) {

@@ -2,7 +2,8 @@ import type { Subscription } from 'rxjs';
 import { getPlatform } from '../core/AppServices';
 import type { CountryEntry } from '../core/country/CountryEntry';
 import { Dialogs } from '../core/dialogs/Dialogs';
-import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
+import { ProgressDialog, type BusyDialog } from '../core/dialogs/ProgressDialog';
 import { AppTranslations } from '../core/localization/AppTranslations';
 import { debugLog } from '../core/log';
 import { PreferenceKeys as K } from '../core/preferences/PreferenceKeys';
@@ -11,6 +12,7 @@ import type { StatusResponse } from '../core/records/StatusResponse';
 import { UserRecord } from '../core/records/UserRecord';
 import { isWriteSuccess, refusalMessage } from '../core/repositories/WriteOutcome';
 import { ConnectivityCheck } from '../core/request/ConnectivityCheck';
+import { firstReply } from '../core/request/firstReply';
 import { LONG_TOAST_MS, showToast } from '../core/ui/showToast';
 import { TextController } from '../core/ui/TextController';
 import { stripBlanksAtWordEdges } from '../core/ui/UserNameField';
@@ -53,7 +55,7 @@ export class SignUpScreenState extends ScreenState<SignUpScreenProps> {
   readonly userBloc = new UserBloc();
   private address: SignUpAddressState | undefined;
   private textSubscription: Subscription | undefined;
-  private replySubscription: Subscription | undefined;
+  private readonly write = new BusyWrite();
 
   override initState(): void {
     setSystemBarsVisible(true).catch((error: unknown) => debugLog('system bars: ', error));
@@ -66,7 +68,6 @@ export class SignUpScreenState extends ScreenState<SignUpScreenProps> {
 
   override dispose(): void {
     this.textSubscription?.unsubscribe();
-    this.replySubscription?.unsubscribe();
     this.userBloc.dispose();
   }
 
@@ -130,7 +131,12 @@ export class SignUpScreenState extends ScreenState<SignUpScreenProps> {
     );
   }
 
+  /** A tap while the account is being made does nothing: a second one would only meet a 409. */
   async submit(): Promise<void> {
+    await this.write.once(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     if (!this.address || Object.values(this.errors()).some((message) => message !== undefined)) {
       this.setState(() => (this.autoValidate = true));
       return;
@@ -148,7 +154,7 @@ export class SignUpScreenState extends ScreenState<SignUpScreenProps> {
       showToast(translated(this.context, 'key_service_unavailable'), LONG_TOAST_MS);
       return;
     }
-    this.createAccount();
+    await this.createAccount();
   }
 
   buildRecord(): UserRecord {
@@ -174,23 +180,25 @@ export class SignUpScreenState extends ScreenState<SignUpScreenProps> {
     });
   }
 
-  createAccount(): void {
+  async createAccount(): Promise<void> {
     const bloc = this.userBloc;
     const record = this.buildRecord();
     debugLog('Info ', record.toJson());
-    ProgressDialog.show(this.context);
+    const dialog = ProgressDialog.show(this.context);
     // Each request hears its own reply once.
-    this.replySubscription?.unsubscribe();
-    const subscription = bloc.statusStream.subscribe((reply) => {
-      subscription.unsubscribe();
-      this.onReply(reply, record.userName ?? '').catch((error: unknown) => debugLog('sign-up: ', error));
-    });
-    this.replySubscription = subscription;
-    bloc.createUser(record).catch((error: unknown) => debugLog('sign-up request failed: ', error));
+    const reply = await firstReply(bloc.statusStream, () => bloc.createUser(record)).catch(
+      (error: unknown) => {
+        debugLog('sign-up request failed: ', error);
+        return undefined;
+      },
+    );
+    await this.onReply(reply, record.userName ?? '', dialog).catch((error: unknown) =>
+      debugLog('sign-up: ', error),
+    );
   }
 
-  async onReply(reply: StatusResponse, userName: string): Promise<void> {
-    ProgressDialog.hide(this.context);
+  async onReply(reply: StatusResponse | undefined, userName: string, dialog?: BusyDialog): Promise<void> {
+    ProgressDialog.hide(this.context, dialog);
     if (!this.mounted) return;
     // Done on any 2xx, as the write itself judges it: the account exists, and sending again gets a 409.
     if (!isWriteSuccess(reply)) {

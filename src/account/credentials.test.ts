@@ -3,7 +3,7 @@ import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { PreferenceKeys as K } from '../core/preferences/PreferenceKeys';
 import { captureLog } from '../core/testing/services';
 import { HttpTimeoutError, HttpTransportError, type HttpRequest } from '../platform/http/HttpClient';
-import { mountState } from '../toolkit/testing';
+import { createTestContext, mountState } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
 import {
   ForgotCredentialsState,
@@ -14,7 +14,7 @@ import { OtpScreenState, type OtpScreenProps } from './OtpScreenState';
 import { evaluatePasswordRules } from './passwordRules';
 import { ResetPasswordScreenState, type ResetPasswordScreenProps } from './ResetPasswordScreenState';
 import { SetPasswordScreenState, type SetPasswordScreenProps } from './SetPasswordScreenState';
-import { accountTestbed, reply, type Routes } from './testing/accountFixtures';
+import { accountTestbed, reply, translations, type Routes } from './testing/accountFixtures';
 
 const SESSION = {
   [K.serverUrl]: 'https://org.example/api',
@@ -262,13 +262,20 @@ describe('change password', () => {
 describe('forgotten credentials', () => {
   async function forgot(title: string, routes: Routes) {
     const b = await bed(routes);
-    void b.navigator.push(b.navigator.routeFor('login_screen'));
+    // The screen stands over the sign-in screen, as the sign-in screen pushes it.
+    const screen = b.navigator.routeFor('forgot_credentials');
+    void b.navigator.push(screen);
+    const context = createTestContext({
+      navigator: b.navigator,
+      route: screen,
+      resources: { AppTranslations: translations },
+    });
     const state = mountState<ForgotCredentialsScreenProps, ForgotCredentialsState>(
       new ForgotCredentialsState(),
       { title },
-      b.context,
+      context,
     );
-    return { ...b, state };
+    return { ...b, context, state };
   }
 
   it.each([

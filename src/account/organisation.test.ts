@@ -13,7 +13,7 @@ import {
   type OrganisationRegistrationFormProps,
 } from './OrganisationRegistrationState';
 import { CAMERA_UNAVAILABLE, QrScanPageState, type QrScanPageProps } from './QrScanPageState';
-import { accountTestbed, reply, type Routes } from './testing/accountFixtures';
+import { accountTestbed, fillOrganisationForm, reply, type Routes } from './testing/accountFixtures';
 
 const DECODE = 'POST config/global/globalservice/token/decode';
 const REGISTER = 'POST config/global/globalservice/register';
@@ -110,7 +110,6 @@ describe('QR code scan', () => {
 });
 
 describe('organisation registration', () => {
-  const INDIA = new CountryEntry('India', '', 'IN', '+91');
   const FRANCE = new CountryEntry('France', '', 'FR', '+33');
 
   async function registration(routes: Routes) {
@@ -124,18 +123,6 @@ describe('organisation registration', () => {
     const hide = vi.spyOn(ProgressDialog, 'hide');
     const alert = vi.spyOn(Dialogs, 'okAlert').mockImplementation(() => undefined);
     return { ...bed, state, onRegistered, hide, alert };
-  }
-
-  function fill(state: OrganisationRegistrationState) {
-    state.firstNameController.text = 'Asha';
-    state.lastNameController.text = 'Rao';
-    state.userNameController.text = 'asharao';
-    state.phoneController.text = '9876543210';
-    state.emailController.text = 'asha@example.org';
-    state.organisationController.text = 'Team 2020';
-    state.numberOfUsers = '25';
-    // The dial-code picker reports its first country as it shows.
-    state.onDialCountry(INDIA, false);
   }
 
   it.each([
@@ -155,7 +142,7 @@ describe('organisation registration', () => {
   it('sends the 31 keys in order with nulls, then hands the token over once', async () => {
     const bed = await registration({ [REGISTER]: () => reply(200, { userToken: 'T'.repeat(32) }) });
     const log = captureLog();
-    fill(bed.state);
+    fillOrganisationForm(bed.state);
     await bed.state.submit();
     await vi.waitFor(() => expect(bed.onRegistered).toHaveBeenCalledWith('T'.repeat(32)));
     const body = JSON.parse(bed.platform.http.requests[0].body as string) as Record<string, unknown>;
@@ -187,7 +174,7 @@ describe('organisation registration', () => {
 
   it('moves the dial-code picker to a country picked in the country field', async () => {
     const bed = await registration({});
-    fill(bed.state);
+    fillOrganisationForm(bed.state);
     bed.state.onCountryPicked(FRANCE);
     expect(bed.state.dialPickerCountry).toBe('FR');
     bed.state.onDialCountry(FRANCE, false);
@@ -206,7 +193,7 @@ describe('organisation registration', () => {
     ['a time-out', () => Promise.reject(new HttpTimeoutError(60_000)), 't:key_somethingwentwrong'],
   ])('shows the OK alert on %s and closes the busy dialog', async (_what, answer, message) => {
     const bed = await registration({ [REGISTER]: answer });
-    fill(bed.state);
+    fillOrganisationForm(bed.state);
     await bed.state.submit();
     await vi.waitFor(() => expect(bed.alert).toHaveBeenCalledWith(bed.context, message));
     expect(bed.hide).toHaveBeenCalledTimes(1);

@@ -10,7 +10,7 @@ import { mountState } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
 import { SignUpAddressState, type SignUpAddressSectionProps } from './SignUpAddressState';
 import { SignUpScreenState, TERMS_MESSAGE, type SignUpScreenProps } from './SignUpScreenState';
-import { accountTestbed, reply, type Routes } from './testing/accountFixtures';
+import { accountTestbed, fillSignUpPerson, INDIA, reply, type Routes } from './testing/accountFixtures';
 
 const CREATE = 'POST https://org.example/api/admin/covid/departments/Ops%20Dept/users';
 const GEOCODE = '/geocode/';
@@ -20,7 +20,6 @@ const SESSION = {
   [K.department]: 'Ops Dept',
   [K.country]: 'IN',
 };
-const INDIA = new CountryEntry('India', '', 'IN', '+91');
 const BENGALURU = {
   city: 'Bengaluru',
   state: 'Karnataka',
@@ -63,17 +62,6 @@ async function signUp(routes: Routes, stored: Record<string, string> = SESSION, 
   const hide = vi.spyOn(ProgressDialog, 'hide');
   const alert = vi.spyOn(Dialogs, 'okAlert').mockImplementation(() => undefined);
   return { ...bed, screen, address, hide, alert };
-}
-
-function fillPerson(screen: SignUpScreenState) {
-  screen.firstNameController.text = 'Nila';
-  screen.lastNameController.text = 'Das';
-  screen.userNameController.text = 'nilad';
-  screen.emailController.text = 'nila@example.org';
-  screen.phoneController.text = '9876500011';
-  // The dial-code picker shows India.
-  screen.onDialShown(INDIA);
-  screen.terms = true;
 }
 
 describe('sign-up address section', () => {
@@ -151,7 +139,7 @@ describe('sign-up address section', () => {
 describe('sign-up form', () => {
   async function ready(routes: Routes, stored?: Record<string, string>) {
     const bed = await signUp(routes, stored, false);
-    fillPerson(bed.screen);
+    fillSignUpPerson(bed.screen);
     bed.screen.addressController.text = '4 Lake Road';
     bed.screen.cityController.text = 'Chennai';
     bed.screen.stateController.text = 'Tamil Nadu';

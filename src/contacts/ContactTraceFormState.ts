@@ -1,6 +1,7 @@
 import { findInitialSelection } from '../core/country/CountryCodePickerState';
 import { CountryEntry } from '../core/country/CountryEntry';
 import { CountryTable } from '../core/country/CountryTable';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
 import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { Dialogs } from '../core/dialogs/Dialogs';
 import { getPlatform } from '../core/AppServices';
@@ -68,6 +69,7 @@ export class PermissionProblem extends Error {
 
 /** The form of one person met: its entries, their checks, the imports and the save. */
 export class ContactTraceFormState extends ScreenState<ContactTraceFormScreenProps> {
+  private readonly write = new BusyWrite();
   validateAsYouType = false;
   relationship?: string;
   place?: string;
@@ -262,7 +264,12 @@ export class ContactTraceFormState extends ScreenState<ContactTraceFormScreenPro
 
   // --- save --------------------------------------------------------------------------------------
 
+  /** A tap while the contact is being saved does nothing. */
   async submit(): Promise<void> {
+    await this.write.once(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     if (Object.keys(this.validationMessages()).length > 0) {
       this.channel.validateAsYouType.next(true);
       return;
@@ -297,7 +304,7 @@ export class ContactTraceFormState extends ScreenState<ContactTraceFormScreenPro
   }
 
   async saveContact(): Promise<void> {
-    ProgressDialog.show(this.context);
+    const dialog = ProgressDialog.show(this.context);
     let outcome;
     try {
       const owner = this.props.ownerUserName || (await PreferenceStore.instance.getUserName());
@@ -307,7 +314,7 @@ export class ContactTraceFormState extends ScreenState<ContactTraceFormScreenPro
         this.isEdit ? (this.record?.id ?? '') : undefined,
       );
     } finally {
-      ProgressDialog.hide(this.context);
+      ProgressDialog.hide(this.context, dialog);
     }
     if (!this.mounted) return;
     if (outcome.kind === 'saved') {

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { CountryEntry } from '../core/country/CountryEntry';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
 import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { translator } from '../core/localization/translator';
 import { ensureLocationPermission } from '../core/location/ensureLocationPermission';
@@ -58,7 +59,7 @@ export class SupportScreenState extends ScreenState<SupportScreenProps> {
   dialCode = '';
   countryCode?: string;
   geocoder?: ReverseGeocoder;
-  private sending = false;
+  private readonly write = new BusyWrite();
   private subscription?: Subscription;
 
   override initState(): void {
@@ -189,8 +190,12 @@ export class SupportScreenState extends ScreenState<SupportScreenProps> {
     return this.autoValidate ? this.validateAll() : {};
   }
 
+  /** A tap while a message is on its way (its connection check included) does nothing. */
   async validateAndSend(): Promise<void> {
-    if (this.sending) return;
+    await this.write.once(() => this.validateAndSendOnce());
+  }
+
+  private async validateAndSendOnce(): Promise<void> {
     if (Object.values(this.validateAll()).some((message) => message !== undefined)) {
       this.setState(() => (this.autoValidate = true));
       return;
@@ -200,8 +205,7 @@ export class SupportScreenState extends ScreenState<SupportScreenProps> {
   }
 
   async send(): Promise<void> {
-    this.sending = true;
-    ProgressDialog.show(this.context);
+    const dialog = ProgressDialog.show(this.context);
     let code: number | undefined;
     try {
       const address = url`${ApiPaths.base}/sender/messages/sendMessage`;
@@ -224,8 +228,7 @@ export class SupportScreenState extends ScreenState<SupportScreenProps> {
     } catch (error) {
       debugLog('support message failed: ', error);
     } finally {
-      ProgressDialog.hide(this.context);
-      this.sending = false;
+      ProgressDialog.hide(this.context, dialog);
     }
     if (!this.mounted) return;
     if (code === 200 || code === 204) {

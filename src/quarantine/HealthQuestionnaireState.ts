@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { firstValueFrom } from 'rxjs';
 import { Dialogs } from '../core/dialogs/Dialogs';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
 import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { translator } from '../core/localization/translator';
 import { debugLog } from '../core/log';
@@ -72,6 +73,7 @@ function isSaved(status: unknown): boolean {
 
 /** The wellbeing questionnaire: six statements to answer and submit, or a stored one to read. */
 export class HealthQuestionnaireState extends ScreenState<HealthQuestionnaireScreenProps> {
+  private readonly write = new BusyWrite();
   readOnly = false;
   readonly creationTime = new Date();
   readonly userNameText = new TextController();
@@ -147,8 +149,13 @@ export class HealthQuestionnaireState extends ScreenState<HealthQuestionnaireScr
     return record;
   }
 
+  /** A tap while the answers are being sent does nothing. */
   async submit(): Promise<void> {
-    ProgressDialog.show(this.context);
+    await this.write.once(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
+    const dialog = ProgressDialog.show(this.context);
     let reply: StatusResponse | undefined;
     try {
       const record = await this.buildRecord();
@@ -159,7 +166,7 @@ export class HealthQuestionnaireState extends ScreenState<HealthQuestionnaireScr
     } catch (error) {
       debugLog('questionnaire not built: ', error);
     }
-    ProgressDialog.hide(this.context);
+    ProgressDialog.hide(this.context, dialog);
     const t = translator(this.context);
     if (reply && isSaved(reply.status)) {
       showToast(t('key_health_quest_updated_msg'));

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
 import { ProgressDialog } from '../core/dialogs/ProgressDialog';
 import { translator } from '../core/localization/translator';
 import { debugLog } from '../core/log';
@@ -85,6 +86,7 @@ function blankError(text: string, required: boolean): string | undefined {
 
 /** The daily quarantine report: a new one to file, or a stored one shown read-only. */
 export class QuarantineReportState extends ScreenState<QuarantineReportScreenProps> {
+  private readonly write = new BusyWrite();
   readOnly = false;
   readonly answers: Record<QuarantineAnswer, boolean> = {
     selfQuarantine: false,
@@ -267,9 +269,14 @@ export class QuarantineReportState extends ScreenState<QuarantineReportScreenPro
     };
   }
 
+  /** A tap while the report is being sent does nothing. */
   async submitReport(): Promise<void> {
+    await this.write.once(() => this.sendReport());
+  }
+
+  private async sendReport(): Promise<void> {
     debugLog('Date Is here ', this.text('returnDate'));
-    ProgressDialog.show(this.context);
+    const dialog = ProgressDialog.show(this.context);
     const address = url`${ApiPaths.adminBase}/covid/quarantine`;
     const body = this.reportBody();
     debugLog(address);
@@ -282,7 +289,7 @@ export class QuarantineReportState extends ScreenState<QuarantineReportScreenPro
       debugLog('quarantine report not sent: ', error);
     }
     debugLog('---------Code', code);
-    ProgressDialog.hide(this.context);
+    ProgressDialog.hide(this.context, dialog);
     const t = translator(this.context);
     if (code === SAVED) {
       const wording = PreferenceStore.instance.isDeploymentWording();

@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import { firstValueFrom } from 'rxjs';
 import { Dialogs } from '../core/dialogs/Dialogs';
-import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
+import { ProgressDialog, type BusyDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { RouteArguments } from '../core/records/RouteArguments';
@@ -62,6 +63,7 @@ export function fixedReportRecord(source: FixedReportAnswers, comments: string):
 
 /** The fixed daily symptom report: a new report, or a stored one shown read-only. */
 export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
+  private readonly write = new BusyWrite();
   autoValidate = false;
   readOnly = false;
   readonly reportDate = new Date();
@@ -180,21 +182,26 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
     void this.submit();
   }
 
+  /** A tap while the report is being sent does nothing. */
   async submit(): Promise<void> {
-    ProgressDialog.show(this.context);
+    await this.write.once(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
+    const dialog = ProgressDialog.show(this.context);
     let record: SymptomRecord;
     try {
       record = await this.buildRecord();
     } catch (error) {
       debugLog('report not built: ', error);
-      ProgressDialog.hide(this.context);
+      ProgressDialog.hide(this.context, dialog);
       if (this.mounted) Dialogs.okAlert(this.context, translator(this.context)('key_somethingwentwrong'));
       return;
     }
     // Listen before sending, so this submission's own reply is the one handled.
     const reply = firstValueFrom(this.reportBloc.saveReplies, { defaultValue: undefined });
     void this.reportBloc.submit(record);
-    await this.handleReply(await reply, record);
+    await this.handleReply(await reply, record, dialog);
   }
 
   async buildRecord(): Promise<SymptomRecord> {
@@ -205,8 +212,12 @@ export class SymptomScreenState extends ScreenState<SymptomScreenProps> {
     return record;
   }
 
-  async handleReply(reply: StatusResponse | undefined, record: SymptomRecord): Promise<void> {
-    ProgressDialog.hide(this.context);
+  async handleReply(
+    reply: StatusResponse | undefined,
+    record: SymptomRecord,
+    dialog?: BusyDialog,
+  ): Promise<void> {
+    ProgressDialog.hide(this.context, dialog);
     // A screen that went while its report was sent opens nothing over the screens that show now.
     if (!this.mounted) return;
     const t = translator(this.context);

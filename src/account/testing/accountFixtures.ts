@@ -1,6 +1,7 @@
 // Test set-up of the account screens' state objects: fakes of every capability, a navigator whose named
 // routes are empty pages, and a translation table that shows each key as "t:<key>".
 import { setPlatform } from '../../core/AppServices';
+import { CountryEntry } from '../../core/country/CountryEntry';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { createFakePlatform } from '../../platform/fake';
 import type { HttpReply, HttpRequest } from '../../platform/http/HttpClient';
@@ -8,6 +9,8 @@ import type { StoredValue } from '../../platform/keyValue/KeyValueStore';
 import { MemoryKeyValueStoreProvider } from '../../platform/keyValue/MemoryKeyValueStoreProvider';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
 import { createTestContext, createTestNavigator } from '../../toolkit/testing';
+import type { OrganisationRegistrationState } from '../OrganisationRegistrationState';
+import type { SignUpScreenState } from '../SignUpScreenState';
 
 export const translations = { translate: (key: string) => `t:${key}` };
 
@@ -42,4 +45,31 @@ export async function accountTestbed(
     routeNames: () => navigator.routes.filter((r) => !(r instanceof DialogRoute)).map((r) => r.label),
     openDialogs: () => navigator.routes.filter((r) => r instanceof DialogRoute).length,
   };
+}
+
+export const INDIA = new CountryEntry('India', '', 'IN', '+91');
+
+/** A registration form that passes every check. */
+export function fillOrganisationForm(state: OrganisationRegistrationState): void {
+  state.firstNameController.text = 'Asha';
+  state.lastNameController.text = 'Rao';
+  state.userNameController.text = 'asharao';
+  state.phoneController.text = '9876543210';
+  state.emailController.text = 'asha@example.org';
+  state.organisationController.text = 'Team 2020';
+  state.numberOfUsers = '25';
+  // The dial-code picker reports its first country as it shows.
+  state.onDialCountry(INDIA, false);
+}
+
+/** The sign-up form's person and terms, filled so they pass every check. */
+export function fillSignUpPerson(screen: SignUpScreenState): void {
+  screen.firstNameController.text = 'Nila';
+  screen.lastNameController.text = 'Das';
+  screen.userNameController.text = 'nilad';
+  screen.emailController.text = 'nila@example.org';
+  screen.phoneController.text = '9876500011';
+  // The dial-code picker shows India.
+  screen.onDialShown(INDIA);
+  screen.terms = true;
 }

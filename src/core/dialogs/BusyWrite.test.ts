@@ -58,3 +58,22 @@ describe('runBusyWrite', () => {
     expect(whileBusy).not.toHaveBeenCalled();
   });
 });
+
+describe('one busy write per view', () => {
+  it('a second write of the same view while the first runs sends nothing; another view writes at once', async () => {
+    const { context, busyDialogs } = setUp();
+    const other = setUp();
+    let answer!: (reply: StatusResponse) => void;
+    const send = vi.fn(() => new Promise<StatusResponse>((resolve) => (answer = resolve)));
+    const first = runBusyWrite(context, send);
+    await expect(runBusyWrite(context, send)).resolves.toBeUndefined();
+    expect(send).toHaveBeenCalledTimes(1);
+    await expect(runBusyWrite(other.context, async () => reply(200))).resolves.toEqual(reply(200));
+
+    answer(reply(201));
+    await expect(first).resolves.toEqual(reply(201));
+    expect(busyDialogs()).toHaveLength(0);
+    // Once the reply is handled, the view may write again.
+    await expect(runBusyWrite(context, async () => reply(200))).resolves.toEqual(reply(200));
+  });
+});

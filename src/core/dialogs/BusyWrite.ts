@@ -12,16 +12,56 @@ export interface BusyWriteOptions {
 }
 
 /**
+ * A form's write, one at a time: a tap while its write runs does nothing, so a double tap files once and
+ * every reply is handled by the request that asked for it. The flag is set before anything awaits.
+ */
+export class BusyWrite {
+  private busy = false;
+
+  /** True from the start of a write until its reply has been handled. */
+  get running(): boolean {
+    return this.busy;
+  }
+
+  /** Runs `write` unless one runs already (then resolves with nothing at once). */
+  once<T>(write: () => Promise<T>): Promise<T | undefined> {
+    if (this.busy) return Promise.resolve(undefined);
+    this.busy = true;
+    let running: Promise<T>;
+    try {
+      running = write();
+    } catch (error) {
+      this.busy = false;
+      return Promise.reject(error as Error);
+    }
+    return running.finally(() => (this.busy = false));
+  }
+}
+
+// The views whose write runs now: one busy write per view at a time.
+const writing = new WeakMap<BuildContext, BusyWrite>();
+
+/**
  * Runs one write behind the busy dialog. The dialog closes on every path; a refusal shows the OK alert
  * with the back end's message or the failure text. Resolves with the reply of a write that was done,
- * else with nothing.
+ * else with nothing. While a write of the same view runs, another does nothing and resolves with nothing.
  */
-export async function runBusyWrite(
+export function runBusyWrite(
   context: BuildContext,
   send: () => Promise<StatusResponse | undefined>,
   options: BusyWriteOptions = {},
 ): Promise<StatusResponse | undefined> {
-  ProgressDialog.show(context);
+  let write = writing.get(context);
+  if (!write) writing.set(context, (write = new BusyWrite()));
+  return write.once(() => busyWrite(context, send, options));
+}
+
+async function busyWrite(
+  context: BuildContext,
+  send: () => Promise<StatusResponse | undefined>,
+  options: BusyWriteOptions,
+): Promise<StatusResponse | undefined> {
+  const dialog = ProgressDialog.show(context);
   let reply: StatusResponse | undefined;
   try {
     reply = await send();
@@ -29,7 +69,7 @@ export async function runBusyWrite(
     debugLog('write not sent: ', error);
   }
   if (!isWriteSuccess(reply)) {
-    ProgressDialog.hide(context);
+    ProgressDialog.hide(context, dialog);
     const table = AppTranslations.of(context);
     Dialogs.okAlert(
       context,
@@ -42,7 +82,7 @@ export async function runBusyWrite(
   } catch (error) {
     debugLog('after the write: ', error);
   } finally {
-    ProgressDialog.hide(context);
+    ProgressDialog.hide(context, dialog);
   }
   return reply;
 }

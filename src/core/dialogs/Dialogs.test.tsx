@@ -35,7 +35,7 @@ describe('Dialogs.okAlert', () => {
 describe('ProgressDialog on screen', () => {
   it('shows the spinner; a tap outside leaves it, hide removes it', async () => {
     const { context } = await renderWithApp();
-    act(() => ProgressDialog.show(context));
+    act(() => void ProgressDialog.show(context));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getAllByTestId('spinner-item')).toHaveLength(12);
 

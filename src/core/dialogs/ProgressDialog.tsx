@@ -11,12 +11,16 @@ export const BUSY_DIALOG_RESULT = 'dialog';
 // The busy dialogs still open, per root navigator, in the order they were shown.
 const openDialogs = new WeakMap<NavigatorState, Route<string>[]>();
 
+/** One busy dialog that `ProgressDialog.show` opened, for `ProgressDialog.hide` to close that one. */
+export type BusyDialog = Route<string>;
+
 /**
  * The busy dialog shown while a request runs. `hide` closes the busy dialog that `show` opened, never
  * whatever route happens to be on top: showing twice and hiding once leaves one; hiding none does nothing.
+ * Given the dialog `show` returned, `hide` closes that very one: a request closes its own.
  */
 export class ProgressDialog {
-  static show(context: BuildContext): void {
+  static show(context: BuildContext): BusyDialog {
     const root = context.rootNavigator;
     const handle = showDialog<string>(
       context,
@@ -40,9 +44,14 @@ export class ProgressDialog {
       const index = list.indexOf(handle.route);
       if (index >= 0) list.splice(index, 1);
     });
+    return handle.route;
   }
 
-  static hide(context: BuildContext): void {
+  static hide(context: BuildContext, dialog?: BusyDialog): void {
+    if (dialog) {
+      if (dialog.isActive) dialog.close(BUSY_DIALOG_RESULT);
+      return;
+    }
     const list = openDialogs.get(context.rootNavigator) ?? [];
     while (list.length > 0) {
       const route = list.pop()!;
