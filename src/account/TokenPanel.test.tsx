@@ -36,7 +36,8 @@ describe('GlobalConfigurationPage', () => {
     await show();
     expect(screen.queryByRole('button', { name: 'Register', hidden: true })).toBeNull();
     await user.click(screen.getByRole('tab', { name: 'New Group / Organization?' }));
-    expect(await screen.findByRole('button', { name: 'Register' })).toBeInTheDocument();
+    // The form's code loads with the tab's first opening; a busy machine takes a while.
+    expect(await screen.findByRole('button', { name: 'Register' }, { timeout: 10_000 })).toBeInTheDocument();
     await user.click(screen.getByRole('tab', { name: 'Have QR Code?' }));
     expect(screen.getByRole('button', { name: 'Register', hidden: true })).toBeInTheDocument();
   });
