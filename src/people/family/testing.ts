@@ -22,7 +22,7 @@ export const BENGALURU = {
   postal: '560001',
 };
 
-/** The family screen with a stand-in geocoding service. */
+/** The family screen with a fake geocoding service. */
 export class LocatedFamilyState extends FamilyPersonalState {
   constructor(
     private readonly result: GeocodeResult | Promise<GeocodeResult> = GeocodeResult.fromJson(BENGALURU),

@@ -40,7 +40,7 @@ const CHENNAI = {
   postal: '600001',
 };
 
-/** The form with a stand-in geocoding service answering `result`. */
+/** The form with a fake geocoding service answering `result`. */
 class LocatedForm extends ReservedUserAddressState {
   constructor(private readonly result: GeocodeResult | Promise<GeocodeResult>) {
     super();

@@ -1,6 +1,6 @@
 import type { KeyValueBacking } from './BackedKeyValueStore';
 
-/** A backing that lives only as long as the object (tests, and a stand-in where nothing persists). */
+/** A backing that lives only as long as the object (tests, and wherever nothing persists). */
 export class MemoryKeyValueBacking implements KeyValueBacking {
   readonly raw = new Map<string, string>();
 

@@ -19,7 +19,7 @@ import type { Route } from './Route';
 /** What stands in a route's place while code it needs could not be loaded; `retry` fetches it again. */
 export type LoadFailedView = ComponentType<{ retry: () => void }>;
 
-// An overlay's stand-in covers the screen, as the overlay would have.
+// An overlay's placeholder covers the screen, as the overlay would have.
 const overlayLayer: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1300 };
 
 // Built once per route, so pages below the top are not re-rendered by stack changes.
