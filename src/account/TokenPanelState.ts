@@ -1,7 +1,8 @@
-import type { Subscription } from 'rxjs';
-import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
+import { ProgressDialog, type BusyDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
 import type { EnvironmentRecord } from '../core/records/EnvironmentRecord';
+import { firstReply } from '../core/request/firstReply';
 import { classifyRequestFailure } from '../core/request/RequestFailure';
 import { TextController } from '../core/ui/TextController';
 import { ScreenState } from '../toolkit/screen/ScreenState';
@@ -27,7 +28,7 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
   serverError = '';
   /** Why the last decode got no usable answer (connection, time-out); shown, but a press tries again. */
   requestError = '';
-  private subscription: Subscription | undefined;
+  private readonly write = new BusyWrite();
 
   override initState(): void {
     // The view's field is not listening yet when this runs: rebuild it so the link's token shows.
@@ -36,7 +37,6 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
     this.tokenController.removeListener(this.onTokenChanged);
   }
 
@@ -62,7 +62,7 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
   }
 
   pressSubmit(): void {
-    if (this.validateToken(this.tokenController.text) === undefined) this.submitToken();
+    if (this.validateToken(this.tokenController.text) === undefined) void this.submitToken();
     else this.setState(() => (this.autoValidate = true));
   }
 
@@ -71,20 +71,32 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
     void this.context.navigator.push(qrScanRoute());
   }
 
-  submitToken(): void {
-    const bloc = new EnvironmentBloc();
-    ProgressDialog.show(this.context);
-    this.subscription?.unsubscribe();
-    this.subscription = bloc.environmentStream.subscribe((record) => {
-      this.onEnvironment(record).catch((error: unknown) => debugLog('configuration failed: ', error));
-    });
-    bloc.decodeToken(this.tokenController.text).catch((error: unknown) => {
-      this.onDecodeFailed(error).catch((failure: unknown) => debugLog('configuration failed: ', failure));
-    });
+  /** A tap while a token is being decoded does nothing. */
+  submitToken(): Promise<void> {
+    return this.write.once(() => this.decode()).then(() => undefined);
   }
 
-  async onEnvironment(record: EnvironmentRecord): Promise<void> {
-    ProgressDialog.hide(this.context);
+  private async decode(): Promise<void> {
+    const bloc = new EnvironmentBloc();
+    const dialog = ProgressDialog.show(this.context);
+    let record: EnvironmentRecord;
+    try {
+      record = await firstReply(bloc.environmentStream, () => bloc.decodeToken(this.tokenController.text));
+    } catch (error) {
+      await this.onDecodeFailed(error, dialog).catch((failure: unknown) =>
+        debugLog('configuration failed: ', failure),
+      );
+      return;
+    }
+    await this.onEnvironment(record, dialog).catch((error: unknown) =>
+      debugLog('configuration failed: ', error),
+    );
+  }
+
+  async onEnvironment(record: EnvironmentRecord, dialog?: BusyDialog): Promise<void> {
+    ProgressDialog.hide(this.context, dialog);
+    // A page that went while its token was decoded leaves the screens that show now as they are.
+    if (!this.mounted) return;
     if (!isUsableEnvironment(record)) {
       const message = record.message ? record.message : translated(this.context, 'key_somethingwentwrong');
       debugLog('', message);
@@ -103,8 +115,8 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
   }
 
   /** No readable reply: no connection, no answer in time, or a body that is not JSON. */
-  async onDecodeFailed(error: unknown): Promise<void> {
-    ProgressDialog.hide(this.context);
+  async onDecodeFailed(error: unknown, dialog?: BusyDialog): Promise<void> {
+    ProgressDialog.hide(this.context, dialog);
     debugLog('token decode failed: ', error instanceof Error ? error.name : 'unknown');
     const offline = (await classifyRequestFailure(error)) === 'offline';
     const message = translated(this.context, offline ? 'key_checknetwork' : 'key_somethingwentwrong');

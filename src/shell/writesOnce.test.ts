@@ -19,6 +19,7 @@ import {
   INDIA,
   translations,
 } from '../account/testing/accountFixtures';
+import { TokenPanelState } from '../account/TokenPanelState';
 import { ContactTraceFormState } from '../contacts/ContactTraceFormState';
 import { Dialogs } from '../core/dialogs/Dialogs';
 import { FormActionChannel } from '../core/forms/FormActionChannel';
@@ -27,9 +28,15 @@ import { PreferenceKeys as K } from '../core/preferences/PreferenceKeys';
 import { UserRecord } from '../core/records/UserRecord';
 import { SupportScreenState } from '../messaging/SupportScreenState';
 import type { HttpRequest } from '../platform/http/HttpClient';
+import { ReservedUserAddressState } from '../people/reserved/ReservedUserAddressState';
+import { PhysicianScreenState } from '../profile/PhysicianScreenState';
 import { ProfileTabState } from '../profile/ProfileTabState';
 import { HealthQuestionnaireState } from '../quarantine/HealthQuestionnaireState';
 import { QuarantineReportState } from '../quarantine/QuarantineReportState';
+import { AilmentScreenState } from '../symptoms/AilmentScreenState';
+import { AdditionalAilmentDynamicState } from '../symptoms/dynamic/AdditionalAilmentDynamicState';
+import { SymptomDynamicState } from '../symptoms/dynamic/SymptomDynamicState';
+import { SymptomHistoryState } from '../symptoms/SymptomHistoryState';
 import { SymptomScreenState } from '../symptoms/SymptomScreenState';
 import { DialogRoute } from '../toolkit/navigation/DialogRoute';
 import type { Route } from '../toolkit/navigation/Route';
@@ -238,6 +245,77 @@ const FORMS: [string, string, [number, unknown], Opened][] = [
         context,
       );
       return { tap: () => state.save() };
+    },
+  ],
+  [
+    'organisation token',
+    'token/decode',
+    [400, { message: 'Invalid organisation token' }],
+    (context) => {
+      const state = mountState(new TokenPanelState(), {}, context);
+      state.tokenController.text = 'DEMO TOKEN';
+      return { tap: () => state.pressSubmit() };
+    },
+  ],
+  [
+    'ailments',
+    'POST',
+    [400, { message: 'Refused' }],
+    (context) => {
+      const state = mountState(new AilmentScreenState(), {}, context);
+      return { tap: () => state.onFinishPressed() };
+    },
+  ],
+  [
+    'server-defined symptoms',
+    'POST',
+    [400, { message: 'Refused' }],
+    (context) => {
+      const state = mountState(new SymptomDynamicState(), { fromHistory: true }, context);
+      return { tap: () => state.submit() };
+    },
+  ],
+  [
+    'server-defined ailments',
+    'POST',
+    [400, { message: 'Refused' }],
+    (context) => {
+      const state = mountState(new AdditionalAilmentDynamicState(), {}, context);
+      return { tap: () => state.finish() };
+    },
+  ],
+  [
+    'physician',
+    'POST',
+    [400, { message: 'Refused' }],
+    (context) => {
+      const state = mountState(new PhysicianScreenState(), {}, context);
+      state.name.text = 'Dr Mehta';
+      state.phone.text = '9876543210';
+      return { tap: () => state.save() };
+    },
+  ],
+  [
+    'reserved user',
+    'reservedusers',
+    [400, { message: 'Refused' }],
+    (context) => {
+      const state = mountState(new ReservedUserAddressState(), {}, context);
+      state.onChanged('name', 'Ravi');
+      state.onChanged('address', '4 Temple Street');
+      state.onChanged('city', 'Madurai');
+      state.onChanged('state', 'Tamil Nadu');
+      state.onChanged('pincode', '625001');
+      return { tap: () => state.submit() };
+    },
+  ],
+  [
+    '"no symptoms"',
+    'POST',
+    [400, { message: 'Refused' }],
+    (context) => {
+      const state = mountState(new SymptomHistoryState(), {}, context);
+      return { tap: () => state.sendNoSymptomsReport() };
     },
   ],
 ];

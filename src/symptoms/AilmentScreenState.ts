@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { Dialogs } from '../core/dialogs/Dialogs';
-import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
+import { ProgressDialog, type BusyDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { StatusResponse } from '../core/records/StatusResponse';
@@ -26,6 +27,7 @@ export type { AilmentAnswerKey };
 
 /** The fixed chronic-ailments report, the second step of a new member's onboarding. */
 export class AilmentScreenState extends ScreenState<AdditionalAilmentScreenProps> {
+  private readonly write = new BusyWrite();
   ailmentsBloc!: AilmentsBloc;
   readonly patientName = new TextController();
   readonly answers: Record<AilmentAnswerKey, string> = {
@@ -61,14 +63,19 @@ export class AilmentScreenState extends ScreenState<AdditionalAilmentScreenProps
     this.setState(() => (this.others = text));
   }
 
+  /** A tap while the report is being sent does nothing. */
   async onFinishPressed(): Promise<void> {
-    ProgressDialog.show(this.context);
+    await this.write.once(() => this.finishOnce());
+  }
+
+  private async finishOnce(): Promise<void> {
+    const dialog = ProgressDialog.show(this.context);
     const record = new AilmentRecord({ ...this.answers, others: this.others, comments: '', active: true });
     try {
       record.departmentName = await PreferenceStore.instance.getDepartment();
     } catch (error) {
       debugLog('department: ', error);
-      ProgressDialog.hide(this.context);
+      ProgressDialog.hide(this.context, dialog);
       if (this.mounted) Dialogs.okAlert(this.context, translator(this.context)('key_somethingwentwrong'));
       return;
     }
@@ -76,11 +83,11 @@ export class AilmentScreenState extends ScreenState<AdditionalAilmentScreenProps
     record.userName = this.patientName.text;
     const reply = firstValueFrom(this.ailmentsBloc.saveReplies, { defaultValue: undefined });
     void this.ailmentsBloc.submitAilments(record);
-    this.handleReply(await reply);
+    this.handleReply(await reply, dialog);
   }
 
-  handleReply(reply: StatusResponse | undefined): void {
-    ProgressDialog.hide(this.context);
+  handleReply(reply: StatusResponse | undefined, dialog?: BusyDialog): void {
+    ProgressDialog.hide(this.context, dialog);
     // A screen that went while its report was sent opens nothing over the screens that show now.
     if (!this.mounted) return;
     const t = translator(this.context);

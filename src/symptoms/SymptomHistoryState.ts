@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { Dialogs } from '../core/dialogs/Dialogs';
-import { ProgressDialog } from '../core/dialogs/ProgressDialog';
+import { BusyWrite } from '../core/dialogs/BusyWrite';
+import { ProgressDialog, type BusyDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { RouteArguments } from '../core/records/RouteArguments';
@@ -42,6 +43,7 @@ export interface NameCard {
 
 /** A person's fixed-form reports, and the place where the day's report is added. */
 export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> {
+  private readonly write = new BusyWrite();
   reportBloc!: SymptomReportBloc;
   /** True once a reply with at least one report has been shown. */
   hasReports = false;
@@ -162,8 +164,13 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
 
   /** A report that answers every question "No", sent at once without the form. */
   async sendNoSymptomsReport(): Promise<void> {
+    // A tap while the report is being sent does nothing.
+    await this.write.once(() => this.sendNoSymptomsOnce());
+  }
+
+  private async sendNoSymptomsOnce(): Promise<void> {
     debugLog('Updating data');
-    ProgressDialog.show(this.context);
+    const dialog = ProgressDialog.show(this.context);
     const store = PreferenceStore.instance;
     const record = new SymptomRecord({
       diarrhea: NO,
@@ -186,17 +193,17 @@ export class SymptomHistoryState extends ScreenState<SymptomHistoryScreenProps> 
       record.userName = this.props.person ? (this.props.person.userName ?? '') : await store.getUserName();
     } catch (error) {
       debugLog('report not built: ', error);
-      this.onSaveReply(undefined);
+      this.onSaveReply(undefined, dialog);
       return;
     }
     // Listen before sending; a screen that goes meanwhile completes the stream with no reply.
     const reply = firstValueFrom(this.reportBloc.saveReplies, { defaultValue: undefined });
     void this.reportBloc.submit(record, false);
-    this.onSaveReply(await reply);
+    this.onSaveReply(await reply, dialog);
   }
 
-  onSaveReply(reply: StatusResponse | undefined): void {
-    ProgressDialog.hide(this.context);
+  onSaveReply(reply: StatusResponse | undefined, dialog?: BusyDialog): void {
+    ProgressDialog.hide(this.context, dialog);
     // A screen that went while its report was sent opens nothing over the screens that show now.
     if (!this.mounted) return;
     if (reply && isSaved(reply.status)) {

@@ -1,5 +1,6 @@
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { Dialogs } from '../../core/dialogs/Dialogs';
+import { BusyWrite } from '../../core/dialogs/BusyWrite';
 import { ProgressDialog } from '../../core/dialogs/ProgressDialog';
 import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
@@ -19,6 +20,7 @@ export interface AdditionalAilmentDynamicScreenProps {
 
 /** The organisation's own ailment questions, the second step of the server-defined daily report. */
 export class AdditionalAilmentDynamicState extends ScreenState<AdditionalAilmentDynamicScreenProps> {
+  private readonly write = new BusyWrite();
   readonly answers: AnswerMap = new Map();
   loaded = false;
   fields?: FieldDefinition[];
@@ -62,9 +64,14 @@ export class AdditionalAilmentDynamicState extends ScreenState<AdditionalAilment
     openDrawerHome(this.context.navigator, DASHBOARD_PAGE);
   }
 
+  /** A tap while the report is being sent does nothing. */
   async finish(): Promise<void> {
+    await this.write.once(() => this.finishOnce());
+  }
+
+  private async finishOnce(): Promise<void> {
     const context = this.context;
-    ProgressDialog.show(context);
+    const dialog = ProgressDialog.show(context);
     let reply: StatusResponse;
     try {
       putReportKeys(
@@ -79,7 +86,7 @@ export class AdditionalAilmentDynamicState extends ScreenState<AdditionalAilment
       debugLog('ailment report failed: ', error);
       reply = SubmitRepository.failureStatus();
     }
-    ProgressDialog.hide(context);
+    ProgressDialog.hide(context, dialog);
     if (!this.mounted) return;
     if (isSaved(reply.status)) openDrawerHome(context.navigator, DASHBOARD_PAGE);
     else Dialogs.refusalAlert(context, reply);

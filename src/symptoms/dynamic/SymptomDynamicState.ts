@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { Dialogs } from '../../core/dialogs/Dialogs';
+import { BusyWrite } from '../../core/dialogs/BusyWrite';
 import { ProgressDialog } from '../../core/dialogs/ProgressDialog';
 import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
@@ -48,6 +49,7 @@ function isChoiceKind(field: FieldDefinition): boolean {
  * marking the report viewed when a supervisor opens it.
  */
 export class SymptomDynamicState extends ScreenState<SymptomDynamicScreenProps> {
+  private readonly write = new BusyWrite();
   fields?: FieldDefinition[];
   readonly answers: AnswerMap = new Map();
   readonly userNameController = new TextController();
@@ -203,9 +205,14 @@ export class SymptomDynamicState extends ScreenState<SymptomDynamicScreenProps> 
     await this.submit();
   }
 
+  /** A tap while the report is being sent does nothing. */
   async submit(): Promise<void> {
+    await this.write.once(() => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     const context = this.context;
-    ProgressDialog.show(context);
+    const dialog = ProgressDialog.show(context);
     let reply: StatusResponse;
     let role = '';
     let userName = '';
@@ -222,7 +229,7 @@ export class SymptomDynamicState extends ScreenState<SymptomDynamicScreenProps> 
       debugLog('symptom report failed: ', error);
       reply = SubmitRepository.failureStatus();
     }
-    ProgressDialog.hide(context);
+    ProgressDialog.hide(context, dialog);
     if (!this.mounted) return;
     if (!isSaved(reply.status)) {
       Dialogs.refusalAlert(context, reply);

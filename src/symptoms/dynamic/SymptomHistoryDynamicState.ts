@@ -1,5 +1,6 @@
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { Dialogs } from '../../core/dialogs/Dialogs';
+import { BusyWrite } from '../../core/dialogs/BusyWrite';
 import { ProgressDialog } from '../../core/dialogs/ProgressDialog';
 import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
@@ -37,6 +38,7 @@ export interface SymptomHistoryDynamicScreenProps {
 
 /** A person's server-defined reports with their viewed marks, and the place to add the day's report. */
 export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynamicScreenProps> {
+  private readonly write = new BusyWrite();
   historyBloc!: DynamicHistoryBloc;
   /** True once a reply with at least one report has been shown. */
   hasReports = false;
@@ -162,9 +164,14 @@ export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynami
    * sent (the load has told the member); the busy dialog closes on every path.
    */
   async sendNoSymptomsReport(): Promise<void> {
+    // A tap while the report is being sent does nothing.
+    await this.write.once(() => this.sendNoSymptomsOnce());
+  }
+
+  private async sendNoSymptomsOnce(): Promise<void> {
     debugLog('Updating data');
     const context = this.context;
-    ProgressDialog.show(context);
+    const dialog = ProgressDialog.show(context);
     const fieldBloc = new DynamicFieldBloc();
     let reply: StatusResponse | undefined;
     let sent = false;
@@ -190,7 +197,7 @@ export class SymptomHistoryDynamicState extends ScreenState<SymptomHistoryDynami
       reply = SubmitRepository.failureStatus();
     } finally {
       fieldBloc.dispose();
-      ProgressDialog.hide(context);
+      ProgressDialog.hide(context, dialog);
     }
     if (!sent || !this.mounted) return;
     if (reply && isSaved(reply.status)) this.reload();
