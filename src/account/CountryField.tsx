@@ -50,7 +50,7 @@ export function CountryField(props: CountryFieldProps): ReactNode {
             const name = props.nameOf(selected);
             return (
               <Box aria-label={props.label} sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-                <Typography sx={{ ...props.textStyle, color: name ? '#000' : 'rgba(0, 0, 0, 0.45)' }}>
+                <Typography sx={{ ...props.textStyle, color: name ? '#000' : 'rgba(0, 0, 0, 0.6)' }}>
                   {name ?? props.placeholder}
                 </Typography>
                 <Glyph code={ARROW_DROP_DOWN} size={24} />

@@ -68,6 +68,7 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
 }
 
 function SignInForm({ state }: { state: LoginScreenState }): ReactNode {
+  const spoken = useSpokenName();
   useListenable(state.userNameController);
   useListenable(state.passwordController);
   const context = state.context;
@@ -120,7 +121,7 @@ function SignInForm({ state }: { state: LoginScreenState }): ReactNode {
             endAdornment: (
               <InputAdornment position="end">
                 <IconButton
-                  aria-label={state.obscure ? 'Show password' : 'Hide password'}
+                  aria-label={spoken(state.obscure ? 'key_a11y_show_password' : 'key_a11y_hide_password')}
                   onClick={() => state.toggleObscure()}
                 >
                   <Glyph code={state.obscure ? VISIBILITY : VISIBILITY_OFF} size={24} />

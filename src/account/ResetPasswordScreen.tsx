@@ -63,25 +63,27 @@ export function ResetPasswordScreen(props: ResetPasswordScreenProps): ReactNode 
         {RULE_ROWS.map(([key, rule]) => {
           const met = state.rules[rule];
           return (
-            <Box
-              component="li"
-              key={key}
-              aria-checked={met}
-              role="checkbox"
-              sx={{ minHeight: 47, display: 'flex', alignItems: 'center', gap: 1 }}
-            >
-              <Glyph code={CHECK_CIRCLE} size={24} color={met ? '#4CAF50' : 'rgba(0, 0, 0, 0.54)'} />
-              <Typography
-                sx={{
-                  fontSize: 12,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 3,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
+            // The list item stays an item; the rule inside it reads as a box ticked or not, not one to tick.
+            <Box component="li" key={key}>
+              <Box
+                aria-checked={met}
+                aria-readonly
+                role="checkbox"
+                sx={{ minHeight: 47, display: 'flex', alignItems: 'center', gap: 1 }}
               >
-                {t(key)}
-              </Typography>
+                <Glyph code={CHECK_CIRCLE} size={24} color={met ? '#4CAF50' : 'rgba(0, 0, 0, 0.54)'} />
+                <Typography
+                  sx={{
+                    fontSize: 12,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 3,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {t(key)}
+                </Typography>
+              </Box>
             </Box>
           );
         })}

@@ -6,6 +6,7 @@ import { AppStyles } from '../core/ui/AppStyles';
 import { Glyph } from '../core/ui/Glyph';
 import type { TextController } from '../core/ui/TextController';
 import { useListenable } from '../toolkit/useListenable';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 const VISIBILITY = 0xe8f4;
 const VISIBILITY_OFF = 0xe8f5;
@@ -27,6 +28,7 @@ export interface SecretFieldProps {
 
 /** A masked field for a password or an OTP, with the eye button that shows or hides it. */
 export function SecretField(props: SecretFieldProps): ReactNode {
+  const spoken = useSpokenName();
   const { controller, hidden } = props;
   useListenable(controller);
   return (
@@ -54,7 +56,7 @@ export function SecretField(props: SecretFieldProps): ReactNode {
           endAdornment: (
             <InputAdornment position="end">
               <IconButton
-                aria-label={hidden ? `Show ${props.label}` : `Hide ${props.label}`}
+                aria-label={spoken(hidden ? 'key_a11y_show_password' : 'key_a11y_hide_password')}
                 onClick={props.onToggle}
               >
                 <Glyph code={hidden ? VISIBILITY : VISIBILITY_OFF} size={24} />

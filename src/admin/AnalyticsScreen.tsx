@@ -120,7 +120,7 @@ const AnalyticsHeader = memo(function AnalyticsHeader({
             Analytics
           </Typography>
           <IconButton
-            aria-label={pies ? 'Show bar charts' : 'Show pie charts'}
+            aria-label={spoken(pies ? 'key_a11y_show_bar_charts' : 'key_a11y_show_pie_charts')}
             sx={{ p: 1 }}
             onClick={() => state.toggleChartKind()}
           >

@@ -11,6 +11,7 @@ import { useScreenState } from '../toolkit/screen/useScreenState';
 import { NoteEditorState, type NoteEditorProps } from './NoteEditorState';
 import { DARK_BLUE_TEXT, GREEN_FRAME, showSourceDialog } from './sourceDialog';
 import { VideoPickerPage } from './VideoPickerPage';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 const LABEL_BLUE = '#101081';
 
@@ -27,6 +28,7 @@ function TabLabel({ glyph, text }: { glyph: number; text: string }): ReactNode {
 
 /** The note: title, picture, video and (empty) audio, in side tabs. */
 export function NoteEditor(props: NoteEditorProps): ReactNode {
+  const spoken = useSpokenName();
   const state = useScreenState(() => new NoteEditorState(), props);
   const image = state.chosenImage;
   const openSources = () =>
@@ -56,7 +58,7 @@ export function NoteEditor(props: NoteEditorProps): ReactNode {
       }}
     >
       <ButtonBase
-        aria-label={image ? 'Picture' : 'Add Image'}
+        aria-label={image ? spoken('key_a11y_picture') : 'Add Image'}
         onClick={openSources}
         sx={{ width: image ? '100%' : 'auto', height: image ? '100%' : 'auto' }}
       >
@@ -64,7 +66,7 @@ export function NoteEditor(props: NoteEditorProps): ReactNode {
           <Box
             component="img"
             src={image.url}
-            alt="Picked picture"
+            alt={spoken('key_a11y_picked_picture')}
             sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
         ) : (

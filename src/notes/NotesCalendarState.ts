@@ -119,6 +119,8 @@ export class NotesCalendarState extends ScreenState<NotesCalendarScreenProps> {
   openNoteDialog(): void {
     const { width, height } = this.context.mediaSize;
     void showDialog(this.context, () => createElement(SmartNotesPage), {
+      // Named by the heading its page shows.
+      label: 'Smart Notes',
       dialogProps: {
         transitionDuration: 200,
         slotProps: {

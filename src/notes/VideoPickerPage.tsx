@@ -127,7 +127,7 @@ function VideoPreview(props: VideoPreviewProps) {
         }}
       >
         <IconButton
-          aria-label={player.isPlaying ? 'Pause' : 'Play'}
+          aria-label={spoken(player.isPlaying ? 'key_a11y_pause' : 'key_a11y_play')}
           onClick={onToggle}
           sx={{ p: '60px', pointerEvents: 'auto', color: 'rgba(255, 255, 255, 0.85)' }}
         >
@@ -175,7 +175,7 @@ export function VideoPickerPage(props: VideoPickerPageProps): ReactNode {
       <Box
         component="img"
         src={state.shownImage.url}
-        alt="Picked picture"
+        alt={spoken('key_a11y_picked_picture')}
         sx={{ maxWidth: '100%', maxHeight: '100%' }}
       />
     );

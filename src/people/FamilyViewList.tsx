@@ -15,7 +15,7 @@ export function FamilyViewRow({
 }): ReactNode {
   const name = householdName(person);
   return (
-    <TableRow label={name} onTap={onTap}>
+    <TableRow onTap={onTap}>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>{name}</Typography>
       <Typography sx={{ width: 120, flexShrink: 0, fontSize: 14 }}>{relationLabel(person)}</Typography>
     </TableRow>

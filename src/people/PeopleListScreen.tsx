@@ -14,7 +14,7 @@ import type { PeopleListScreenProps } from './PeopleListScreenProps';
 import { PeopleListState } from './PeopleListState';
 import { PeopleTitleBar } from './PeopleScreenParts';
 import { AddButton } from '../core/ui/AddButton';
-import { personDate, personName, personNameParts, personPlace } from './peopleRows';
+import { personDate, personNameParts, personPlace } from './peopleRows';
 import { translator } from '../core/localization/translator';
 
 export type { PeopleListScreenProps };
@@ -32,11 +32,9 @@ export const PersonRow = memo(function PersonRow({
   person: UserProfileRecord;
   onTap: (person: UserProfileRecord) => void;
 }): ReactNode {
-  const name = personName(person);
   return (
     <ButtonBase
       onClick={() => onTap(person)}
-      aria-label={name}
       data-person-row=""
       sx={{ display: 'block', width: '100%', textAlign: 'start', bgcolor: '#FFFFFF' }}
     >
@@ -49,7 +47,7 @@ export const PersonRow = memo(function PersonRow({
           <Typography sx={{ fontSize: 14, color: '#555555', ...serverText }}>
             <bdi>{personPlace(person)}</bdi>
           </Typography>
-          <Typography sx={{ fontSize: 13, color: '#777777' }}>{personDate(person)}</Typography>
+          <Typography sx={{ fontSize: 13, color: '#757575' }}>{personDate(person)}</Typography>
         </Box>
       </Box>
       <Box sx={{ height: '1px', bgcolor: '#AAAAAA' }} />

@@ -16,7 +16,7 @@ export function PeopleSearchRow({
 }): ReactNode {
   const address = addressLine(person);
   return (
-    <TableRow label={address} onTap={onTap}>
+    <TableRow onTap={onTap}>
       <Typography sx={{ width: 100, flexShrink: 0, fontSize: 14 }}>
         {DateFormats.isoToDateOnly(person.modifiedOn)}
       </Typography>

@@ -25,20 +25,11 @@ export function TableHeader({ columns }: { columns: { title: string; width?: num
   );
 }
 
-/** One tappable row: the search icon, then its cells, a thin line and a grey band under it. */
-export function TableRow({
-  label,
-  onTap,
-  children,
-}: {
-  label: string;
-  onTap: () => void;
-  children: ReactNode;
-}): ReactNode {
+/** One tappable row: the search icon, then its cells, a thin line and a grey band under it; the cells' text is its name. */
+export function TableRow({ onTap, children }: { onTap: () => void; children: ReactNode }): ReactNode {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={label}
       sx={{ display: 'block', width: '100%', textAlign: 'start', bgcolor: '#FFFFFF' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', p: '10px' }}>

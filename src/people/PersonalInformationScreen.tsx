@@ -49,6 +49,7 @@ interface FieldOptions {
   multiline?: boolean;
   end?: ReactNode;
   filter?: (text: string) => string;
+  /** The spoken name of a field whose label stands beside it rather than in it. */
   label?: string;
 }
 
@@ -82,6 +83,7 @@ export function PersonalInformationScreen(props: PersonalInformationScreenProps)
             maxLength: options.maxLength,
             inputMode: options.inputMode,
             style: AppStyles.formTextStyle,
+            'aria-label': options.label,
           },
         }}
       />
@@ -184,7 +186,7 @@ export function PersonalInformationScreen(props: PersonalInformationScreenProps)
         />
       ))}
       <Box sx={{ height: 20 }} />
-      {labelled('Others ', field('ailmentOthers', '', { multiline: true }))}
+      {labelled('Others ', field('ailmentOthers', '', { multiline: true, label: 'Others' }))}
     </Box>
   );
 

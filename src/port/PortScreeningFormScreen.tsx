@@ -126,7 +126,7 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
         <BusyOverlay
           busy={state.busy}
           color="#FFFFFF"
-          progress={<img src="assets/loading.gif" width={100} height={100} alt="Saving" />}
+          progress={<img src="assets/loading.gif" width={100} height={100} alt={spoken('key_a11y_saving')} />}
         >
           <Card ref={card} sx={{ m: '4px', p: '4px' }}>
             <ScreeningTextField state={state} name="name" showErrors={errors} />

@@ -35,7 +35,8 @@ export interface PortScreeningFormScreenProps {
 
 export const COUNTRY_ASSET = 'assets/api/country.json';
 export const NO_CONNECTION_MESSAGE = 'Please check Internet connection!';
-export const NO_CONNECTION_COLOR = '#FF5252';
+// A light red: plain red text is hard to read on the dark snack bar.
+export const NO_CONNECTION_COLOR = '#FF9E9E';
 
 export const YES = 'Yes';
 export const NO = 'No';

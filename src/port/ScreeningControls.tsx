@@ -192,6 +192,8 @@ export function CountryPicker({
         onClose={() => setOpen(false)}
         onChange={(_e, next) => onChange(next)}
         slots={{ paper }}
+        // The list stays inside the page's landmark, where a screen reader looks for it.
+        disablePortal
         renderInput={(params) => (
           <TextField {...params} variant="standard" label="Country of Birth" error={error} />
         )}
@@ -237,6 +239,8 @@ export function VisitedCountriesPicker({
         onChange={(_e, next) => onConfirm(next)}
         renderValue={() => null}
         slots={{ paper }}
+        // The list stays inside the page's landmark, where a screen reader looks for it.
+        disablePortal
         renderOption={({ key, ...props }, i, { selected: ticked }) => (
           <li key={key} {...props}>
             <Box

@@ -54,6 +54,7 @@ export function askAboutSymptoms(context: BuildContext, props: SymptomAnswerDial
     ),
     {
       barrierDismissible: false,
+      label: props.question,
       dialogProps: { sx: { '& .MuiDialog-paper': { mx: '40px', my: '24px' } } },
     },
   );

@@ -5,6 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -74,28 +75,30 @@ export function CountrySelectionDialog({
             <List disablePadding>
               {filtered.map((entry, index) => (
                 // The table carries one code twice (two Puerto Rico area codes), so the dialling code joins it.
-                <ListItemButton key={`${entry.code}${entry.dialCode}${index}`} onClick={() => onClose(entry)}>
-                  {showFlag && (
-                    <Box
-                      component="img"
-                      src={entry.flagAsset}
-                      alt=""
-                      loading="lazy"
-                      sx={{ width: 32, flexShrink: 0, mr: 2 }}
-                    />
-                  )}
-                  <Typography
-                    sx={{
-                      flex: 1,
-                      minWidth: 0,
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                      maskImage: 'linear-gradient(to right, #000 85%, transparent)',
-                    }}
-                  >
-                    {showNameOnly ? entry.nameText : entry.longText}
-                  </Typography>
-                </ListItemButton>
+                <ListItem key={`${entry.code}${entry.dialCode}${index}`} disablePadding>
+                  <ListItemButton onClick={() => onClose(entry)}>
+                    {showFlag && (
+                      <Box
+                        component="img"
+                        src={entry.flagAsset}
+                        alt=""
+                        loading="lazy"
+                        sx={{ width: 32, flexShrink: 0, mr: 2 }}
+                      />
+                    )}
+                    <Typography
+                      sx={{
+                        flex: 1,
+                        minWidth: 0,
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+                      }}
+                    >
+                      {showNameOnly ? entry.nameText : entry.longText}
+                    </Typography>
+                  </ListItemButton>
+                </ListItem>
               ))}
             </List>
           )}

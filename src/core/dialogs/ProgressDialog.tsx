@@ -4,6 +4,7 @@ import type { NavigatorState } from '../../toolkit/navigation/NavigatorState';
 import type { Route } from '../../toolkit/navigation/Route';
 import { showDialog } from '../../toolkit/navigation/showDialog';
 import { FadingCircleSpinner } from '../ui/FadingCircleSpinner';
+import { spokenName } from '../localization/useSpokenName';
 
 /** The result a busy dialog is closed with; no caller reads it. */
 export const BUSY_DIALOG_RESULT = 'dialog';
@@ -31,6 +32,7 @@ export class ProgressDialog {
       ),
       {
         barrierDismissible: false,
+        label: spokenName(context, 'key_a11y_loading'),
         dialogProps: { slotProps: { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } } },
       },
     );

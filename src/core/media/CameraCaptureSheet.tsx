@@ -7,6 +7,7 @@ import type { BuildContext } from '../../toolkit/context/BuildContext';
 import { showDialog, type RouteHandle } from '../../toolkit/navigation/showDialog';
 import { debugLog } from '../log';
 import { PreferenceStore } from '../preferences/PreferenceStore';
+import { spokenName } from '../localization/useSpokenName';
 
 type Kind = 'photo' | 'video';
 
@@ -120,9 +121,11 @@ export const cameraCaptureSheet: CameraCapture = {
   capture(kind, maxSeconds) {
     const context = PreferenceStore.instance.rootContext as BuildContext | undefined;
     if (!context) return Promise.reject(new Error('The camera sheet has no screen to open on'));
-    const handle: RouteHandle<Blob> = showDialog<Blob>(context, () => (
-      <CaptureView kind={kind} maxSeconds={maxSeconds} onDone={(blob) => handle.close(blob)} />
-    ));
+    const handle: RouteHandle<Blob> = showDialog<Blob>(
+      context,
+      () => <CaptureView kind={kind} maxSeconds={maxSeconds} onDone={(blob) => handle.close(blob)} />,
+      { label: spokenName(context, 'key_a11y_camera') },
+    );
     return handle;
   },
 };

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -10,25 +9,29 @@ export interface CheckboxLabelRowProps {
   onChanged: (value: boolean) => void;
 }
 
-/** A checkbox and its label; a tap anywhere on the row asks for the opposite value. Keeps no state. */
+/**
+ * A checkbox and its label; a tap anywhere on the row asks for the opposite value. Keeps no state. The row
+ * is the box's label, not a button around it, so assistive technology meets one control, named by its text.
+ */
 export function CheckboxLabelRow({ label, value, onChanged }: CheckboxLabelRowProps): ReactNode {
   return (
-    <ButtonBase
-      component="div"
-      onClick={() => onChanged(!value)}
-      sx={{ display: 'flex', justifyContent: 'flex-start', px: '5px', py: '2px', width: '100%' }}
+    <Box
+      component="label"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        px: '5px',
+        py: '2px',
+        width: '100%',
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+      }}
     >
       <Box sx={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Checkbox
-          checked={value}
-          onClick={(event) => event.stopPropagation()}
-          onChange={(event) => onChanged(event.target.checked)}
-          slotProps={{ input: { 'aria-label': label } }}
-          sx={{ p: 0 }}
-        />
+        <Checkbox checked={value} onChange={(event) => onChanged(event.target.checked)} sx={{ p: 0 }} />
       </Box>
       <Box sx={{ width: 10 }} />
       <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{label}</Typography>
-    </ButtonBase>
+    </Box>
   );
 }

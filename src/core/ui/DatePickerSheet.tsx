@@ -65,8 +65,12 @@ function SheetFrame({
 }): ReactNode {
   const theme = AppStyles.pickerTheme();
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={tamil ? ta : enUS}>
-      <Box sx={{ bgcolor: theme.backgroundColor }} role="dialog" aria-label={labels.confirm}>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={tamil ? ta : enUS}
+      localeText={SHOWN_NUMBERS}
+    >
+      <Box sx={{ bgcolor: theme.backgroundColor }}>
         <Box
           sx={{
             height: theme.titleHeight,
@@ -182,6 +186,13 @@ function TimeSheet({
   );
 }
 
+// An hour or minute is named by the number it shows, so a voice command of what is seen reaches it.
+// The clock hands over the bare number; the lists show it with two digits.
+const SHOWN_NUMBERS = {
+  hoursClockNumberText: (hours: string) => hours.padStart(2, '0'),
+  minutesClockNumberText: (minutes: string) => minutes.padStart(2, '0'),
+};
+
 function sheetLabels(context: BuildContext): SheetLabels {
   const table = AppTranslations.of(context);
   return {
@@ -198,8 +209,11 @@ function openSheet(
 ): RouteHandle<Date> {
   const labels = sheetLabels(context);
   const tamil = tamilOption ?? PreferenceStore.instance.isTamil();
-  const handle: RouteHandle<Date> = showModalBottomSheet<Date>(context, () =>
-    build(tamil, labels, (value) => handle.close(value)),
+  // The sheet is named by its confirming button's text.
+  const handle: RouteHandle<Date> = showModalBottomSheet<Date>(
+    context,
+    () => build(tamil, labels, (value) => handle.close(value)),
+    { paperProps: { 'aria-label': labels.confirm } },
   );
   return handle;
 }

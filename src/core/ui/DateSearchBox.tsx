@@ -25,7 +25,8 @@ export function DateSearchBox({ title, hint, dateText, onPick }: DateSearchBoxPr
         <Box sx={{ width: 20 }} />
         <ButtonBase
           onClick={onPick}
-          aria-label={hint}
+          // What it does, then the day it shows: a voice command of the shown day reaches it too.
+          aria-label={dateText === '' ? hint : `${hint}, ${dateText}`}
           sx={{
             flex: 1,
             justifyContent: 'space-between',

@@ -190,6 +190,8 @@ describe('small controls', () => {
     expect(onChanged).toHaveBeenLastCalledWith(false);
     expect(onChanged).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('checkbox')).toBeChecked();
+    // One control, not a button wrapped round a checkbox.
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

@@ -71,7 +71,7 @@ export function askMoreMembers(context: BuildContext): RouteHandle<boolean> {
         </DialogActions>
       </>
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: t('key_do_you_want_to_add_any_more_members') },
   );
   return handle;
 }

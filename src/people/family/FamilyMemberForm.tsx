@@ -55,7 +55,8 @@ function Panel({
       expanded={controller.expanded}
       disableGutters
       elevation={0}
-      slotProps={{ transition: { mountOnEnter, unmountOnExit: false } }}
+      // Each member's panel is a section under the screen's own title.
+      slotProps={{ transition: { mountOnEnter, unmountOnExit: false }, heading: { component: 'h2' } }}
       role="region"
       aria-label={label}
       sx={{ '&:before': { display: 'none' } }}

@@ -87,7 +87,7 @@ export function SideBar(props: SideBarProps): ReactNode {
       </Box>
       <Box sx={{ alignSelf: 'flex-start' }}>
         <ButtonBase
-          aria-label={open ? 'Close side bar' : 'Open side bar'}
+          aria-label={spoken(open ? 'key_a11y_close_side_bar' : 'key_a11y_open_side_bar')}
           onClick={() => state.toggle()}
           sx={{
             width: TAB_WIDTH,

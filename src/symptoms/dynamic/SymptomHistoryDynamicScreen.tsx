@@ -7,6 +7,7 @@ import { DateFormats } from '../../core/validators/DateFormats';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
 import { HISTORY_CARD_BLUE, HistoryListArea, HistoryPage, historyBarText } from '../../core/ui/HistoryPage';
 import { translator } from '../translator';
+import { useSpokenName } from '../../core/localization/useSpokenName';
 import type { DynamicReportRecord } from './DynamicReportRecord';
 import {
   NO_DATA_TEXT,
@@ -27,6 +28,7 @@ export function DynamicHistoryRow({
   report: DynamicReportRecord;
   onTap: () => void;
 }): ReactNode {
+  const spoken = useSpokenName();
   const viewed = report.viewed === true;
   return (
     <Box
@@ -47,7 +49,7 @@ export function DynamicHistoryRow({
         <Box
           component="span"
           role="img"
-          aria-label={viewed ? 'Viewed' : 'Not viewed'}
+          aria-label={spoken(viewed ? 'key_a11y_viewed' : 'key_a11y_not_viewed')}
           sx={{ display: 'inline-flex' }}
         >
           <Glyph code={VIEWED_GLYPH} size={24} color={viewed ? '#4CAF50' : '#9E9E9E'} />

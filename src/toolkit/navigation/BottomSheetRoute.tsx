@@ -1,4 +1,4 @@
-import { DrawerRoute, type DrawerBuilder } from './DrawerRoute';
+import { DrawerRoute, type DrawerBuilder, type DrawerOptions } from './DrawerRoute';
 import type { RouteSettings } from './Route';
 
 export type SheetBuilder = DrawerBuilder;
@@ -6,6 +6,8 @@ export type SheetBuilder = DrawerBuilder;
 export interface BottomSheetOptions {
   /** A tap outside the sheet closes it with no value (default true). */
   dismissible?: boolean;
+  /** Passed to the sheet's paper (its spoken name). */
+  paperProps?: DrawerOptions['paperProps'];
   settings?: RouteSettings;
 }
 

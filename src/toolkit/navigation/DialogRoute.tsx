@@ -12,6 +12,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Passed to the MUI Dialog (e.g. PaperProps, maxWidth). */
   dialogProps?: Partial<Omit<DialogProps, 'open' | 'onClose' | 'children'>>;
+  /** The spoken name of a dialog that shows no title of its own (a title names the dialog by itself). */
+  label?: string;
   settings?: RouteSettings;
 }
 
@@ -37,10 +39,13 @@ export class DialogRoute<T = unknown> extends Route<T> {
 
   build(): ReactNode {
     const Frame = dialogFrame.View;
+    const { dialogProps = {}, label } = this.options;
+    const paper = { ...(dialogProps.slotProps?.paper as object | undefined), 'aria-label': label };
     return (
       <Suspense fallback={null}>
         <Frame
-          {...this.options.dialogProps}
+          {...dialogProps}
+          slotProps={{ ...dialogProps.slotProps, paper }}
           onClose={(_event, reason) => this.closeRequested(reason, this.barrierDismissible)}
         >
           <Builder builder={this.builder} />
