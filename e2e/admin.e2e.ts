@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { type AppHarness, signedInPage, startApp } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('administration in the browser', () => {
   let h: AppHarness;
@@ -35,9 +36,10 @@ describe('administration in the browser', () => {
     await form.getByRole('checkbox', { name: 'Sunday' }).check();
     await form.getByRole('textbox', { name: 'End time' }).click();
     const sheet = page.getByRole('dialog', { name: 'Select' });
-    await sheet.getByRole('option', { name: '18 hours' }).click();
+    await sheet.getByRole('listbox', { name: 'Select hours' }).getByRole('option', { name: '18' }).click();
     await sheet.getByRole('button', { name: 'Select' }).click();
     await expect.poll(() => form.getByRole('textbox', { name: 'End time' }).inputValue()).toBe('18:00');
+    await expectAccessible(page, 'wellness-reminder');
     await h.screenshot(page, 'wellness-reminder');
 
     await form.getByRole('button', { name: 'Set Reminder' }).click();
@@ -86,6 +88,7 @@ describe('administration in the browser', () => {
     expect(await rows.count()).toBe(3);
     await page.getByLabel('Search by Subscription').fill('TEMP');
     await expect.poll(() => rows.count()).toBe(1);
+    await expectAccessible(page, 'subscription-list');
     await h.screenshot(page, 'subscription-list');
     await rows.first().click();
 
@@ -96,6 +99,7 @@ describe('administration in the browser', () => {
     await page.getByRole('button', { name: 'Add user' }).click();
     await page.getByRole('button', { name: 'Iyer, Karthik' }).click();
     await users.getByRole('checkbox', { name: 'karthik' }).waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'subscription-details');
     await h.screenshot(page, 'subscription-details');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Subscription submitted successfully').waitFor({ timeout: 10_000 });
@@ -117,10 +121,12 @@ describe('administration in the browser', () => {
     const symptoms = page.getByRole('region', { name: 'Symptoms' });
     await notification.getByText('Sent (12)').waitFor({ timeout: 10_000 });
     await symptoms.getByText('Normal (20)').waitFor();
+    await expectAccessible(page, 'analytics-pies');
     await h.screenshot(page, 'analytics-pies');
     await page.getByRole('button', { name: 'Show bar charts' }).click();
     await notification.locator('.bar-value').first().waitFor();
     expect(await symptoms.locator('.bar-value').allTextContents()).toEqual(['20', '4', '2']);
+    await expectAccessible(page, 'analytics-bars');
     await h.screenshot(page, 'analytics-bars');
     await page.close();
   });
@@ -169,12 +175,14 @@ describe('administration in the browser', () => {
       const second = await sample();
       expect(second.left).not.toBe(first.left);
       expect([first.colour, second.colour]).not.toContain('rgba(0, 0, 0, 0)');
+      await expectAccessible(page, 'analytics-loading');
       await h.screenshot(page, 'analytics-loading');
       for (const release of held) await release();
       await page.unroute('**/report/chart');
 
       await expect.poll(() => notification.locator('.bar-value').count()).toBe(30);
       await page.getByRole('progressbar', { name: 'Loading charts' }).waitFor({ state: 'detached' });
+      await expectAccessible(page, 'analytics-30-bars');
       await h.screenshot(page, 'analytics-30-bars');
       const layout = await notification.locator('svg').evaluate((svg) => {
         const frame = svg.getBoundingClientRect();

@@ -9,6 +9,7 @@ import {
   signIn,
   startApp,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('contact tracing in the browser', () => {
   let h: AppHarness;
@@ -65,6 +66,7 @@ describe('contact tracing in the browser', () => {
       'Kiran Shah03/10/2021 10:00',
       'Leela Nair03/12/2021 17:45',
     ]);
+    await expectAccessible(page, 'contacts-list');
     await h.screenshot(page, 'contacts-list');
 
     await page.getByRole('button', { name: 'Add Contact' }).click();
@@ -81,12 +83,20 @@ describe('contact tracing in the browser', () => {
     await field('Others').fill('Bus stop');
     await page.getByRole('textbox', { name: 'Date of Contact' }).click();
     await pickDayOfLastMonth('15');
-    await sheet().getByRole('option', { name: '9 hours', exact: true }).click();
-    await sheet().getByRole('option', { name: '15 minutes', exact: true }).click();
+    await sheet()
+      .getByRole('listbox', { name: 'Select hours' })
+      .getByRole('option', { name: '09', exact: true })
+      .click();
+    await sheet()
+      .getByRole('listbox', { name: 'Select minutes' })
+      .getByRole('option', { name: '15', exact: true })
+      .click();
+    await expectAccessible(page, 'contacts-date-time');
     await h.screenshot(page, 'contacts-date-time');
     await sheet().getByRole('button', { name: 'Select' }).click();
     const dateText = await page.getByRole('textbox', { name: 'Date of Contact' }).inputValue();
     expect(dateText).toMatch(/^\d{2}\/15\/\d{4}$/);
+    await expectAccessible(page, 'contacts-form');
     await h.screenshot(page, 'contacts-form');
     await page.getByRole('button', { name: 'Create' }).click();
     await page.getByText('Contact added successfully').waitFor();
@@ -122,6 +132,7 @@ describe('contact tracing in the browser', () => {
     await pickDayOfLastMonth('15');
     await sheet().getByRole('button', { name: 'Select' }).click();
     await expect.poll(() => rows().allTextContents()).toEqual([`Nila Das${dateText} 09:15`]);
+    await expectAccessible(page, 'contacts-found');
     await h.screenshot(page, 'contacts-found');
     await page.getByRole('button', { name: 'Select Date' }).click();
     await sheet().getByRole('gridcell', { name: '16', exact: true }).click();

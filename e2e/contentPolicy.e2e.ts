@@ -11,6 +11,7 @@ import {
   startApp,
   type AppHarness,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 // The history is reached by its route name, through the test build's handle on the navigator.
 type HookWindow = { __vantrel: { pushNamed(name: string, args?: unknown): void } };
@@ -62,12 +63,18 @@ describe('the content policy in the browser', () => {
     await page.keyboard.press('Escape');
 
     // A first report came from the personal profile, so the history takes new ones.
-    store.shared.symptoms.push({ id: 'first', userName: 'demouser', departmentName: DEMO_DEPARTMENT });
+    store.shared.symptoms.push({
+      id: 'first',
+      userName: 'demouser',
+      departmentName: DEMO_DEPARTMENT,
+      symptomDate: '2024-01-02T08:30:00.000Z',
+    });
     const filed = store.shared.symptoms.length;
     await page.evaluate(() =>
       (window as unknown as HookWindow).__vantrel.pushNamed('daily_status_history_screen'),
     );
     await page.getByRole('list', { name: 'Date' }).getByRole('listitem').first().waitFor();
+    await expectAccessible(page, 'symptom history');
     await page.getByRole('button', { name: 'Add' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
     await expect.poll(() => store.shared.symptoms.length, { timeout: 10_000 }).toBe(filed + 1);

@@ -8,6 +8,7 @@ import {
   startApp,
   type AppHarness,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 type HookWindow = { __vantrel: { pushNamed(name: string): void } };
 
@@ -53,6 +54,7 @@ describe('account credentials in the browser', () => {
     await toast(page, 'Invalid OTP');
     expect(await otp.inputValue()).toBe('000000');
     expect(await otp.getAttribute('type')).toBe('password');
+    await expectAccessible(page, 'credentials-otp');
     await h.screenshot(page, 'credentials-otp');
     await otp.fill(h.sandbox.settings.demoOtp);
     await button(page, 'Submit').click();
@@ -73,6 +75,7 @@ describe('account credentials in the browser', () => {
     await secret(page, 'Current Password').fill('newbie123');
     await secret(page, 'New Password').fill('Newbie@124');
     await secret(page, 'Confirm New Password').fill('Newbie@124');
+    await expectAccessible(page, 'credentials-change');
     await h.screenshot(page, 'credentials-change');
     await button(page, 'Finish').click();
     await toast(page, 'Password changed successfully');
@@ -96,6 +99,7 @@ describe('account credentials in the browser', () => {
     await button(page, 'Submit').click();
     await toast(page, 'No account is registered with this e-mail address');
     await email.fill('nila+new@example.org');
+    await expectAccessible(page, 'credentials-forgot');
     await h.screenshot(page, 'credentials-forgot');
     await button(page, 'Submit').click();
     await toast(page, 'Instructions to reset your password have been sent to your email');

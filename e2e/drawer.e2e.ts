@@ -1,6 +1,7 @@
 // A signed-in member on the drawer home: the newer version offered, the server's menu, two pages and home.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppHarness, configureOrganisation, signIn, startApp } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('drawer home in the browser', () => {
   let h: AppHarness;
@@ -23,10 +24,12 @@ describe('drawer home in the browser', () => {
     const offer = page.getByRole('dialog');
     await offer.getByText('Update App?').waitFor({ timeout: 10_000 });
     expect(await offer.textContent()).toContain('Version 1.4.0 is now available - you have 1.3.8');
+    await expectAccessible(page, 'the update offer');
     await offer.getByRole('button', { name: 'LATER' }).click();
 
     const grid = page.getByRole('list', { name: 'Home' });
     await grid.getByText('My Notes').waitFor();
+    await expectAccessible(page, 'drawer-home');
     await h.screenshot(page, 'drawer-home');
     const asked = h.sandbox.store.requests.map((r) => r.url);
     expect(asked).toContain('/api/admin/menus');
@@ -35,14 +38,17 @@ describe('drawer home in the browser', () => {
     const menu = page.getByRole('navigation', { name: 'Menu' });
     await page.getByRole('button', { name: 'Open menu' }).click();
     await menu.getByText('My Notes').waitFor();
+    await expectAccessible(page, 'drawer-menu');
     await h.screenshot(page, 'drawer-menu');
     await menu.getByText('Prevention').click();
     await page.getByRole('heading', { name: 'Prevention' }).waitFor();
     await page.getByText('Protect Yourself and Others').waitFor();
+    await expectAccessible(page, 'prevention');
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await menu.getByText('Notice Board').click();
     await page.getByRole('heading', { name: 'Notice Board' }).waitFor();
+    await expectAccessible(page, 'drawer-notice-board');
     await h.screenshot(page, 'drawer-notice-board');
 
     await page.getByRole('button', { name: 'Home' }).click();

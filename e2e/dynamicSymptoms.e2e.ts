@@ -5,12 +5,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server.ts';
 import { DEMO_DEPARTMENT } from '../sandbox/sharedRecords.ts';
-import {
-  screenshotDir,
-  signedInPage,
-  startApp,
-  type AppHarness,
-} from './support/harness.ts';
+import { screenshotDir, signedInPage, startApp, type AppHarness } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 // No tile opens the server-defined history; it is reached by its route name, through the test build's
 // handle on the navigator.
@@ -78,6 +74,7 @@ describe('server-defined daily symptoms in the browser', () => {
     await member.getByRole('group', { name: 'Body temperature' }).getByText('42 (C)').waitFor();
     await member.getByRole('button', { name: 'Moderate' }).click();
     await member.getByRole('textbox', { name: 'Anything else to tell us?' }).fill('tired since noon');
+    await expectAccessible(member, 'dynamic-symptoms-form');
     await shot(member, 'dynamic-symptoms-form');
     await member.getByRole('button', { name: 'Submit' }).click();
 
@@ -100,6 +97,7 @@ describe('server-defined daily symptoms in the browser', () => {
     await openHistory(member);
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(2);
     await rows.nth(1).getByRole('img', { name: 'Not viewed' }).waitFor();
+    await expectAccessible(member, 'dynamic-symptoms-history');
     await shot(member, 'dynamic-symptoms-history');
     await member.context().close();
 
@@ -119,6 +117,7 @@ describe('server-defined daily symptoms in the browser', () => {
     expect(await fever.getByRole('radio', { name: 'No' }).isDisabled()).toBe(true);
     expect(await supervisor.getByRole('button', { name: 'Submit' }).count()).toBe(0);
     await expect.poll(() => filed.viewed, { timeout: 10_000 }).toBe(true);
+    await expectAccessible(supervisor, 'dynamic-symptoms-shown');
     await shot(supervisor, 'dynamic-symptoms-shown');
 
     await supervisor.getByRole('button', { name: 'Back' }).click();

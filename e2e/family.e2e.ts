@@ -9,6 +9,7 @@ import {
   signIn,
   startApp,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('family registration in the browser', () => {
   let h: AppHarness;
@@ -52,6 +53,7 @@ describe('family registration in the browser', () => {
       'Phone Number': '9876543210',
       Email: 'kavya@example.org',
     });
+    await expectAccessible(page, 'family-primary');
     await h.screenshot(page, 'family-primary');
     await screen.getByRole('button', { name: 'Add', exact: true }).click();
 
@@ -60,7 +62,9 @@ describe('family registration in the browser', () => {
     expect(await address.getAttribute('readonly')).not.toBeNull();
     await second.getByRole('combobox').click();
     await page.getByRole('option', { name: 'Son', exact: true }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
     await fillMember(second, { 'First Name': 'Arjun', 'Last Name': 'Nair' });
+    await expectAccessible(page, 'family-member-2');
     await h.screenshot(page, 'family-member-2');
     await screen.getByRole('button', { name: 'Finish' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();

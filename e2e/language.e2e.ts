@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { startApp, type AppHarness } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 type HookWindow = { __vantrel: { changeLocale(code: string): Promise<void> } };
 const table = (code: string) =>
@@ -35,6 +36,7 @@ describe('language switch in the browser', () => {
         (f) => f.family.replace(/"/g, '') === 'Noto Sans Tamil' && f.status === 'loaded',
       ),
     );
+    await expectAccessible(page, 'language-switched-to-tamil');
     await h.screenshot(page, 'language-switched-to-tamil');
 
     await page.reload();

@@ -10,6 +10,7 @@ import {
   signIn,
   startApp,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('notices and support in the browser', () => {
   let h: AppHarness;
@@ -73,6 +74,7 @@ describe('notices and support in the browser', () => {
     const notices = noticeRows(page);
     await notices.first().waitFor({ timeout: 10_000 });
     expect(await noticeCount(page)).toBe(20);
+    await expectAccessible(page, 'notice-board');
     await h.screenshot(page, 'notice-board');
 
     // A slow page: the board scrolls its placeholder into view while the page is on its way.
@@ -114,6 +116,7 @@ describe('notices and support in the browser', () => {
     );
     await form.getByRole('textbox', { name: 'Subject' }).fill('Cannot file a report');
     await form.getByRole('textbox', { name: 'Description' }).fill('The form closes by itself.');
+    await expectAccessible(page, 'support-member');
     await h.screenshot(page, 'support-member');
     await form.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Your message has been sent').waitFor();
@@ -144,6 +147,7 @@ describe('notices and support in the browser', () => {
     await failure.waitFor({ timeout: 10_000 });
     expect(await noticeCount(page)).toBe(20);
     expect(await boardTexts(page)).toEqual(numbered(1, 20));
+    await expectAccessible(page, 'notice-board-page-failed');
     await h.screenshot(page, 'notice-board-page-failed');
 
     // At the end again: nothing more is asked for until Retry.
@@ -173,6 +177,7 @@ describe('notices and support in the browser', () => {
     await form.getByRole('textbox', { name: 'Enter Phone No' }).fill('7911123456');
     await form.getByRole('textbox', { name: 'Email' }).fill('sam@example.org');
     await form.getByRole('textbox', { name: 'Description' }).fill('My employer asked me to sign up.');
+    await expectAccessible(page, 'support-visitor');
     await h.screenshot(page, 'support-visitor');
     await form.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Your message has been sent').waitFor();

@@ -12,6 +12,7 @@ import {
   signedInPage,
   startApp,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 type HookWindow = { __vantrel: { pushNamed(name: string, args?: unknown): void } };
 
@@ -50,10 +51,12 @@ describe('new people and physicians in the browser', () => {
     ];
     await form.getByRole('textbox', { name: 'First Name' }).waitFor({ timeout: 10_000 });
     for (const [name, value] of values) await form.getByRole('textbox', { name, exact: true }).fill(value);
+    await expectAccessible(page, 'new-user-form');
     await shot(page, 'new-user-form');
     await form.getByRole('button', { name: 'Save' }).click();
     await page.getByText('User created successfully').waitFor({ timeout: 10_000 });
     await page.getByRole('heading', { name: 'Symptoms', exact: true }).waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'new-user-symptoms');
     await shot(page, 'new-user-symptoms');
     const person = sandbox.store.shared.findPerson(DEMO_DEPARTMENT, 'meena7');
     expect(person).toMatchObject({ mobileNo: '919000000007', countryCode: 'IN', city: 'Madurai' });
@@ -66,6 +69,7 @@ describe('new people and physicians in the browser', () => {
     await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Ravi');
     await page.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
     await page.getByRole('textbox', { name: 'Location' }).fill('Chennai');
+    await expectAccessible(page, 'physician-form');
     await shot(page, 'physician-form');
     await page.getByRole('button', { name: 'Finish' }).click();
     await page.getByRole('heading', { name: 'My Physician' }).waitFor({ state: 'detached', timeout: 10_000 });
@@ -94,6 +98,7 @@ describe('new people and physicians in the browser', () => {
       expect.stringContaining('12 Beach Road'),
       expect.stringContaining('4 Temple Street'),
     ]);
+    await expectAccessible(page, 'reserved-users');
     await shot(page, 'reserved-users');
     const form = page.getByRole('form', { name: 'Search by Date' });
     await form.getByRole('textbox', { name: 'City' }).fill('Madu');
@@ -123,6 +128,7 @@ describe('new people and physicians in the browser', () => {
       city: 'Madurai',
       active: true,
     });
+    await expectAccessible(page, 'reserved-user-updated');
     await shot(page, 'reserved-user-updated');
   });
 });

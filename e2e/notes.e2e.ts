@@ -10,6 +10,7 @@ import {
   signIn,
   startApp,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 /** The file names in the notes' temporary folder of the page's origin. */
 function noteCopies(page: Page): Promise<string[]> {
@@ -54,6 +55,7 @@ describe('notes in the browser', () => {
     // The rows' icon is a glyph of the icon font (a private-use character).
     const rows = (await events.allInnerTexts()).map((text) => text.replace(/\p{Co}/gu, '').trim());
     expect(rows).toEqual(['Event 1', 'Event 2', 'Event 3', 'Event 4']);
+    await expectAccessible(page, 'notes-calendar');
     await h.screenshot(page, 'notes-calendar');
 
     await page.getByRole('button', { name: 'Add note' }).click();
@@ -98,6 +100,7 @@ describe('notes in the browser', () => {
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.loop && !v.paused && v.volume === 1))
       .toBe(true);
     await note.getByRole('button', { name: 'Pause' }).waitFor();
+    await expectAccessible(page, 'notes-video');
     await h.screenshot(page, 'notes-video');
 
     await page.keyboard.press('Escape');

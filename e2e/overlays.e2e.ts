@@ -11,6 +11,7 @@ import {
   signIn,
   startApp,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('overlays and the session in the browser', () => {
   let h: AppHarness;
@@ -46,6 +47,7 @@ describe('overlays and the session in the browser', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     const menu = page.getByRole('navigation', { name: 'Menu' });
     await menu.waitFor();
+    await expectAccessible(page, 'overlay-drawer-open');
     await h.screenshot(page, 'overlay-drawer-open');
 
     await page.goBack();
@@ -84,6 +86,7 @@ describe('overlays and the session in the browser', () => {
     const date = page.getByRole('textbox', { name: 'Select Date' });
     await date.waitFor();
     expect(await date.inputValue()).toBe('12/29/2026 08:15');
+    await expectAccessible(page, 'overlay-stored-report');
     await h.screenshot(page, 'overlay-stored-report');
     await page.getByRole('button', { name: 'Back' }).click();
 
@@ -96,6 +99,7 @@ describe('overlays and the session in the browser', () => {
     await page.getByRole('dialog').waitFor();
     await page.keyboard.press('Escape');
     await page.goBack();
+    await expectAccessible(page, 'overlay-busy');
     await h.screenshot(page, 'overlay-busy');
     // The busy dialog stays: the form under it cannot be used for a second report meanwhile.
     expect(await page.getByRole('dialog').count()).toBe(1);
@@ -113,6 +117,7 @@ describe('overlays and the session in the browser', () => {
     await page.getByRole('button', { name: 'Submit Token' }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Submit Token' }).click();
     await page.getByRole('textbox', { name: 'Username' }).waitFor();
+    await expectAccessible(page, 'overlay-global-link');
     await h.screenshot(page, 'overlay-global-link');
     await page.close();
   });
@@ -131,6 +136,7 @@ describe('overlays and the session in the browser', () => {
     await form.getByText('+44').click();
     const list = page.getByRole('dialog');
     await list.getByRole('textbox').waitFor();
+    await expectAccessible(page, 'overlay-country-list');
     await h.screenshot(page, 'overlay-country-list');
     await page.goBack();
     await list.waitFor({ state: 'detached' });

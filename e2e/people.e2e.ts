@@ -9,6 +9,7 @@ import {
   signIn,
   startApp,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('people in the browser', () => {
   let h: AppHarness;
@@ -41,6 +42,7 @@ describe('people in the browser', () => {
       expect.stringContaining('Rao, Asha'),
       expect.stringContaining('Rao, Nila'),
     ]);
+    await expectAccessible(page, 'people-family');
     await h.screenshot(page, 'people-family');
 
     await page.getByRole('button', { name: 'Rao, Nila' }).click();
@@ -64,6 +66,7 @@ describe('people in the browser', () => {
       expect.stringContaining('Iyer, Lakshmi'),
       expect.stringContaining('Iyer, Arun'),
     ]);
+    await expectAccessible(page, 'people-supervisor-search');
     await h.screenshot(page, 'people-supervisor-search');
 
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -75,6 +78,7 @@ describe('people in the browser', () => {
     expect(await found.allInnerTexts()).toEqual([
       expect.stringContaining('48 Race Course Road, Near Town Hall'),
     ]);
+    await expectAccessible(page, 'people-search');
     await h.screenshot(page, 'people-search');
 
     await found.first().getByRole('button').click();
@@ -87,6 +91,7 @@ describe('people in the browser', () => {
       'Lakshmi Iyer SPOUSE',
       'Arun Iyer CHILD',
     ]);
+    await expectAccessible(page, 'people-household');
     await h.screenshot(page, 'people-household');
     await page.close();
   });

@@ -10,6 +10,7 @@ import {
   signIn,
   startApp,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('personal information in the browser', () => {
   let h: AppHarness;
@@ -44,6 +45,7 @@ describe('personal information in the browser', () => {
     await form().getByRole('textbox', { name: 'Pincode' }).fill('600004');
     await form().getByRole('switch', { name: 'Symptoms' }).check();
     await form().getByRole('button', { name: 'Mild' }).click();
+    await expectAccessible(page, 'person-update');
     await h.screenshot(page, 'person-update');
     await form().getByRole('button', { name: 'Update' }).click();
 
@@ -70,6 +72,8 @@ describe('personal information in the browser', () => {
     await form().getByRole('textbox', { name: 'Last Name' }).fill('Rao');
     await form().getByRole('combobox', { name: 'Relationship' }).click();
     await page.getByRole('option', { name: 'Daughter', exact: true }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'person-create');
     await h.screenshot(page, 'person-create');
     await form().getByRole('button', { name: 'Create' }).click();
 
@@ -83,6 +87,7 @@ describe('personal information in the browser', () => {
     expect(await rows().allInnerTexts()).toEqual(
       expect.arrayContaining([expect.stringContaining('Menon, Nila'), expect.stringContaining('Rao, Tara')]),
     );
+    await expectAccessible(page, 'person-list');
     await h.screenshot(page, 'person-list');
   });
 });

@@ -9,6 +9,7 @@ import {
   signIn,
   startApp,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('port screening in the browser', () => {
   let h: AppHarness;
@@ -45,6 +46,7 @@ describe('port screening in the browser', () => {
     await page.getByRole('navigation', { name: 'Menu' }).getByText('Port Screening').click();
     await rows().first().waitFor({ timeout: 10_000 });
     expect(await rows().allTextContents()).toEqual(['Leon Baptiste03/15/2021']);
+    await expectAccessible(page, 'port-screening-list');
     await h.screenshot(page, 'port-screening-list');
 
     await page.getByRole('button', { name: 'Add screening' }).click();
@@ -53,6 +55,7 @@ describe('port screening in the browser', () => {
     await field('DOB').click();
     const sheet = page.getByRole('dialog', { name: 'Select' });
     await sheet.getByRole('gridcell', { name: '1', exact: true }).click();
+    await expectAccessible(page, 'port-screening-birth-date');
     await h.screenshot(page, 'port-screening-birth-date');
     await sheet.getByRole('button', { name: 'Select' }).click();
     await expect.poll(() => field('Age').inputValue()).toMatch(/^\d+$/);
@@ -64,13 +67,16 @@ describe('port screening in the browser', () => {
     expect(await field('Name').inputValue()).toBe('Ann Lee');
     await page.getByRole('combobox', { name: 'Identification Type' }).click();
     await page.getByRole('option', { name: 'Passport' }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
     await field('Identification Number').fill('P7654321');
     await field('Telephone Number').fill('7845550000');
     await field('Email Address').fill('ann.lee@example.org');
     await field('Address').fill('3 Bay Street, Kingstown');
+    await expectAccessible(page, 'port-screening-form-top');
     await h.screenshot(page, 'port-screening-form-top');
     await pickVisited('barb', 'Barbados');
     await pickVisited('zeal', 'New Zealand');
+    await expectAccessible(page, 'port-screening-visited');
     await h.screenshot(page, 'port-screening-visited');
     await page.getByRole('button', { name: 'Done' }).click();
     expect(await page.getByRole('list', { name: 'Chosen countries' }).textContent()).toBe(
@@ -79,6 +85,7 @@ describe('port screening in the browser', () => {
     await page.getByRole('textbox', { name: 'Temperature (indicate °C or °F)' }).fill('98.6');
     await field('Port Health Officer').fill('Ravi Kumar');
     await field('Signature').fill('Ravi Kumar');
+    await expectAccessible(page, 'port-screening-form');
     await h.screenshot(page, 'port-screening-form');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Submitted successfully').waitFor();
@@ -104,6 +111,7 @@ describe('port screening in the browser', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Please check Internet connection!').waitFor();
     expect(await field('Occupation').inputValue()).toBe('Nurse');
+    await expectAccessible(page, 'port-screening-offline');
     await h.screenshot(page, 'port-screening-offline');
     await page.context().setOffline(false);
     expect(h.sandbox.store.screenings[1].occupation).toBe('Teacher');
@@ -144,6 +152,7 @@ describe('port screening in the browser', () => {
     await page
       .getByRole('dialog')
       .evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((a) => a.finished)));
+    await expectAccessible(page, 'port-screening-dial-code');
     await h.screenshot(page, 'port-screening-dial-code');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -176,6 +185,7 @@ describe('port screening in the browser', () => {
     const box = (await busy.boundingBox())!;
     expect(Math.abs(box.y + box.height / 2 - 915 / 2)).toBeLessThanOrEqual(2);
     expect(Math.abs(box.x + box.width / 2 - 412 / 2)).toBeLessThanOrEqual(2);
+    await expectAccessible(page, 'port-screening-busy');
     await h.screenshot(page, 'port-screening-busy');
     release();
     await page.getByText('Updated successfully').waitFor();

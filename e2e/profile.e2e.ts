@@ -13,6 +13,7 @@ import {
   signIn,
   startApp,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('personal information in the browser', () => {
   let h: AppHarness;
@@ -46,6 +47,7 @@ describe('personal information in the browser', () => {
     const age = today.getFullYear() - 1986 - (today < new Date(today.getFullYear(), 3, 12) ? 1 : 0);
     expect(await page.getByRole('textbox', { name: 'Date', exact: true }).inputValue()).toBe('04/12/1986');
     expect(await page.getByRole('textbox', { name: 'Age', exact: true }).inputValue()).toBe(String(age));
+    await expectAccessible(page, 'profile-tab');
     await shot('profile-tab');
 
     const update = page.getByRole('button', { name: 'Update' });
@@ -57,6 +59,7 @@ describe('personal information in the browser', () => {
 
     await page.getByRole('tab', { name: 'Symptoms' }).click();
     await page.getByRole('group', { name: 'Dry Cough' }).waitFor();
+    await expectAccessible(page, 'symptoms-tab');
     await shot('symptoms-tab');
     await page.getByRole('tab', { name: 'Ailments' }).click();
     await page.getByRole('textbox', { name: 'Others' }).last().waitFor();
@@ -68,6 +71,7 @@ describe('personal information in the browser', () => {
     // The new drawer home checks the app version again.
     await declineUpdateOffer(page);
     await page.getByRole('list', { name: 'Home' }).waitFor();
+    await expectAccessible(page, 'profile-saved');
     await shot('profile-saved');
     await expect.poll(() => [store.shared.symptoms.length, store.shared.ailments.length]).toEqual([1, 1]);
     const person = store.shared.findPerson(DEMO_DEPARTMENT, member.userName)!;

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fakeCameraArgs, writeQrVideo } from './support/fakeCamera.ts';
 import { configureOrganisation, startApp, type AppHarness } from './support/harness.ts';
 import { DEMO_ORGANISATION_TOKEN } from '../sandbox/accounts.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('QR code scan and registration in the browser', () => {
   let h: AppHarness;
@@ -47,6 +48,7 @@ describe('QR code scan and registration in the browser', () => {
     await field('Organization').fill('Harbour Clinic');
     await page.getByRole('combobox', { name: 'Number of Users' }).click();
     await page.getByRole('option', { name: '15' }).click();
+    await expectAccessible(page, 'qr-register');
     await h.screenshot(page, 'qr-register');
     await page.getByRole('button', { name: 'Register' }).click();
     await page.getByText('Registration successful').waitFor();

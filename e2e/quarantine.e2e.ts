@@ -9,6 +9,7 @@ import {
   signIn,
   startApp,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 /** Today in the browser's own time zone, as the screens write dates. */
 const browserToday = (page: Page) =>
@@ -60,6 +61,7 @@ describe('quarantine and questionnaire in the browser', () => {
     await fillSelfQuarantine();
     const pickedDate = await page.getByRole('textbox', { name: 'Date', exact: true }).inputValue();
     expect(pickedDate).toMatch(/^\d{2}\/01\/\d{4}$/);
+    await expectAccessible(page, 'quarantine-form');
     await h.screenshot(page, 'quarantine-form');
     await page.getByRole('button', { name: 'Create' }).click();
     await page.getByText('Quarantine details saved successfully').waitFor();
@@ -74,6 +76,7 @@ describe('quarantine and questionnaire in the browser', () => {
       selfQuarantineDate: pickedDate,
       selfQuarantineLocation: 'Anna Nagar',
     });
+    await expectAccessible(page, 'quarantine-history');
     await h.screenshot(page, 'quarantine-history');
 
     await page.getByRole('button', { name: 'Add' }).click();
@@ -89,6 +92,7 @@ describe('quarantine and questionnaire in the browser', () => {
     await page.getByRole('button', { name: 'Close' }).waitFor();
     expect(await page.getByRole('textbox', { name: 'Place of quarantine' }).inputValue()).toBe('Anna Nagar');
     expect(await page.getByRole('button', { name: 'Create' }).count()).toBe(0);
+    await expectAccessible(page, 'quarantine-read-only');
     await h.screenshot(page, 'quarantine-read-only');
     await page.getByRole('button', { name: 'Close' }).click();
     await rows.first().waitFor();
@@ -105,6 +109,7 @@ describe('quarantine and questionnaire in the browser', () => {
     await page.getByRole('heading', { name: 'Health Questionnaire' }).waitFor();
     const worrying = page.getByRole('radiogroup', { name: '2. Not being able to stop or control worrying' });
     await worrying.getByRole('radio', { name: 'Several days' }).check();
+    await expectAccessible(page, 'questionnaire-form');
     await h.screenshot(page, 'questionnaire-form');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Questionnaire submitted successfully').waitFor();
@@ -119,12 +124,14 @@ describe('quarantine and questionnaire in the browser', () => {
       hopeful: 'No',
       possible: 'No',
     });
+    await expectAccessible(page, 'questionnaire-history');
     await h.screenshot(page, 'questionnaire-history');
 
     await rows.first().click();
     await page.getByRole('heading', { name: 'Health Questionnaire' }).waitFor();
     await expect.poll(() => worrying.getByRole('radio', { name: 'Several days' }).isChecked()).toBe(true);
     expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
+    await expectAccessible(page, 'questionnaire-read-only');
     await h.screenshot(page, 'questionnaire-read-only');
   });
 });

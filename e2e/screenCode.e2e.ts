@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { type AppHarness, declineUpdateOffer, signedInPage, startApp } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 const SUPPORT_CODE = /\/assets\/SupportScreen-[^/]*\.js$/;
 
@@ -39,7 +40,10 @@ describe('screen code that fails to load, in the browser', () => {
     await page.context().setOffline(true);
     await openSupport(page);
 
-    await page.getByRole('alert').getByText('Please check your internet connection or try again later').waitFor();
+    await page
+      .getByRole('alert')
+      .getByText('Please check your internet connection or try again later')
+      .waitFor();
     const retry = page.getByRole('button', { name: 'Retry' });
     await retry.waitFor();
     // Time for a render loop to show itself, were there one.
@@ -47,6 +51,7 @@ describe('screen code that fails to load, in the browser', () => {
     expect(support.count).toBeLessThanOrEqual(1);
     // The menu stays usable beside the failed page.
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
+    await expectAccessible(page, 'screen-code-offline');
     await h.screenshot(page, 'screen-code-offline');
 
     await page.context().setOffline(false);

@@ -8,6 +8,7 @@ import {
   startApp,
   type AppHarness,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('sign-in in the browser', () => {
   let h: AppHarness;
@@ -31,8 +32,10 @@ describe('sign-in in the browser', () => {
   it('configures the organisation, signs in, signs out and remembers the organisation', async () => {
     const page = await h.freshPage();
     await page.getByRole('heading', { name: 'Global Configuration' }).waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'signin-configuration');
     await h.screenshot(page, 'signin-configuration');
     await configure(page);
+    await expectAccessible(page, 'signin-form');
     await h.screenshot(page, 'signin-form');
 
     await signInWith(page, member.password);
@@ -42,6 +45,7 @@ describe('sign-in in the browser', () => {
     // The sandbox answers the account lookup only to the access token of this sign-in.
     const lookup = h.sandbox.store.requests.find((r) => r.url.includes(`/users/${member.userName}`));
     expect(lookup?.method).toBe('GET');
+    await expectAccessible(page, 'signin-drawer-home');
     await h.screenshot(page, 'signin-drawer-home');
     // The member's own record lives as long as the tab, as the tokens do; the organisation stays.
     const stored = await page.evaluate(() => ({
@@ -64,6 +68,8 @@ describe('sign-in in the browser', () => {
       .first()
       .click();
     const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Sign Out' }).waitFor();
+    await expectAccessible(page, 'the sign-out question');
     await dialog.getByRole('button', { name: 'Sign Out' }).click();
 
     // A fresh start-up that finds the organisation leads to the sign-in screen, not the configuration.
@@ -78,6 +84,7 @@ describe('sign-in in the browser', () => {
     await configure(page);
     await signInWith(page, `${member.password}-wrong`);
     await page.getByText('Bad credentials').waitFor();
+    await expectAccessible(page, 'sign-in with a refused password');
     expect(await page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe(member.userName);
     await page.close();
   });

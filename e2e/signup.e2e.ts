@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { configureOrganisation, startApp, type AppHarness } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 const BENGALURU = { latitude: 12.9716, longitude: 77.5946 };
 
@@ -49,6 +50,7 @@ describe('sign-up in the browser', () => {
     );
     await map.getByTitle('Your Location').waitFor();
     await fillPerson(page, 'nilad', 'nila.das@example.org');
+    await expectAccessible(page, 'signup-form');
     await h.screenshot(page, 'signup-form');
     await acceptAndSignUp(page);
     const person = h.sandbox.store.shared.people.find((p) => p.userName === 'nilad');

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { splashReplacedAt, startApp, watchPageSplash, type AppHarness } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('app start', () => {
   let h: AppHarness;
@@ -20,6 +21,7 @@ describe('app start', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.reload({ waitUntil: 'networkidle' });
     await page.getByText('VTLContact').waitFor();
+    await expectAccessible(page, 'first-screen');
     const file = await h.screenshot(page, 'first-screen');
     expect(existsSync(file)).toBe(true);
     expect(errors).toEqual([]);

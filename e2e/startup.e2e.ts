@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { startApp, type AppHarness } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 // The organisation configuration page, by its title.
 const CONFIG_TITLE = 'Global Configuration';
@@ -19,12 +20,14 @@ describe('start-up in the browser', () => {
     const page = await h.freshPage();
     await page.getByRole('progressbar', { name: 'Starting' }).waitFor();
     await page.getByText('Powered By').waitFor();
+    await expectAccessible(page, 'splash');
     await h.screenshot(page, 'splash');
     const heading = page.getByRole('heading', { name: CONFIG_TITLE });
     await heading.waitFor({ timeout: 10_000 });
     // Nothing else happened on the way: the splash screen waited its 3 seconds.
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
     expect(await page.getByText('Powered By').count()).toBe(0);
+    await expectAccessible(page, 'first-start-configuration');
     await h.screenshot(page, 'first-start-configuration');
     await page.close();
   });
@@ -78,6 +81,7 @@ describe('Tamil', () => {
       await document.fonts.load('16px "Noto Sans Tamil"', text);
       await document.fonts.ready;
     }, tamil.key_signin);
+    await expectAccessible(page, 'signin-tamil');
     const file = await h.screenshot(page, 'signin-tamil');
     expect(existsSync(file)).toBe(true);
     await page.close();

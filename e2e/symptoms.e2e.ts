@@ -13,6 +13,7 @@ import {
   signIn,
   startApp,
 } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('daily symptoms in the browser', () => {
   let h: AppHarness;
@@ -56,6 +57,7 @@ describe('daily symptoms in the browser', () => {
     const rows = page.getByRole('list', { name: 'Date' }).getByRole('listitem');
     await rows.first().waitFor({ timeout: 10_000 });
     expect(await rows.count()).toBe(1);
+    await expectAccessible(page, 'symptoms-history');
     await shot('symptoms-history');
     expect(await page.getByTestId('name-card').innerText()).toContain(member.firstName);
 
@@ -68,6 +70,7 @@ describe('daily symptoms in the browser', () => {
     await page.getByRole('button', { name: 'Mild' }).click();
     await page.getByRole('group', { name: 'Dry Cough' }).getByRole('radio', { name: 'Yes' }).check();
     await page.getByRole('textbox', { name: 'Others' }).fill('headache since morning');
+    await expectAccessible(page, 'symptoms-form');
     await shot('symptoms-form');
     await page.getByRole('button', { name: 'Submit' }).click();
 
@@ -97,6 +100,7 @@ describe('daily symptoms in the browser', () => {
       status: 'Reported',
     });
     expect(await page.getByRole('dialog').count()).toBe(0);
+    await expectAccessible(page, 'symptoms-history-after');
     await shot('symptoms-history-after');
   });
 });
