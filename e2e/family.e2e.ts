@@ -69,6 +69,8 @@ describe('family registration in the browser', () => {
     await screen.getByRole('button', { name: 'Finish' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
     await page.getByRole('list', { name: 'Home' }).waitFor({ timeout: 10_000 });
+    // The dashboard starts at its top, not where the long form was scrolled to.
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
 
     const people = h.sandbox.store.shared.people;
     const lead = people.find((p) => p.userName === 'familylead');

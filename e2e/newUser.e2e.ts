@@ -131,4 +131,48 @@ describe('new people and physicians in the browser', () => {
     await expectAccessible(page, 'reserved-user-updated');
     await shot(page, 'reserved-user-updated');
   });
+
+  it("puts the short toast above the open date sheet, not over the sheet's last week", async () => {
+    const page = await signedIn('demosupervisor');
+    await page.evaluate(() =>
+      (window as unknown as HookWindow).__vantrel.pushNamed('drawer_homepage', { pageCode: 113 }),
+    );
+    await declineUpdateOffer(page);
+    const form = page.getByRole('form', { name: 'Search by Date' });
+    const dateButton = form.getByRole('button', { name: 'Search by Date' });
+    const sheet = page.getByRole('dialog').last();
+    // Once first, so the sheet's code is loaded before the short toast is on.
+    await dateButton.click();
+    await sheet.getByRole('button', { name: 'Select' }).waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    // Each frame that shows the toast and the sheet together: where the toast ends and the sheet begins.
+    await page.evaluate(() => {
+      const seen = window as unknown as { toastOverSheet?: [number, number][] };
+      seen.toastOverSheet = [];
+      const look = () => {
+        const toast = [...document.querySelectorAll('[role="status"]')].find((e) =>
+          e.textContent?.includes('mandatory'),
+        );
+        const paper = document.querySelector('.MuiDrawer-anchorBottom .MuiDrawer-paper');
+        if (toast && paper)
+          seen.toastOverSheet!.push([
+            toast.getBoundingClientRect().bottom,
+            paper.getBoundingClientRect().top,
+          ]);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await form.getByRole('button', { name: 'Search', exact: true }).click();
+    await dateButton.click();
+    await sheet.getByRole('button', { name: 'Select' }).waitFor();
+    const frames = await page.evaluate(
+      () => (window as unknown as { toastOverSheet: [number, number][] }).toastOverSheet,
+    );
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.filter(([toastBottom, sheetTop]) => toastBottom > sheetTop)).toEqual([]);
+    await shot(page, 'reserved-users-toast-over-sheet');
+  });
 });

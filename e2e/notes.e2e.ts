@@ -8,6 +8,7 @@ import {
   configureOrganisation,
   declineUpdateOffer,
   signIn,
+  signedInPage,
   startApp,
 } from './support/harness.ts';
 import { expectAccessible } from './support/accessibility.ts';
@@ -107,6 +108,33 @@ describe('notes in the browser', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await expect.poll(() => noteCopies(page)).toEqual([]);
     await page.getByRole('heading', { name: 'Feb 2019' }).waitFor();
+  });
+
+  it("shows the sample events' markers in the calendar's first frame, before any day is pressed", async () => {
+    const member = h.sandbox.store.accounts.members.find((m) => m.roleName === 'User')!;
+    const page = await signedInPage(h, member.userName);
+    // Each frame, before it paints: the markers on screen in the first frame that shows the month's days.
+    await page.evaluate(() => {
+      const seen = window as unknown as { firstFrameMarkers?: number };
+      const look = () => {
+        if (document.querySelector('[role="gridcell"]')) {
+          seen.firstFrameMarkers = document.querySelectorAll('[data-testid="event-marker"]').length;
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByText('My Notes', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Feb 2019' }).waitFor();
+    const first = await page.waitForFunction(() => {
+      const markers = (window as unknown as { firstFrameMarkers?: number }).firstFrameMarkers;
+      return markers === undefined ? null : { markers };
+    });
+    // 10, 11 and 25 February hold events.
+    expect(await first.jsonValue()).toEqual({ markers: 3 });
+    await page.close();
   });
 
   it('takes a picture from the gallery and refuses an SVG or an HTML file in its place', async () => {

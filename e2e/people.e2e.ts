@@ -93,6 +93,27 @@ describe('people in the browser', () => {
     ]);
     await expectAccessible(page, 'people-household');
     await h.screenshot(page, 'people-household');
+
+    // The "+" keeps its colour under the pointer, a shade darker.
+    const add = page.getByRole('button', { name: 'Add' });
+    const colour = () => add.evaluate((button) => getComputedStyle(button).backgroundColor);
+    const resting = await colour();
+    await add.hover();
+    await expect.poll(colour).not.toBe(resting);
+    const hovered = await colour();
+    const channels = (rgb: string) => rgb.match(/\d+/g)!.slice(0, 3).map(Number);
+    expect(channels(hovered).every((c, i) => c <= channels(resting)[i])).toBe(true);
+    expect(channels(hovered)[2]).toBeGreaterThan(channels(hovered)[0]);
+    await h.screenshot(page, 'people-household-add-hover');
+
+    // A new person of the household starts with the household's address on screen, nothing typed.
+    await add.click();
+    const form = page.getByRole('form', { name: 'Personal Information' });
+    const address = form.getByRole('textbox', { name: 'Address', exact: true });
+    await address.waitFor({ timeout: 10_000 });
+    expect(await address.inputValue()).toBe('48 Race Course Road, Near Town Hall');
+    expect(await form.getByRole('textbox', { name: 'City', exact: true }).inputValue()).toBe('Coimbatore');
+    await h.screenshot(page, 'people-household-new-person');
     await page.close();
   });
 

@@ -7,6 +7,7 @@ import {
   configureOrganisation,
   declineUpdateOffer,
   signIn,
+  signedInPage,
   startApp,
 } from './support/harness.ts';
 import { expectAccessible } from './support/accessibility.ts';
@@ -99,8 +100,9 @@ describe('quarantine and questionnaire in the browser', () => {
   });
 
   it('answers the questionnaire from the drawer and shows it read-only', async () => {
-    // The history's bar has no back arrow: the browser's back returns to the drawer home.
-    await page.goBack();
+    // The history's back arrow returns to the household list of the drawer home.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Quarantine History' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('navigation', { name: 'Menu' }).getByText('How are you coping?').click();
     await page.getByText('No data available').waitFor({ timeout: 10_000 });
@@ -133,5 +135,41 @@ describe('quarantine and questionnaire in the browser', () => {
     expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
     await expectAccessible(page, 'questionnaire-read-only');
     await h.screenshot(page, 'questionnaire-read-only');
+  });
+
+  it('keeps the report form between its bar and its action row, short or long', async () => {
+    const member = h.sandbox.store.accounts.members.find((m) => m.roleName === 'User')!;
+    const report = await signedInPage(h, member.userName);
+    await report.setViewportSize({ width: 412, height: 915 });
+    await report.getByRole('list', { name: 'Home' }).getByText('Daily Quarantine').click();
+    await report.getByRole('button', { name: 'Rao, Asha' }).click();
+    await report.getByRole('heading', { name: 'Quarantine History' }).waitFor();
+    await report.getByRole('button', { name: 'Add' }).click();
+    const title = report.getByRole('heading', { name: 'Quarantine', exact: true });
+    await title.waitFor();
+    const create = report.getByRole('button', { name: 'Create' });
+    const edges = async () => ({
+      barTop: (await title.boundingBox())!.y < 64,
+      createBottom: Math.round(
+        915 - ((await create.boundingBox())!.y + (await create.boundingBox())!.height),
+      ),
+      pageScroll: await report.evaluate(() => window.scrollY),
+    });
+    // Short: the action row at the window's bottom, not in the middle.
+    expect(await edges()).toMatchObject({ barTop: true, pageScroll: 0 });
+    expect((await edges()).createBottom).toBeLessThan(20);
+    await h.screenshot(report, 'quarantine-report-short');
+
+    // Long: every question answered Yes opens its details; the form scrolls under the bar.
+    for (const group of await report.getByRole('radiogroup').all())
+      await group.getByRole('radio', { name: 'Yes' }).click();
+    const form = report.locator('form');
+    await form.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await report.mouse.wheel(0, 2000);
+    expect(await form.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
+    expect(await edges()).toMatchObject({ barTop: true, pageScroll: 0 });
+    expect((await edges()).createBottom).toBeLessThan(20);
+    await h.screenshot(report, 'quarantine-report-long');
+    await report.close();
   });
 });
