@@ -166,6 +166,16 @@ function listPaper(label: string, onPress: () => void) {
   };
 }
 
+/** The spoken names of a searchable list's arrow and clear buttons, in the running language. */
+function useListButtonNames(): { openText?: string; closeText?: string; clearText?: string } {
+  const spoken = useSpokenName();
+  return {
+    openText: spoken('key_a11y_open'),
+    closeText: spoken('key_a11y_close'),
+    clearText: spoken('key_a11y_clear'),
+  };
+}
+
 /** The searchable single choice of a country name. */
 export function CountryPicker({
   names,
@@ -182,9 +192,11 @@ export function CountryPicker({
   const close = useCallback(() => setOpen(false), []);
   useOpenList(open, close);
   const paper = useMemo(() => listPaper('Close', close), [close]);
+  const buttonNames = useListButtonNames();
   return (
     <Box>
       <Autocomplete
+        {...buttonNames}
         options={names as string[]}
         value={value === '' ? null : value}
         open={open}
@@ -222,11 +234,13 @@ export function VisitedCountriesPicker({
   const close = useCallback(() => setOpen(false), []);
   useOpenList(open, close);
   const paper = useMemo(() => listPaper('Done', close), [close]);
+  const buttonNames = useListButtonNames();
   const positions = useMemo(() => names.map((_, i) => i), [names]);
   return (
     <Box>
       <Typography sx={{ fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' }}>Countries Visited</Typography>
       <Autocomplete
+        {...buttonNames}
         multiple
         disableCloseOnSelect
         options={positions}
