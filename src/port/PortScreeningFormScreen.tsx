@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CountryNames } from '../core/localization/CountryNames';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { BusyOverlay } from '../core/ui/BusyOverlay';
@@ -104,6 +104,10 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
     [state],
   );
   const errors = state.showErrors;
+  // The first screenful is drawn in the frame of the tap that opens the form; the rows below it follow
+  // in a render that gives way to the officer's first touches.
+  const [below, setBelow] = useState(false);
+  useEffect(() => startTransition(() => setBelow(true)), []);
   const answer = (id: ScreeningQuestion) => state.answers[id].value;
 
   return (
@@ -173,71 +177,80 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
             <ScreeningTextField state={state} name="address" showErrors={errors} />
             <Box sx={{ height: 10 }} />
             <ScreeningTextField state={state} name="lastAddress" showErrors={errors} />
-            <VisitedCountriesRow
-              state={state}
-              names={state.countryNames}
-              selected={state.selectedCountries}
-            />
-            <QuestionRow
-              state={state}
-              id="travel"
-              label="Have you travelled to a country with confirmed coronavirus disease cases within the past fourteen days (14) days?"
-              icon={G.flight}
-              value={answer('travel')}
-            />
-            <ScreeningTextField state={state} name="flightOrigin" showErrors={errors} />
-            <ScreeningTextField state={state} name="airline" showErrors={errors} />
-            <ScreeningTextField state={state} name="flightNumber" showErrors={errors} />
-            {CONTACT_QUESTIONS.map(([id, label]) => (
-              <QuestionRow key={id} state={state} id={id} label={label} value={answer(id)} />
-            ))}
-            <TemperatureRow state={state} unit={state.unit} showErrors={errors} inputRef={temperatureInput} />
-            <QuestionRow
-              state={state}
-              id="risk"
-              label="Final Risk Assessment"
-              icon={G.warning}
-              value={answer('risk')}
-            />
-            <RadioRow
-              id="advised"
-              label="Quarantine advised"
-              icon={G.hospital}
-              choices={C.quarantineAdvised}
-              value={state.advisedQuarantine}
-              onChange={on.advised}
-            />
-            <RadioRow
-              id="facility"
-              label="Quarantine Facility"
-              icon={G.hospital}
-              choices={C.quarantineFacilities}
-              value={state.quarantineFacility}
-              onChange={on.facility}
-            />
-            {PLACES.map(({ choice, label, icon, list }) => (
-              <DropDownRow
-                key={choice}
-                state={state}
-                choice={choice}
-                label={label}
-                icon={icon}
-                choices={C[list]}
-                value={state[choice]}
-              />
-            ))}
-            <ScreeningTextField state={state} name="healthOfficer" showErrors={errors} />
-            <ScreeningTextField state={state} name="signature" showErrors={errors} />
-            <Box sx={{ height: 20 }} />
-            <Button
-              fullWidth
-              variant="contained"
-              onClick={() => void state.validateAndSubmit()}
-              sx={SUBMIT_STYLE}
-            >
-              Submit
-            </Button>
-            <Box sx={{ height: 20 }} />
+            {below && (
+              <>
+                <VisitedCountriesRow
+                  state={state}
+                  names={state.countryNames}
+                  selected={state.selectedCountries}
+                />
+                <QuestionRow
+                  state={state}
+                  id="travel"
+                  label="Have you travelled to a country with confirmed coronavirus disease cases within the past fourteen days (14) days?"
+                  icon={G.flight}
+                  value={answer('travel')}
+                />
+                <ScreeningTextField state={state} name="flightOrigin" showErrors={errors} />
+                <ScreeningTextField state={state} name="airline" showErrors={errors} />
+                <ScreeningTextField state={state} name="flightNumber" showErrors={errors} />
+                {CONTACT_QUESTIONS.map(([id, label]) => (
+                  <QuestionRow key={id} state={state} id={id} label={label} value={answer(id)} />
+                ))}
+                <TemperatureRow
+                  state={state}
+                  unit={state.unit}
+                  showErrors={errors}
+                  inputRef={temperatureInput}
+                />
+                <QuestionRow
+                  state={state}
+                  id="risk"
+                  label="Final Risk Assessment"
+                  icon={G.warning}
+                  value={answer('risk')}
+                />
+                <RadioRow
+                  id="advised"
+                  label="Quarantine advised"
+                  icon={G.hospital}
+                  choices={C.quarantineAdvised}
+                  value={state.advisedQuarantine}
+                  onChange={on.advised}
+                />
+                <RadioRow
+                  id="facility"
+                  label="Quarantine Facility"
+                  icon={G.hospital}
+                  choices={C.quarantineFacilities}
+                  value={state.quarantineFacility}
+                  onChange={on.facility}
+                />
+                {PLACES.map(({ choice, label, icon, list }) => (
+                  <DropDownRow
+                    key={choice}
+                    state={state}
+                    choice={choice}
+                    label={label}
+                    icon={icon}
+                    choices={C[list]}
+                    value={state[choice]}
+                  />
+                ))}
+                <ScreeningTextField state={state} name="healthOfficer" showErrors={errors} />
+                <ScreeningTextField state={state} name="signature" showErrors={errors} />
+                <Box sx={{ height: 20 }} />
+                <Button
+                  fullWidth
+                  variant="contained"
+                  onClick={() => void state.validateAndSubmit()}
+                  sx={SUBMIT_STYLE}
+                >
+                  Submit
+                </Button>
+                <Box sx={{ height: 20 }} />
+              </>
+            )}
           </Card>
         </BusyOverlay>
       </OpenListsScope>

@@ -64,7 +64,8 @@ describe('the screening form on screen', () => {
     });
     await renderWithApp(() => <PortScreeningFormScreen portScreening={entry} />);
     expect(await screen.findByDisplayValue('Ann')).toBeInTheDocument();
-    expect(screen.getByDisplayValue('37.00')).toBeInTheDocument();
+    // The rows below the first screenful follow a render later.
+    expect(await screen.findByDisplayValue('37.00')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Port of Entry by Sea' })).toHaveTextContent('Select');
     await choose('Identification Type', 'Other');
     expect(await screen.findByPlaceholderText('Other')).toBeInTheDocument();
@@ -81,7 +82,7 @@ describe('the screening form on screen', () => {
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Countries Visited' })).toBeEnabled());
     fieldRenders.length = 0;
     fireEvent.change(name, { target: { value: 'Ann' } });
-    fireEvent.change(screen.getByLabelText('Signature'), { target: { value: 'Ravi' } });
+    fireEvent.change(await screen.findByLabelText('Signature'), { target: { value: 'Ravi' } });
     expect(fieldRenders).toEqual(['Name', 'Signature']);
     expect(screen.getByLabelText('Name')).toHaveValue('Ann');
   }, 20_000);
