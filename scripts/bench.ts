@@ -1,45 +1,58 @@
-// Benchmarks of the built app beside a bare React + MUI page built with the same versions (the floor no
-// screen goes under), in headless Chromium at 412×915. Prints one table: each figure, its goal and whether
-// the goal holds. Never part of `npm test`.
+// Benchmarks of what a member sees, on production builds in headless Chromium at 412×915 with the CPU
+// slowed 4× for every timing, beside a bare React + MUI page built with the same versions (the floor no
+// screen goes under) and served by the same server with the same compression. Taps are timed from the
+// input to the first painted frame holding the content waited for (Event Timing is shown beside it).
+// Prints one table: each figure with its median and range, its goal and whether the goal holds.
+// Never part of `npm test`.
 import { execFileSync } from 'node:child_process';
 import {
-  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
-import Fastify from 'fastify';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { splashReplacedAt, watchPageSplash } from '../e2e/support/harness.ts';
-import { serveBuiltApp } from '../sandbox/builtApp.ts';
+import { splashReplacedAt } from '../e2e/support/harness.ts';
+import { CHART_PERIODS } from '../sandbox/adminRecords.ts';
 import { startSandbox, type Sandbox } from '../sandbox/server.ts';
-import { benchAnalytics } from './benchAnalytics.ts';
-import { benchPeopleList } from './benchPeople.ts';
+import { DEMO_DEPARTMENT } from '../sandbox/sharedRecords.ts';
+import {
+  benchPage,
+  CPU_SLOWDOWN,
+  kib,
+  ms,
+  paintedWhen,
+  spread,
+  stats,
+  timedRow,
+  timeInput,
+  type Row,
+} from './benchPage.ts';
 import { findChromium, missingChromiumMessage, thisMachine } from './chromium.ts';
 
-const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 const TAPS = 10;
-const ROUND_TRIPS = 200;
-const VIEWPORT = { width: 412, height: 915 };
+const NOTICES = 500;
+const PEOPLE = 10_000;
+const CATEGORIES = 365;
 
 const root = resolve('.');
 const appDist = join(root, 'dist');
-const testDist = join(root, 'artifacts', 'bench-test-build');
+// A production build that also carries the app's handle (for the two screens no menu reaches); its
+// debug log stays off as in any production build.
+const handleDist = join(root, 'artifacts', 'bench-build');
 
 function build(args: string[], cwd = root): void {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { cwd, stdio: 'inherit' });
 }
 
-// --- the floor: one Button, one Typography and a theme -------------------------------------------------
+// --- the floor: one Button, one Typography and a theme, compressed as the app is ---------------------------
 
 function buildFloor(): string {
   const dir = mkdtempSync(join(tmpdir(), 'vantrel-floor-'));
@@ -67,135 +80,489 @@ createRoot(document.getElementById('root')!).render(
 );
 `,
   );
+  // The app's own compression settings, so both are sent as brotli.
   writeFileSync(
     join(dir, 'vite.config.mjs'),
-    "import react from '@vitejs/plugin-react';\nexport default { base: './', plugins: [react()] };\n",
+    `import react from '@vitejs/plugin-react';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
+export default {
+  base: './',
+  build: { manifest: true },
+  plugins: [
+    react(),
+    compression({
+      include: /\\.(js|css|html|json|svg|txt)$/,
+      threshold: 1024,
+      algorithms: [defineAlgorithm('brotliCompress'), defineAlgorithm('gzip', { level: 9 })],
+    }),
+  ],
+};
+`,
   );
   build([], dir);
   return dir;
 }
 
-// --- sizes ---------------------------------------------------------------------------------------------
+// --- start-up: the app's token screen and the floor, taking turns -------------------------------------------
 
-interface Size {
-  gzip: number;
-  brotli: number;
+interface Fetched {
+  name: string;
+  bytes: number;
+  end: number;
 }
 
-/** The entry script and every script index.html preloads with it. */
-function initialJs(dist: string): Size {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => join(dist, m[1]));
-  return files.reduce(
-    (acc, file) => {
-      const data = readFileSync(file);
-      return {
-        gzip: acc.gzip + gzipSync(data, { level: 9 }).length,
-        brotli: acc.brotli + brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length,
-      };
-    },
-    { gzip: 0, brotli: 0 },
-  );
-}
+const FONTS_SO_FAR = `(performance.getEntriesByType('resource'))
+  .filter((e) => /\\.woff2?(\\?|$)/.test(e.name))
+  .map((e) => ({ name: e.name.split('/').pop(), bytes: e.encodedBodySize, end: e.responseEnd }))`;
 
-/** Every script of the build as the sandbox sends it (the brotli copy, or the file when it has none). */
-function allJsBrotli(dist: string): number {
-  const dir = join(dist, 'assets');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((n, name) => {
-      const br = join(dir, `${name}.br`);
-      return n + statSync(existsSync(br) ? br : join(dir, name)).size;
-    }, 0);
-}
+const SCRIPTS_SO_FAR = `(performance.getEntriesByType('resource'))
+  .filter((e) => /\\.m?js(\\?|$)/.test(e.name))
+  .map((e) => ({ name: e.name.split('/').pop(), bytes: e.encodedBodySize, end: e.responseEnd }))`;
 
-// --- browser helpers -----------------------------------------------------------------------------------
+async function startUp(browser: Browser, app: Sandbox, floor: Sandbox): Promise<Row[]> {
+  const appJs: number[] = [];
+  const appFiles: number[] = [];
+  const floorJs: number[] = [];
+  const appPaints: number[] = [];
+  const floorPaints: number[] = [];
+  const tokenShown: number[] = [];
+  const renders: number[] = [];
+  let fonts: Fetched[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await benchPage(browser, app.url);
+    const shown = await paintedWhen(
+      page,
+      `(() => { const f = document.querySelector('input[aria-label="Enter your token"]'); return f && f.getBoundingClientRect().height > 0; })()`,
+    );
+    tokenShown.push(shown);
+    renders.push(await splashReplacedAt(page));
+    const fcp = await firstContentfulPaint(page);
+    appPaints.push(fcp);
+    fonts = ((await page.evaluate(FONTS_SO_FAR)) as Fetched[]).filter((e) => e.end <= fcp);
+    // Every script the page fetched before the token screen was painted.
+    const before = ((await page.evaluate(SCRIPTS_SO_FAR)) as Fetched[]).filter((e) => e.end <= shown);
+    appJs.push(before.reduce((n, e) => n + e.bytes, 0));
+    appFiles.push(before.length);
+    await page.context().close();
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const worst = (values: number[]) => Math.max(...values);
-
-async function freshPage(browser: Browser, url: string, slowdown = CPU_SLOWDOWN): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  // Every input's latency, as Event Timing reports it (entries under 16 ms are not reported).
-  await page.addInitScript(() => {
-    const w = window as unknown as { __latency: number[] };
-    w.__latency = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as PerformanceEventTiming[])
-        if (e.interactionId) w.__latency.push(e.duration);
-    }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
-  });
-  await page.addInitScript(watchPageSplash);
-  if (slowdown > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const floorPage = await benchPage(browser, floor.url);
+    const paint = await firstContentfulPaint(floorPage);
+    floorPaints.push(paint);
+    const floorScripts = (await floorPage.evaluate(SCRIPTS_SO_FAR)) as Fetched[];
+    floorJs.push(floorScripts.filter((e) => e.end <= paint).reduce((n, e) => n + e.bytes, 0));
+    await floorPage.context().close();
   }
-  await page.goto(url);
-  return page;
+  const unwanted = fonts.filter((e) => /noto-sans|devanagari|material-icons/.test(e.name));
+  const mapGzip = readdirSync(join(appDist, 'assets'))
+    .filter((name) => /^HomeMap-[\w-]+\.(js|css)$/.test(name))
+    .reduce((n, name) => n + gzipSync(readFileSync(join(appDist, 'assets', name))).length, 0);
+  const js = stats(appJs).median;
+  const floorBytes = stats(floorJs).median;
+  const ratio = js / floorBytes;
+  const paintRatio = stats(appPaints).median / stats(floorPaints).median;
+  return [
+    {
+      figure: 'JavaScript fetched before the token screen paints (all files, brotli as sent)',
+      value: `${kib(js)}, ${stats(appFiles).median} files = ${ratio.toFixed(2)}× floor (${kib(floorBytes)})`,
+      goal: '≤ 1.15× floor',
+      holds: ratio <= 1.15,
+    },
+    {
+      figure: `splash first contentful paint (floor's), ${RUNS} runs each`,
+      value: `${spread(stats(appPaints))} (${spread(stats(floorPaints))}) = ${paintRatio.toFixed(2)}× floor`,
+      goal: '≤ 1.1× floor',
+      holds: paintRatio <= 1.1,
+    },
+    {
+      figure: "the app's first render takes the page's splash over",
+      value: spread(stats(renders)),
+      goal: '–',
+    },
+    { figure: 'token screen painted, from navigation start', value: spread(stats(tokenShown)), goal: '–' },
+    {
+      figure: 'font files fetched before the English splash paints',
+      value: `${fonts.length} (${kib(fonts.reduce((n, e) => n + e.bytes, 0))})${unwanted.length ? `: ${unwanted.map((e) => e.name).join(', ')}` : ''}`,
+      goal: 'no Indian script, no icons',
+      holds: unwanted.length === 0,
+    },
+    {
+      figure: 'map chunk (Leaflet and its style, with the sign-up home map), gzip',
+      value: kib(mapGzip),
+      goal: '≤ 50 KiB',
+      holds: mapGzip <= 50 * 1024,
+    },
+  ];
 }
-
-const now = (page: Page) => page.evaluate(() => performance.now());
 
 async function firstContentfulPaint(page: Page): Promise<number> {
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
 }
 
-/** The latency of the interaction `act` starts, once `shown` holds. */
-async function latency(page: Page, act: () => Promise<void>, shown: () => Promise<void>): Promise<number> {
-  await page.evaluate(() => ((window as unknown as { __latency: number[] }).__latency = []));
-  await act();
-  await shown();
-  // Event Timing entries arrive after the next paint.
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 150)));
-  const seen = await page.evaluate(() => (window as unknown as { __latency: number[] }).__latency);
-  return seen.length ? Math.max(...seen) : 16;
-}
+// --- a member's roads ---------------------------------------------------------------------------------------
 
-async function signedIn(page: Page, sandbox: Sandbox): Promise<number> {
+async function signedIn(
+  browser: Browser,
+  sandbox: Sandbox,
+  role: string,
+  slowdown = CPU_SLOWDOWN,
+): Promise<Page> {
   const { accounts } = sandbox.store;
+  const member = accounts.members.find((m) => m.roleName === role)!;
+  const page = await benchPage(browser, sandbox.url, slowdown);
   const field = page.getByLabel('Enter your token');
-  await field.waitFor({ timeout: 30_000 });
+  await field.waitFor({ timeout: 60_000 });
   await field.fill(accounts.organisation.token);
   await page.getByRole('button', { name: 'Submit Token' }).click();
-  await page.getByRole('textbox', { name: 'Username' }).waitFor({ timeout: 30_000 });
-  await page.getByRole('textbox', { name: 'Username' }).fill(accounts.members[0].userName);
+  await page.getByRole('textbox', { name: 'Username' }).waitFor({ timeout: 60_000 });
+  await page.getByRole('textbox', { name: 'Username' }).fill(member.userName);
   await page.getByLabel('Password', { exact: true }).fill(sandbox.settings.demoPassword);
-  const start = await now(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  // The update offer may cover it at once, so the home is looked for in the page, not the a11y tree.
-  await page.locator('[role="list"][aria-label="Home"]').waitFor({ state: 'attached', timeout: 30_000 });
-  const shown = await now(page);
   const later = page.getByRole('dialog').getByRole('button', { name: 'LATER' });
-  await later.waitFor({ timeout: 10_000 }).then(
+  await later.waitFor({ timeout: 20_000 }).then(
     () => later.click(),
     () => undefined,
   );
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-  return shown - start;
+  await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 60_000 });
+  await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 20_000 });
+  return page;
 }
 
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize / 1024 / 1024;
+const menuEntry = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Menu' }).getByText(name, { exact: true });
+
+async function fromMenu(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await menuEntry(page, name).click();
+  await page.getByRole('navigation', { name: 'Menu' }).waitFor({ state: 'detached' });
 }
 
-async function lighthouseScore(url: string, chromePath: string): Promise<number | undefined> {
+const visible = (selector: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.getBoundingClientRect().height > 0)`;
+const dialogWith = (text: string) =>
+  `[...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent.includes(${JSON.stringify(text)}) && d.getBoundingClientRect().height > 0)`;
+
+async function overlayTaps(browser: Browser, sandbox: Sandbox): Promise<Row[]> {
+  const rows: Row[] = [];
+  const tapRow = (name: string, times: { painted: number; eventTiming: number }[]) => {
+    const row = timedRow(
+      `${name}: tap → content painted`,
+      times.map((t) => t.painted),
+      100,
+      {
+        judged: 'worst',
+        extra: `; Event Timing ${ms(stats(times.map((t) => t.eventTiming)).median)}`,
+      },
+    );
+    rows.push(row);
+  };
+  const page = await signedIn(browser, sandbox, 'User');
+  const escape = async (gone: string) => {
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(`!(${gone})`);
+  };
+  // The whole menu, down to its last entry.
+  const menu = `(() => { const n = document.querySelector('nav[aria-label="Menu"]'); return Boolean(n) && n.getBoundingClientRect().height > 0 && n.textContent.includes('Sign Out'); })()`;
+
+  const drawer: { painted: number; eventTiming: number }[] = [];
+  for (let i = 0; i < TAPS; i++) {
+    drawer.push(await timeInput(page, () => page.getByRole('button', { name: 'Open menu' }).click(), menu));
+    await escape(menu);
+  }
+  tapRow('drawer', drawer);
+
+  const signOut: { painted: number; eventTiming: number }[] = [];
+  for (let i = 0; i < TAPS; i++) {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await menuEntry(page, 'Sign Out').waitFor();
+    signOut.push(await timeInput(page, () => menuEntry(page, 'Sign Out').click(), dialogWith('Cancel')));
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.waitForFunction(`!(${dialogWith('Cancel')}) && !(${menu})`);
+  }
+  tapRow('sign-out question', signOut);
+
+  await fromMenu(page, 'My Notes');
+  await page.getByRole('button', { name: 'Add note' }).waitFor({ timeout: 30_000 });
+  const notes: { painted: number; eventTiming: number }[] = [];
+  const editor = `${dialogWith('Smart Notes')} && ${visible('[data-testid="note-stamp"]')}`;
+  for (let i = 0; i < TAPS; i++) {
+    notes.push(await timeInput(page, () => page.getByRole('button', { name: 'Add note' }).click(), editor));
+    await escape(editor);
+  }
+  tapRow('note editor', notes);
+
+  // The language menu stands on the dashboard, which only a notification opens: the handle opens it.
+  await page.evaluate(`window.__vantrel.pushNamed('dashboard_screen')`);
+  await page.getByRole('button', { name: 'Language' }).waitFor({ timeout: 30_000 });
+  const languages: { painted: number; eventTiming: number }[] = [];
+  const languageMenu = visible('[role="menu"] [role="menuitem"]');
+  for (let i = 0; i < TAPS; i++) {
+    languages.push(
+      await timeInput(page, () => page.getByRole('button', { name: 'Language' }).click(), languageMenu),
+    );
+    await escape(languageMenu);
+  }
+  tapRow('language menu', languages);
+  await page.context().close();
+  return rows;
+}
+
+async function portForm(browser: Browser, sandbox: Sandbox): Promise<Row[]> {
+  const page = await signedIn(browser, sandbox, 'Supervisor');
+  await fromMenu(page, 'Port Screening');
+  await page.getByRole('button', { name: 'Add screening' }).waitFor({ timeout: 30_000 });
+  // What the officer sees first: the title and the top of the form.
+  const heading = `${visible('h1')} && ${visible('input[aria-label="Identification Number"]')}`;
+  const openings: number[] = [];
+  const picks: number[] = [];
+  const keys: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const opened = await timeInput(
+      page,
+      () => page.getByRole('button', { name: 'Add screening' }).click(),
+      `${heading} && ${visible('input[aria-label="Name"]')}`,
+    );
+    openings.push(opened.painted);
+    const name = page.getByRole('textbox', { name: 'Name', exact: true });
+    await name.click();
+    const typed = 'Ann Lee Baptiste';
+    for (let i = 0; i < typed.length; i++) {
+      const t = await timeInput(
+        page,
+        () => page.keyboard.press(typed[i] === ' ' ? 'Space' : typed[i]),
+        `document.activeElement.value.length >= ${i + 1}`,
+      );
+      keys.push(t.painted);
+    }
+    for (const choice of ['Passport', 'National ID']) {
+      await page.getByRole('combobox', { name: 'Identification Type' }).click();
+      const option = page.getByRole('option', { name: choice });
+      await option.waitFor();
+      const picked = await timeInput(
+        page,
+        () => option.click(),
+        `[...document.querySelectorAll('[role="combobox"]')].some((e) => e.textContent === ${JSON.stringify(choice)})`,
+      );
+      picks.push(picked.painted);
+    }
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Add screening' }).waitFor();
+  }
+  await page.context().close();
+  return [
+    timedRow('port screening form: key press → character painted', keys, 50, { judged: 'p90' }),
+    timedRow('port screening form: opening it (tap → form painted)', openings, 100),
+    timedRow('port screening form: picking a choice (tap → choice painted)', picks, 100),
+  ];
+}
+
+async function noticeBoard(browser: Browser, sandbox: Sandbox): Promise<Row[]> {
+  const page = await signedIn(browser, sandbox, 'User');
+  await fromMenu(page, 'Notice Board');
+  const board = page.getByTestId('notice-board');
+  await board.getByRole('listitem').first().waitFor({ timeout: 30_000 });
+  const size = `Number(document.querySelector('[role="listitem"][aria-setsize]')?.getAttribute('aria-setsize') ?? 0)`;
+  // Pages: the member scrolls to the end; from the page's reply to the first frame with its rows.
+  const pageTimes: number[] = [];
+  let rows = (await page.evaluate(size)) as number;
+  while (rows < 200) {
+    await page.evaluate(() => performance.clearResourceTimings());
+    const before = rows;
+    const drawn = page.evaluate(`window.__bench.when(() => ${size} > ${before})`) as Promise<number>;
+    await board.hover();
+    await page.mouse.wheel(0, 100_000);
+    const at = await drawn;
+    const reply = (await page.evaluate(
+      `Math.max(...performance.getEntriesByType('resource').filter((e) => e.name.includes('/messages/page')).map((e) => e.responseEnd))`,
+    )) as number;
+    if (Number.isFinite(reply)) pageTimes.push(at - reply);
+    rows = (await page.evaluate(size)) as number;
+  }
+  // Scrolling back up through 200+ rows as a thumb would: the longest frame and the long tasks meanwhile.
+  await page.evaluate('window.__bench.longTasks = []');
+  const frames = page.evaluate(`new Promise((done) => {
+    const gaps = []; let last = performance.now(); const until = last + 5000;
+    const tick = (now) => { gaps.push(now - last); last = now; now < until ? requestAnimationFrame(tick) : done(gaps); };
+    requestAnimationFrame(tick);
+  })`) as Promise<number[]>;
+  const scrollStart = Date.now();
+  while (Date.now() - scrollStart < 5000) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(50);
+  }
+  const gaps = await frames;
+  const long = (await page.evaluate('window.__bench.longTasks')) as [number, number][];
+  const longest = Math.max(...gaps);
+  const longTotal = long.reduce((n, [, d]) => n + d, 0);
+  const half = Math.floor(pageTimes.length / 2);
+  const early = stats(pageTimes.slice(0, Math.max(1, half))).median;
+  const late = stats(pageTimes.slice(half)).median;
+  await page.context().close();
+  return [
+    {
+      figure: `notice board, ${NOTICES} notices: longest frame while scrolling 5 s`,
+      value: `${ms(longest)}; ${ms(longTotal)} of long tasks`,
+      goal: '≤ 50 ms',
+      holds: longest <= 50,
+    },
+    timedRow(`notice board: a page reply → its rows drawn, up to ${rows} rows`, pageTimes, 50, {
+      extra: `; first half ${ms(early)}, second half ${ms(late)}`,
+    }),
+  ];
+}
+
+const FIRST = ['Asha', 'Ravi', 'Nila', 'Arun', 'Meena', 'Kavya', 'Suresh', 'Lakshmi', 'Vijay', 'Priya'];
+const LAST = ['Rao', 'Kumar', 'Iyer', 'Menon', 'Nair', 'Reddy', 'Pillai', 'Shah', 'Das', 'Gupta', 'Singh'];
+
+function crowd(): Record<string, unknown>[] {
+  return Array.from({ length: PEOPLE }, (_, i) => ({
+    active: true,
+    departmentName: DEMO_DEPARTMENT,
+    userName: `bench${i}`,
+    roleName: 'User',
+    firstName: `${FIRST[i % FIRST.length]}${i}`,
+    lastName: LAST[Math.floor(i / FIRST.length) % LAST.length],
+    city: 'Chennai',
+    stateName: 'Tamil Nadu',
+    userRelation: 'PRIMARY',
+    modifiedOn: '2024-01-01T09:00:00.000Z',
+    lastReportedDate: i % 3 === 0 ? '2024-02-01T10:30:00.000Z' : undefined,
+  }));
+}
+
+async function peopleList(browser: Browser, sandbox: Sandbox): Promise<Row[]> {
+  const added = crowd();
+  sandbox.store.shared.people.push(...added);
+  try {
+    const page = await signedIn(browser, sandbox, 'Supervisor');
+    const rowsShown = visible('[data-person-row]');
+    const openings: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      if (i > 0) {
+        await page.getByRole('button', { name: 'Home' }).click();
+        await page.getByRole('list', { name: 'Home' }).waitFor();
+      }
+      await page.evaluate(() => performance.clearResourceTimings());
+      const drawn = page.evaluate(`window.__bench.when(() => ${rowsShown})`) as Promise<number>;
+      await fromMenu(page, 'People List');
+      const at = await drawn;
+      const reply = (await page.evaluate(
+        `Math.min(...performance.getEntriesByType('resource').filter((e) => e.name.includes('/covid/users?department_name=')).map((e) => e.responseEnd))`,
+      )) as number;
+      openings.push(at - reply);
+    }
+    const field = page.getByLabel('Search by name');
+    await field.click();
+    const keys: number[] = [];
+    for (const typed of ['kumar', 'rao']) {
+      for (let i = 0; i < typed.length; i++) {
+        const wanted = typed.slice(0, i + 1);
+        // The rows of the typed text: every name shown holds it.
+        const filtered = `(() => { const rows = [...document.querySelectorAll('[data-person-row]')]; return document.activeElement.value === ${JSON.stringify(wanted)} && rows.length > 0 && rows.every((r) => r.getAttribute('aria-label').toLowerCase().includes(${JSON.stringify(wanted)})); })()`;
+        keys.push((await timeInput(page, () => page.keyboard.press(typed[i]), filtered)).painted);
+      }
+      await field.fill('');
+    }
+    await page.context().close();
+    return [
+      timedRow(`people list, ${PEOPLE.toLocaleString('en')} people: reply → rows drawn`, openings, 100),
+      timedRow(`people list, ${PEOPLE.toLocaleString('en')}: key press → filtered rows painted`, keys, 50, {
+        judged: 'p90',
+      }),
+    ];
+  } finally {
+    sandbox.store.shared.people.splice(sandbox.store.shared.people.length - added.length);
+  }
+}
+
+const PERIOD_LABELS = ['Yesterday', 'Last One Week', 'Last 10 days', 'Last one month'];
+
+/** A year of days; the counts differ per period, so each choice draws something new. */
+function year(period: number): Record<string, number> {
+  const start = Date.UTC(2026, 0, 1);
+  return Object.fromEntries(
+    Array.from({ length: CATEGORIES }, (_, day) => [
+      new Date(start + day * 86_400_000).toISOString().slice(0, 10),
+      1000 * (period + 1) + day,
+    ]),
+  );
+}
+
+async function analytics(browser: Browser, sandbox: Sandbox): Promise<Row[]> {
+  const periods: readonly string[] = CHART_PERIODS;
+  const chart = sandbox.store.admin.chart.bind(sandbox.store.admin);
+  sandbox.store.admin.chart = (_category, period) => year(Math.max(0, periods.indexOf(String(period))));
+  try {
+    const page = await signedIn(browser, sandbox, 'Supervisor');
+    // No menu entry opens the screen: the handle does.
+    await page.evaluate(`window.__vantrel.pushNamed('analytics_screen')`);
+    await page
+      .getByRole('region', { name: 'Notification' })
+      .getByRole('listitem')
+      .first()
+      .waitFor({ timeout: 60_000 });
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const index = run % 2 === 0 ? 1 : 3;
+      const first = `2026-01-01 (${1000 * (index + 2)})`;
+      const both = `['Notification', 'Symptoms'].every((name) => { const card = document.querySelector('[role="region"][aria-label="' + name + '"]'); return card && [...card.querySelectorAll('li')].some((el) => el.textContent === ${JSON.stringify(first)}); })`;
+      await page.getByRole('combobox', { name: 'Report Occurance' }).click();
+      const option = page.getByRole('option', { name: PERIOD_LABELS[index], exact: true });
+      await option.waitFor();
+      times.push((await timeInput(page, () => option.click(), both)).painted);
+    }
+    await page.context().close();
+    return [timedRow(`analytics, a year of daily categories: period chosen → both charts drawn`, times, 100)];
+  } finally {
+    sandbox.store.admin.chart = chart;
+  }
+}
+
+// --- memory and Lighthouse ----------------------------------------------------------------------------------
+
+const ROUND_TRIPS = 200;
+
+async function heap(browser: Browser, sandbox: Sandbox): Promise<Row[]> {
+  // At full speed: this is about what stays behind, not about time.
+  const page = await signedIn(browser, sandbox, 'User', 1);
+  const roundTrip = async () => {
+    await fromMenu(page, 'Prevention');
+    await page.getByRole('heading', { name: 'Prevention' }).waitFor();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('list', { name: 'Home' }).waitFor();
+  };
+  const used = async () => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    await cdp.detach();
+    return usedSize / 1024 / 1024;
+  };
+  for (let i = 0; i < 10; i++) await roundTrip();
+  const before = await used();
+  for (let i = 0; i < ROUND_TRIPS; i++) await roundTrip();
+  const after = await used();
+  await page.context().close();
+  return [
+    {
+      figure: `JS heap after ${ROUND_TRIPS} round trips drawer home ↔ Prevention (growth)`,
+      value: `${after.toFixed(1)} MB (${after - before >= 0 ? '+' : ''}${((after - before) * 1024).toFixed(0)} KB)`,
+      goal: '≤ +1 MB',
+      holds: after - before <= 1,
+    },
+  ];
+}
+
+async function lighthouseScore(url: string, chromePath: string): Promise<Row[]> {
   let lighthouse: typeof import('lighthouse').default;
   let launch: typeof import('chrome-launcher').launch;
   try {
     lighthouse = (await import('lighthouse')).default;
     launch = (await import('chrome-launcher')).launch;
   } catch {
-    return undefined;
+    return [{ figure: 'Lighthouse mobile performance', value: 'not installed', goal: '≥ 95' }];
   }
   const flags = ['--headless=new', '--disable-gpu'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
@@ -206,262 +573,75 @@ async function lighthouseScore(url: string, chromePath: string): Promise<number 
       onlyCategories: ['performance'],
       logLevel: 'error',
     });
-    const score = result?.lhr.categories.performance.score;
-    return score === null || score === undefined ? undefined : Math.round(score * 100);
+    const score = Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
+    return [
+      {
+        figure: 'Lighthouse mobile performance (sandbox)',
+        value: String(score),
+        goal: '≥ 95',
+        holds: score >= 95,
+      },
+    ];
   } finally {
     chrome.kill();
   }
 }
 
-// --- the run -------------------------------------------------------------------------------------------
-
-interface Row {
-  figure: string;
-  value: string;
-  goal: string;
-  holds?: boolean;
-}
+// --- the run -----------------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
   const chromePath = findChromium();
   if (!chromePath) throw new Error(missingChromiumMessage(thisMachine()));
   build([]);
-  build(['--mode', 'test', '--outDir', testDist, '--emptyOutDir']);
+  build(['--mode', 'bench', '--outDir', handleDist, '--emptyOutDir']);
   const floorDir = buildFloor();
-  const floorDist = join(floorDir, 'dist');
 
-  const floorServer = Fastify();
-  await serveBuiltApp(floorServer, floorDist);
-  const floorUrl = await floorServer.listen({ host: '127.0.0.1', port: 0 });
+  const floor = await startSandbox({ distDir: join(floorDir, 'dist'), settings: { port: 0 } });
   const app = await startSandbox({ distDir: appDist, settings: { port: 0 } });
-  const live = await startSandbox({ distDir: testDist, settings: { port: 0 } });
+  const roads = await startSandbox({ distDir: handleDist, settings: { port: 0, noticeCount: NOTICES } });
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: chromePath, headless: true, args });
   const rows: Row[] = [];
-  const ms = (n: number) => `${Math.round(n)} ms`;
-  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-
-  try {
-    const appJs = initialJs(appDist);
-    const floorJs = initialJs(floorDist);
-    const ratio = appJs.gzip / floorJs.gzip;
-    rows.push({
-      figure: 'initial JavaScript, gzip / brotli (floor)',
-      value: `${kib(appJs.gzip)} / ${kib(appJs.brotli)} (${kib(floorJs.gzip)} / ${kib(floorJs.brotli)})`,
-      goal: '',
-    });
-    // Chunks that load only with the screen that needs them, found by the names Vite gives them.
-    const chunkGzip = (pattern: RegExp) =>
-      readdirSync(join(appDist, 'assets'))
-        .filter((name) => pattern.test(name))
-        .reduce((n, name) => n + gzipSync(readFileSync(join(appDist, 'assets', name))).length, 0);
-    const qrGzip = chunkGzip(/^jsQR-[\w-]+\.js$/);
-    rows.push({ figure: 'QR decoder chunk (jsQR, with the scan page), gzip', value: kib(qrGzip), goal: '–' });
-    const mapGzip = chunkGzip(/^HomeMap-[\w-]+\.(js|css)$/);
-    rows.push({
-      figure: 'map chunk (Leaflet and its style, with the sign-up home map), gzip',
-      value: kib(mapGzip),
-      goal: '≤ 50 KiB',
-      holds: mapGzip <= 50 * 1024,
-    });
-    rows.push({
-      figure: 'initial JavaScript ÷ floor (gzip)',
-      value: ratio.toFixed(2),
-      goal: '≤ 1.15',
-      holds: ratio <= 1.15,
-    });
-
-    // The app and the floor take turns, so that a machine whose speed drifts during the run slows both alike.
-    const appPaints: number[] = [];
-    const floorPaints: number[] = [];
-    const appRenders: number[] = [];
-    const nextShown: number[] = [];
-    let early: { name: string; bytes: number }[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const page = await freshPage(browser, app.url);
-      appPaints.push(await firstContentfulPaint(page));
-      early = await page.evaluate(() => {
-        const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-        return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => e.startTime <= paint)
-          .map((e) => ({ name: e.name.split('/').pop() ?? '', bytes: e.encodedBodySize }));
-      });
-      await page.getByLabel('Enter your token').waitFor({ timeout: 30_000 });
-      appRenders.push(await splashReplacedAt(page));
-      nextShown.push(
-        await page.evaluate(
-          () => performance.now() - performance.getEntriesByName('splash-wait-end')[0].startTime,
-        ),
-      );
-      await page.context().close();
-      const floorPage = await freshPage(browser, floorUrl);
-      floorPaints.push(await firstContentfulPaint(floorPage));
-      await floorPage.context().close();
-    }
-    const sum = (list: { bytes: number }[]) => list.reduce((n, e) => n + e.bytes, 0);
-    const earlyJs = sum(early.filter((e) => e.name.endsWith('.js')));
-    const allJs = allJsBrotli(appDist);
-    rows.push({
-      figure: 'JavaScript fetched before the splash paints (brotli, share of all)',
-      value: `${kib(earlyJs)} of ${kib(allJs)} (${Math.round((100 * earlyJs) / allJs)} %)`,
-      goal: '–',
-    });
-    const fonts = early.filter((e) => /\.woff2?$/.test(e.name));
-    const unwanted = fonts.filter((e) => /noto-sans|devanagari|material-icons/.test(e.name));
-    rows.push({
-      figure: 'font files fetched before the English splash paints',
-      value: `${fonts.length} (${kib(sum(fonts))})${unwanted.length ? `: ${unwanted.map((e) => e.name).join(', ')}` : ''}`,
-      goal: 'no Indian script, no icons',
-      holds: unwanted.length === 0,
-    });
-    const paintRatio = median(appPaints) / median(floorPaints);
-    rows.push({
-      figure: `splash first contentful paint, ${CPU_SLOWDOWN}× CPU, median of ${RUNS} (floor)`,
-      value: `${ms(median(appPaints))} (${ms(median(floorPaints))})`,
-      goal: '',
-    });
-    rows.push({
-      figure: 'splash first paint ÷ floor',
-      value: paintRatio.toFixed(2),
-      goal: '≤ 1.1',
-      holds: paintRatio <= 1.1,
-    });
-    rows.push({
-      figure: "the app's first render takes the page's splash over, median (floor's first paint)",
-      value: `${ms(median(appRenders))} (${ms(median(floorPaints))})`,
-      goal: '–',
-    });
-    rows.push({
-      figure: 'end of the splash wait → configuration page shown, median',
-      value: ms(median(nextShown)),
-      goal: '–',
-    });
-
-    const page = await freshPage(browser, live.url);
-    rows.push({
-      figure: 'sign-in tap → drawer home shown',
-      value: ms(await signedIn(page, live)),
-      goal: '–',
-    });
-    const menu = page.getByRole('navigation', { name: 'Menu' });
-    const taps = async (
-      name: string,
-      act: () => Promise<void>,
-      shown: () => Promise<void>,
-      undo: () => Promise<void>,
-      // Steps before the tap that are not part of what is measured.
-      prepare?: () => Promise<void>,
-    ) => {
-      const values: number[] = [];
-      for (let i = 0; i < TAPS; i++) {
-        await prepare?.();
-        values.push(await latency(page, act, shown));
-        await undo();
-      }
+  // `npm run bench -- port people` runs those parts alone.
+  const only = process.argv.slice(2);
+  const part = async (name: string, run: () => Promise<Row[]>) => {
+    if (only.length > 0 && !only.some((word) => name.includes(word))) return;
+    console.log(`bench: ${name}…`);
+    try {
+      rows.push(...(await run()));
+    } catch (error) {
       rows.push({
-        figure: `${name}: interaction latency, median / worst of ${TAPS}`,
-        value: `${ms(median(values))} / ${ms(worst(values))}`,
-        goal: '≤ 100 ms',
-        holds: worst(values) <= 100,
+        figure: name,
+        value: `not measured: ${String(error).split('\n')[0]}`,
+        goal: '',
+        holds: false,
       });
-    };
-    const openMenu = () => page.getByRole('button', { name: 'Open menu' }).click();
-    const closeOverlay = async () => {
-      await page.keyboard.press('Escape');
-      await page
-        .getByRole('dialog')
-        .waitFor({ state: 'detached' })
-        .catch(() => undefined);
-      await menu.waitFor({ state: 'detached' });
-    };
-    await taps('opening the drawer', openMenu, () => menu.waitFor(), closeOverlay);
-    await taps(
-      'opening the sign-out question',
-      () => menu.getByText('Sign Out').click(),
-      () => page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).waitFor(),
-      async () => {
-        await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
-        await menu.waitFor({ state: 'detached' }).catch(() => closeOverlay());
-      },
-      async () => {
-        await openMenu();
-        await menu.waitFor();
-      },
-    );
-    await page.evaluate(() =>
-      (window as unknown as { __vantrel: { pushNamed(name: string): void } }).__vantrel.pushNamed(
-        'dashboard_screen',
-      ),
-    );
-    await taps(
-      'opening the language menu',
-      () => page.getByRole('button', { name: 'Language' }).click(),
-      () => page.getByRole('menu').waitFor(),
-      async () => {
-        await page.keyboard.press('Escape');
-        await page.getByRole('menu').waitFor({ state: 'detached' });
-      },
-    );
-    await page.goBack().catch(() => undefined);
-    await page.context().close();
-
-    // Heap: drawer home ↔ Prevention, at full speed.
-    const heapPage = await freshPage(browser, live.url, 1);
-    await signedIn(heapPage, live);
-    const heapMenu = heapPage.getByRole('navigation', { name: 'Menu' });
-    const roundTrip = async () => {
-      await heapPage.getByRole('button', { name: 'Open menu' }).click();
-      await heapMenu.getByText('Prevention').click();
-      await heapPage.getByRole('heading', { name: 'Prevention' }).waitFor();
-      await heapPage.getByRole('button', { name: 'Home' }).click();
-      await heapPage.getByRole('list', { name: 'Home' }).waitFor();
-    };
-    for (let i = 0; i < 10; i++) await roundTrip();
-    const before = await heapMb(heapPage);
-    for (let i = 0; i < ROUND_TRIPS; i++) await roundTrip();
-    const after = await heapMb(heapPage);
-    rows.push({
-      figure: `JS heap after ${ROUND_TRIPS} round trips drawer home ↔ Prevention (growth)`,
-      value: `${after.toFixed(1)} MB (${after - before >= 0 ? '+' : ''}${((after - before) * 1024).toFixed(0)} KB)`,
-      goal: '≤ +1 MB',
-      holds: after - before <= 1,
-    });
-    await heapPage.context().close();
-
-    const score = await lighthouseScore(app.url, chromePath);
-    rows.push(
-      score === undefined
-        ? {
-            figure: 'Lighthouse mobile performance',
-            value: 'not installed (npm i -D -E lighthouse@12.2.3)',
-            goal: '≥ 95',
-          }
-        : {
-            figure: 'Lighthouse mobile performance (sandbox)',
-            value: String(score),
-            goal: '≥ 95',
-            holds: score >= 95,
-          },
-    );
+    }
+  };
+  try {
+    await part('start-up', () => startUp(browser, app, floor));
+    await part('port screening form', () => portForm(browser, roads));
+    await part('notice board', () => noticeBoard(browser, roads));
+    await part('people list', () => peopleList(browser, roads));
+    await part('analytics', () => analytics(browser, roads));
+    await part('overlays', () => overlayTaps(browser, roads));
+    await part('memory', () => heap(browser, roads));
+    await part('Lighthouse', () => lighthouseScore(app.url, chromePath));
   } finally {
     await browser.close();
-    await app.close();
-    await live.close();
-    await floorServer.close();
+    await Promise.all([floor.close(), app.close(), roads.close()]);
     rmSync(floorDir, { recursive: true, force: true });
   }
 
   console.log('');
+  console.log(`${CPU_SLOWDOWN}× CPU, 412×915, production builds; median (range) unless said otherwise`);
   console.log('| figure | value | goal | holds |');
   console.log('|---|--:|--:|:-:|');
   for (const r of rows) {
     const verdict = r.holds === undefined ? '' : r.holds ? 'yes' : 'NO';
     console.log(`| ${r.figure} | ${r.value} | ${r.goal} | ${verdict} |`);
   }
-  await benchPeopleList();
-  await benchAnalytics();
 }
 
 main().catch((error: unknown) => {

@@ -12,7 +12,9 @@ export interface AppTestHooks {
 
 type HookWindow = { __vantrel?: AppTestHooks };
 
-export const testHooksEnabled: boolean = import.meta.env.DEV || import.meta.env.MODE === 'test';
+// The bench's build ('bench' mode) is a production build with the handle and without the debug log.
+export const testHooksEnabled: boolean =
+  import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.MODE === 'bench';
 
 export function installTestHooks(root: AppRootState): void {
   if (!testHooksEnabled || typeof window === 'undefined') return;
