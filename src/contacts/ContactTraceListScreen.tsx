@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { translator } from '../core/localization/translator';
-import { PRIMARY_BLUE } from '../core/ui/AppStyles';
+import { AddButton } from '../core/ui/AddButton';
 import { BackAppBar } from '../core/ui/BackAppBar';
 import { DateSearchBox } from '../core/ui/DateSearchBox';
-import { Glyph } from '../core/ui/Glyph';
 import { ListLoadingPlaceholder } from '../core/ui/ListLoadingPlaceholder';
 import { LoadFailed } from '../core/ui/LoadFailed';
 import { useScreenState } from '../toolkit/screen/useScreenState';
@@ -14,8 +12,6 @@ import { ContactTraceListState, type ContactTraceListScreenProps } from './Conta
 import { ContactTraceTable, TABLE_HEADER_COLOR } from './ContactTraceTable';
 
 export type { ContactTraceListScreenProps };
-
-const ADD = 0xe145;
 
 /** A member's contacts with the date search and the add button. */
 export function ContactTraceListScreen(props: ContactTraceListScreenProps): ReactNode {
@@ -69,13 +65,7 @@ export function ContactTraceListScreen(props: ContactTraceListScreenProps): Reac
         onPick={pick}
       />
       {body}
-      <Fab
-        aria-label={t('key_create_contacts')}
-        onClick={() => void state.openNewContact()}
-        sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}
-      >
-        <Glyph code={ADD} size={26} color="#FFFFFF" />
-      </Fab>
+      <AddButton label={t('key_create_contacts')} onPress={() => void state.openNewContact()} />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import english from '../../public/assets/local/localization_en.json';
+import { ADD_BUTTON_HOVER } from '../core/ui/AddButton';
 import { renderWithApp } from '../core/ui/testing';
 import type { FakePlatform } from '../platform/fake';
 import { ContactTraceFormScreen } from './ContactTraceFormScreen';
@@ -61,5 +62,20 @@ describe('the contact screens', { timeout: 20_000 }, () => {
     platform.http.replyWith(200, []);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('status')).toHaveTextContent('No data found');
+  });
+
+  it('keeps the "+" coloured under the pointer, a shade darker of its blue', async () => {
+    platform.http.replyWith(200, []);
+    await renderWithApp(() => <ContactTraceListScreen />, texts);
+    const add = await screen.findByRole('button', { name: texts.key_create_contacts });
+    const hover = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter(
+        (rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && rule.selectorText.includes(':hover'),
+      )
+      .filter((rule) => [...add.classList].some((name) => rule.selectorText.includes(`.${name}:hover`)))
+      .map((rule) => rule.style.backgroundColor)
+      .filter(Boolean);
+    expect(hover.at(-1)).toBe(ADD_BUTTON_HOVER);
   });
 });

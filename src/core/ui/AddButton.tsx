@@ -13,15 +13,18 @@ export const ADD_BUTTON_HOVER = darken(PRIMARY_BLUE, 0.25);
 export function AddButton({
   onPress,
   labelKey = 'key_a11y_add',
+  label,
 }: {
   onPress: () => void;
   /** The key of its spoken name. */
   labelKey?: `key_a11y_${string}`;
+  /** A spoken name of the screen's own texts, in place of the key's. */
+  label?: string;
 }): ReactNode {
   const spoken = useSpokenName();
   return (
     <Fab
-      aria-label={spoken(labelKey)}
+      aria-label={label ?? spoken(labelKey)}
       onClick={onPress}
       sx={{
         position: 'fixed',
