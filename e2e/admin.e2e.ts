@@ -36,6 +36,8 @@ describe('administration in the browser', () => {
     await form.getByRole('checkbox', { name: 'Sunday' }).check();
     await form.getByRole('textbox', { name: 'End time' }).click();
     const sheet = page.getByRole('dialog', { name: 'Select' });
+    await sheet.getByRole('listbox', { name: 'Select hours' }).waitFor();
+    await expectAccessible(page, 'the end time sheet');
     await sheet.getByRole('listbox', { name: 'Select hours' }).getByRole('option', { name: '18' }).click();
     await sheet.getByRole('button', { name: 'Select' }).click();
     await expect.poll(() => form.getByRole('textbox', { name: 'End time' }).inputValue()).toBe('18:00');
@@ -61,11 +63,13 @@ describe('administration in the browser', () => {
     await page.getByRole('button', { name: 'Wellness reminder' }).click();
     const alert = page.getByRole('dialog');
     await alert.getByText('Something went wrong').waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'the reminder load failure');
     // Back closes the alert alone: the screen under it offers a retry, never a blank form to save.
     await page.keyboard.press('Escape');
     await alert.waitFor({ state: 'detached' });
     const retry = page.getByRole('button', { name: 'Retry' });
     await retry.waitFor();
+    await expectAccessible(page, 'the reminder with a retry');
     expect(await page.getByRole('button', { name: 'Set Reminder' }).count()).toBe(0);
     unreadable = false;
     await retry.click();

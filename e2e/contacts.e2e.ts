@@ -117,6 +117,7 @@ describe('contact tracing in the browser', () => {
 
     await rows().filter({ hasText: 'Nila Das' }).click();
     await page.getByRole('heading', { name: 'Edit Contact' }).waitFor();
+    await expectAccessible(page, 'a contact to edit');
     await choose('Place Contacted', 'Office');
     await page.getByRole('button', { name: 'Update' }).click();
     await page.getByText('Contact updated successfully').waitFor();

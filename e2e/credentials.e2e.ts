@@ -59,6 +59,8 @@ describe('account credentials in the browser', () => {
     await otp.fill(h.sandbox.settings.demoOtp);
     await button(page, 'Submit').click();
     await toast(page, 'OTP verified.');
+    await secret(page, 'Enter password').waitFor();
+    await expectAccessible(page, 'the first password');
 
     await secret(page, 'Enter password').fill('newbie123');
     await secret(page, 'Enter confirm password').fill('newbie124');

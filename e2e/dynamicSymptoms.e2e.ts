@@ -60,6 +60,7 @@ describe('server-defined daily symptoms in the browser', () => {
 
     await member.getByRole('button', { name: 'Add' }).click();
     await member.getByRole('dialog').getByText('Do you have any Symptoms?').waitFor();
+    await expectAccessible(member, 'the server-defined symptoms question');
     await member.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
 
     await member.getByRole('heading', { name: 'Daily Symptoms' }).waitFor();

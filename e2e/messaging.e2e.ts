@@ -97,6 +97,8 @@ describe('notices and support in the browser', () => {
       .first()
       .click();
     const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Acknowledge', exact: true }).waitFor();
+    await expectAccessible(page, 'a notice opened');
     await dialog.getByRole('button', { name: 'Acknowledge', exact: true }).click();
     await page.getByText('Notice Acknowledged').waitFor();
     expect(change.messageStatus).toBe('Acknowledged');
@@ -172,6 +174,7 @@ describe('notices and support in the browser', () => {
     const form = page.getByRole('form', { name: 'Support' });
     await form.waitFor();
     await form.getByText('+44').waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'support from the sign-in screen');
     await form.getByRole('textbox', { name: 'Subject' }).fill('Where do I get a token?');
     await form.getByRole('textbox', { name: 'Name' }).fill('Sam Lee');
     await form.getByRole('textbox', { name: 'Enter Phone No' }).fill('7911123456');

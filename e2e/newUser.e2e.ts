@@ -113,6 +113,7 @@ describe('new people and physicians in the browser', () => {
     const address = page.getByRole('form', { name: 'Address Details' });
     const line = address.getByRole('textbox', { name: 'Address', exact: true });
     await expect.poll(() => line.inputValue()).toBe('4 Temple Street');
+    await expectAccessible(page, "the reserved user's address");
     await line.fill('6 Temple Street');
     await address.getByRole('button', { name: 'Update' }).click();
     await page.getByText('Address saved successfully').waitFor({ timeout: 10_000 });

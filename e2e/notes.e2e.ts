@@ -69,6 +69,8 @@ describe('notes in the browser', () => {
 
     await note.getByRole('tab', { name: 'Image' }).click();
     await note.getByRole('button', { name: 'Add Image' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Camera' }).waitFor();
+    await expectAccessible(page, 'the picture source dialog');
     await page.getByRole('dialog').getByRole('button', { name: 'Camera' }).click();
     // On a very busy machine a tap can get lost while the sheet is still settling: tap again, as a person would.
     const picture = note.getByRole('img', { name: 'Picked picture' });
@@ -80,6 +82,7 @@ describe('notes in the browser', () => {
       await picture.waitFor({ timeout: 5000 }).catch(() => undefined);
     }
     await picture.waitFor();
+    await expectAccessible(page, 'a note with its picture');
     await expect.poll(() => noteCopies(page)).toHaveLength(1);
     expect((await noteCopies(page))[0]).toMatch(/^\d{8}-\d{6}-\d{3}\.jpeg$/);
 
@@ -93,6 +96,7 @@ describe('notes in the browser', () => {
       await stop.waitFor({ timeout: 3000 }).catch(() => undefined);
     }
     await page.waitForTimeout(1200);
+    await expectAccessible(page, 'the camera sheet recording');
     // The recording may already have stopped itself at its 10 s limit.
     await stop.click({ timeout: 5000 }).catch(() => undefined);
     const video = note.getByTestId('video-preview').locator('video');

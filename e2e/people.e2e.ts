@@ -47,6 +47,7 @@ describe('people in the browser', () => {
 
     await page.getByRole('button', { name: 'Rao, Nila' }).click();
     await page.getByTestId('name-card').getByText('Rao, Nila').waitFor();
+    await expectAccessible(page, "a family member's history");
     await page.close();
   });
 

@@ -40,6 +40,7 @@ describe('quarantine and questionnaire in the browser', () => {
     await page.getByRole('textbox', { name: 'Date', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Select' });
     await sheet.getByRole('gridcell').first().waitFor();
+    await expectAccessible(page, 'the quarantine date sheet');
     // The first day of the month shown is never after today.
     await sheet.getByRole('gridcell', { name: '1', exact: true }).click();
     await sheet.getByRole('button', { name: 'Select', exact: true }).click();

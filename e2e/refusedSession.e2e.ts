@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_DEPARTMENT } from '../sandbox/sharedRecords.ts';
 import { signedInPage, startApp, type AppHarness } from './support/harness.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 describe('a refused session in the browser', () => {
   let h: AppHarness;
@@ -33,6 +34,7 @@ describe('a refused session in the browser', () => {
     await page.getByRole('textbox', { name: 'Username' }).waitFor({ timeout: 10_000 });
     await page.getByText('Something went wrong').waitFor();
     expect(await page.getByRole('button', { name: 'Open menu' }).count()).toBe(0);
+    await expectAccessible(page, `sign-in after a refused ${shot}`);
     // What the refused screen would have shown went with it: no alert or busy dialog is left.
     await page.waitForTimeout(500);
     expect(await page.getByRole('dialog').count()).toBe(0);

@@ -57,6 +57,7 @@ describe('screen code that fails to load, in the browser', () => {
     await page.context().setOffline(false);
     await retry.click();
     await page.getByRole('form', { name: 'Support' }).waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'support after the retry');
     expect(support.count).toBeLessThanOrEqual(2);
   });
 

@@ -29,6 +29,8 @@ describe('sign-up in the browser', () => {
 
   async function acceptAndSignUp(page: Page): Promise<void> {
     await page.getByRole('checkbox', { name: /terms/i }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Accept' }).waitFor();
+    await expectAccessible(page, 'the terms dialog');
     await page.getByRole('dialog').getByRole('button', { name: 'Accept' }).click();
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
     await page.getByText('User created successfully').first().waitFor();
@@ -70,6 +72,7 @@ describe('sign-up in the browser', () => {
     await field(page, 'Zip Code').fill('600001');
     await page.getByLabel('Country', { exact: true }).click();
     await page.getByRole('dialog').getByRole('textbox').fill('India');
+    await expectAccessible(page, 'the country list of the sign-up');
     await page.getByRole('dialog').getByText('India', { exact: true }).click();
     expect(await page.getByRole('region', { name: 'Home location map' }).count()).toBe(0);
     await acceptAndSignUp(page);

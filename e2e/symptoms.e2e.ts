@@ -64,6 +64,7 @@ describe('daily symptoms in the browser', () => {
     await page.getByRole('button', { name: 'Add' }).click();
     const question = page.getByRole('dialog');
     await question.getByText('Do you have any symptoms today?').waitFor();
+    await expectAccessible(page, 'the symptoms question');
     await question.getByRole('button', { name: 'Yes' }).click();
 
     await page.getByRole('heading', { name: 'Daily Symptoms' }).last().waitFor();

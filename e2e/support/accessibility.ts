@@ -17,6 +17,10 @@ export const GIVEN_COLOURS: readonly { colour: string; ground?: string; what: st
     what: 'read-only and disabled field text, grey 0xFF9E9E9E; "key_donthaveaccount", black at 38 % on white',
   },
   { colour: '#8e8e8e', what: 'the terms and home-location labels, grey 0xFF8E8E8E' },
+  {
+    colour: '#1da320',
+    what: 'green 0xFF1DA320: the "Camera" and "Gallery" of the picture and video source dialogs, "Contact" of the app name',
+  },
   ...[
     ['#4caf50', 'green 0xFF4CAF50'],
     ['#2196f3', 'blue 0xFF2196F3'],
