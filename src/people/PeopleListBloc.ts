@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { debugLog } from '../core/log';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import type { PeopleListResponse } from '../core/records/PeopleListResponse';
+import { loadFailureOf, type LoadFailure } from '../core/repositories/LoadFailure';
 import { QueryRepository } from '../core/repositories/QueryRepository';
 import { withoutSelfAndSupervisors } from './peopleRows';
 
@@ -22,6 +23,8 @@ export type PeopleListValue =
 export class PeopleListBloc {
   /** The reply of the last load that brought one. */
   lastReply?: PeopleListResponse;
+  /** Why the last load that failed did. */
+  lastFailure?: LoadFailure;
   readonly people = new Subject<PeopleListValue>();
   /** Counts the loads started: what an older one brings is dropped once a newer one runs. */
   private loads = 0;
@@ -103,7 +106,9 @@ export class PeopleListBloc {
   }
 
   private take(reply: PeopleListResponse): boolean {
-    if (QueryRepository.isFailure(reply)) {
+    const failure = loadFailureOf(reply);
+    if (failure) {
+      this.lastFailure = failure;
       this.people.next(PEOPLE_LOAD_FAILED);
       return false;
     }

@@ -127,7 +127,7 @@ export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
       break;
     case 'failed':
       // Nothing was searched: the load failed, and says so.
-      content = <LoadFailed context={state.context} onRetry={() => state.retry()} />;
+      content = <LoadFailed context={state.context} offline={area.offline} onRetry={() => state.retry()} />;
       break;
     case 'message':
       content = <Typography sx={{ px: 2, textAlign: 'center' }}>{t(area.key)}</Typography>;

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { getPlatform } from '../core/AppServices';
+import type { FakePlatform } from '../platform/fake';
 import { FormActionChannel } from '../core/forms/FormActionChannel';
 import { FIRST_PEOPLE, PeopleListResponse } from '../core/records/PeopleListResponse';
 import type { QueryRepository } from '../core/repositories/QueryRepository';
@@ -80,15 +82,26 @@ describe('PeopleListState loads', () => {
   it.each([
     ['a refused request', 404, '[]'],
     ['a reply that is not a list', 200, '{"message":"ok"}'],
-  ])('ends %s with the no-record text, and the retry loads again', async (_what, status, body) => {
+  ])(
+    'ends %s as a failed load, not a search that matched nobody, and the retry loads again',
+    async (_what, status, body) => {
+      server = await signedIn('Supervisor');
+      server.replyWith(status, body);
+      const state = mountState(new PeopleListState(), { ...PEOPLE_LIST_OFF }, englishContext());
+      expect(await settled(state)).toEqual({ kind: 'failed', offline: false });
+      server.replyWith(200, FAMILY);
+      state.retry();
+      await vi.waitFor(() => expect(state.listArea.kind).toBe('rows'));
+      expect(gets(server)).toEqual([USERS, USERS]);
+    },
+  );
+
+  it('says a load sent without a connection failed offline', async () => {
     server = await signedIn('Supervisor');
-    server.replyWith(status, body);
+    await server.close();
+    (getPlatform() as FakePlatform).connectivity.kind = 'none';
     const state = mountState(new PeopleListState(), { ...PEOPLE_LIST_OFF }, englishContext());
-    expect(await settled(state)).toEqual({ kind: 'failed' });
-    server.replyWith(200, FAMILY);
-    state.retry();
-    await vi.waitFor(() => expect(state.listArea.kind).toBe('rows'));
-    expect(gets(server)).toEqual([USERS, USERS]);
+    expect(await settled(state)).toEqual({ kind: 'failed', offline: true });
   });
 
   it('lists nobody with rows to show as an empty list, an empty reply with the no-data text', async () => {

@@ -29,12 +29,11 @@ export const PERSONAL_INFORMATION_ROUTE = 'personal_information_screen';
 /** What the list area shows. */
 export type PeopleListArea =
   | { kind: 'loading' }
-  | { kind: 'failed' }
+  | { kind: 'failed'; offline: boolean }
   | { kind: 'message'; key: string }
   | { kind: 'rows'; people: readonly UserProfileRecord[] };
 
 const LOADING_AREA: PeopleListArea = { kind: 'loading' };
-const FAILED_AREA: PeopleListArea = { kind: 'failed' };
 
 /** The people the signed-in member may act for, narrowed by name, each opening what the page asks. */
 export class PeopleListState extends ScreenState<PeopleListScreenProps> {
@@ -167,7 +166,8 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
   get listArea(): PeopleListArea {
     const shown = this.shown;
     if (shown === PEOPLE_LOADING) return LOADING_AREA;
-    if (shown === PEOPLE_LOAD_FAILED) return FAILED_AREA;
+    if (shown === PEOPLE_LOAD_FAILED)
+      return { kind: 'failed', offline: this.bloc.lastFailure?.offline ?? false };
     const { pickPerson, familyMode, excludedUserName } = this.props;
     const userName = PreferenceStore.instance.userName;
     const key = [shown, pickPerson, familyMode, excludedUserName, userName, this.searchText];
