@@ -1,7 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { render as plainRender, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChartLegend } from './ChartLegend';
 import type { ChartItem } from './chartItems';
+import { overlayFrame } from '../core/ui/testing';
+
+// The legend's spoken name comes from the translation table the frame holds.
+function render(ui: ReactElement) {
+  return plainRender(ui, { wrapper: overlayFrame().wrapper });
+}
 
 const days = (count: number): ChartItem[] =>
   Array.from({ length: count }, (_, day) => ({

@@ -3,6 +3,7 @@ import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChartItem } from './chartItems';
 import { ChartLegendEntry } from './ChartLegendEntry';
+import { useSpokenName } from '../core/localization/useSpokenName';
 
 // A line of the legend with the 4 below it, as drawn before it is measured.
 const LINE_ESTIMATE = 28;
@@ -34,6 +35,7 @@ const LEGEND = {
  * the page's visible part are drawn, the list keeping the height of all of them.
  */
 export function ChartLegend({ title, items }: { title: string; items: readonly ChartItem[] }): ReactNode {
+  const spoken = useSpokenName();
   const list = useRef<HTMLUListElement>(null);
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
@@ -57,7 +59,7 @@ export function ChartLegend({ title, items }: { title: string; items: readonly C
     <Box
       component="ul"
       ref={list}
-      aria-label={`${title} legend`}
+      aria-label={`${title} ${spoken('key_a11y_legend') ?? ''}`.trim()}
       sx={LEGEND}
       style={{ height: virtualizer.getTotalSize() }}
     >
