@@ -132,7 +132,7 @@ async function startUp(browser: Browser, app: Sandbox, floor: Sandbox): Promise<
     const page = await benchPage(browser, app.url);
     const shown = await paintedWhen(
       page,
-      `(() => { const f = document.querySelector('input[aria-label="Enter your token"]'); return f && f.getBoundingClientRect().height > 0; })()`,
+      `[...document.querySelectorAll('input')].some((f) => [...(f.labels ?? [])].some((l) => l.textContent.includes('Enter your token')) && f.getBoundingClientRect().height > 0)`,
     );
     tokenShown.push(shown);
     renders.push(await splashReplacedAt(page));
@@ -458,8 +458,8 @@ async function peopleList(browser: Browser, sandbox: Sandbox): Promise<Row[]> {
     for (const typed of ['kumar', 'rao']) {
       for (let i = 0; i < typed.length; i++) {
         const wanted = typed.slice(0, i + 1);
-        // The rows of the typed text: every name shown holds it.
-        const filtered = `(() => { const rows = [...document.querySelectorAll('[data-person-row]')]; return document.activeElement.value === ${JSON.stringify(wanted)} && rows.length > 0 && rows.every((r) => r.getAttribute('aria-label').toLowerCase().includes(${JSON.stringify(wanted)})); })()`;
+        // The rows of the typed text: every name shown (a row's first line) holds it.
+        const filtered = `(() => { const rows = [...document.querySelectorAll('[data-person-row]')]; return document.activeElement.value === ${JSON.stringify(wanted)} && rows.length > 0 && rows.every((r) => (r.querySelector('p')?.textContent ?? '').toLowerCase().includes(${JSON.stringify(wanted)})); })()`;
         keys.push((await timeInput(page, () => page.keyboard.press(typed[i]), filtered)).painted);
       }
       await field.fill('');
