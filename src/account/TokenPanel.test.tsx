@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setPlatform } from '../core/AppServices';
@@ -35,7 +35,11 @@ describe('GlobalConfigurationPage', () => {
     const user = userEvent.setup();
     await show();
     expect(screen.queryByRole('button', { name: 'Register', hidden: true })).toBeNull();
-    await user.click(screen.getByRole('tab', { name: 'New Group / Organization?' }));
+    // The tap suspends the tab until the form's code is in; the test waits for that inside act.
+    const tab = screen.getByRole('tab', { name: 'New Group / Organization?' });
+    await act(async () => {
+      fireEvent.click(tab);
+    });
     // The form's code loads with the tab's first opening; a busy machine takes a while.
     expect(await screen.findByRole('button', { name: 'Register' }, { timeout: 10_000 })).toBeInTheDocument();
     await user.click(screen.getByRole('tab', { name: 'Have QR Code?' }));
