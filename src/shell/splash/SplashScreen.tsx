@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useSpokenName } from '../../core/localization/useSpokenName';
 import { useScreenState } from '../../toolkit/screen/useScreenState';
 import './SplashScreen.css';
 import { SplashScreenState } from './SplashScreenState';
@@ -13,5 +14,5 @@ export function SplashScreen() {
   useLayoutEffect(() => {
     if (progress.current) continuePageSplash(progress.current);
   }, []);
-  return <SplashView progressRef={progress} />;
+  return <SplashView progressRef={progress} progressLabel={useSpokenName()('key_a11y_starting')} />;
 }

@@ -12,7 +12,14 @@ const PROGRESS_END = 90;
  * The splash's look alone. The build also renders it into the page itself (see `renderStaticSplash`),
  * so no style here may be an inline `style` attribute: the page's content policy refuses those.
  */
-export function SplashView({ progressRef }: { progressRef?: Ref<HTMLDivElement> }) {
+export function SplashView({
+  progressRef,
+  progressLabel,
+}: {
+  progressRef?: Ref<HTMLDivElement>;
+  /** The bar's spoken name in the running language. */
+  progressLabel: string | undefined;
+}) {
   return (
     <div className="splash-page">
       <div className="splash-gap" />
@@ -24,7 +31,7 @@ export function SplashView({ progressRef }: { progressRef?: Ref<HTMLDivElement> 
       <div
         className="splash-progress"
         role="progressbar"
-        aria-label="Starting"
+        aria-label={progressLabel}
         aria-valuenow={PROGRESS_END}
         aria-valuemin={0}
         aria-valuemax={100}

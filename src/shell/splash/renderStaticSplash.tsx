@@ -20,7 +20,8 @@ export function renderStaticSplash(): { markup: string; styles: string } {
         <CssBaseline />
         {/* The app's navigator draws each page in a main landmark; the page's splash stands in one too. */}
         <main>
-          <SplashView />
+          {/* The page cannot know the stored language before a script runs: its splash speaks English. */}
+          <SplashView progressLabel="Starting" />
         </main>
       </ThemeProvider>
     </CacheProvider>,
