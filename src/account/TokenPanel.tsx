@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { AppStyles } from '../core/ui/AppStyles';
 import { AppTitleBlock } from '../core/ui/AppTitleBlock';
+import { OutlinedTextField } from '../core/ui/OutlinedTextField';
 import { useListenable } from '../toolkit/useListenable';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { TokenPanelState, type TokenPanelProps } from './TokenPanelState';
@@ -42,7 +42,7 @@ export function TokenPanel(props: TokenPanelProps): ReactNode {
       sx={{ display: 'flex', flexDirection: 'column', gap: 2.5, px: 3, pb: 3, overflowY: 'auto' }}
     >
       <AppTitleBlock />
-      <TextField
+      <OutlinedTextField
         {...AppStyles.borderedFieldDecoration('Enter your token')}
         value={state.tokenController.text}
         onChange={(event) => state.tokenController.setText(event.target.value)}

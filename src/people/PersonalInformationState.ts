@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { CountryEntry } from '../core/country/CountryEntry';
-import { runBusyWrite } from '../core/dialogs/BusyWrite';
+import { runBusyWrite } from '../core/dialogs/runBusyWrite';
 import { Dialogs } from '../core/dialogs/Dialogs';
 import { AppTranslations } from '../core/localization/AppTranslations';
 import { ensureLocationPermission } from '../core/location/ensureLocationPermission';

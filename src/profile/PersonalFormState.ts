@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { firstValueFrom } from 'rxjs';
-import { runBusyWrite } from '../core/dialogs/BusyWrite';
+import { runBusyWrite } from '../core/dialogs/runBusyWrite';
 import type { CountryEntry } from '../core/country/CountryEntry';
 import { AppTranslations } from '../core/localization/AppTranslations';
 import { debugLog } from '../core/log';

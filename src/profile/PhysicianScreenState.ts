@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import type { CountryEntry } from '../core/country/CountryEntry';
-import { runBusyWrite } from '../core/dialogs/BusyWrite';
+import { runBusyWrite } from '../core/dialogs/runBusyWrite';
 import { AppTranslations } from '../core/localization/AppTranslations';
 import { PhysicianRecord } from '../core/physician/PhysicianRecord';
 import { PhysicianRepository } from '../core/physician/PhysicianRepository';

@@ -1,4 +1,4 @@
-import { runBusyWrite } from '../../core/dialogs/BusyWrite';
+import { runBusyWrite } from '../../core/dialogs/runBusyWrite';
 import type { FormValidation } from '../../core/forms/FormHandle';
 import { AppTranslations } from '../../core/localization/AppTranslations';
 import { CurrentAddressLookup } from '../../core/location/CurrentAddressLookup';

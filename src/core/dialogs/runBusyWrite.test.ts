@@ -3,7 +3,7 @@ import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
 import { createTestContext, createTestNavigator } from '../../toolkit/testing';
 import { StatusResponse } from '../records/StatusResponse';
 import { SubmitRepository } from '../repositories/SubmitRepository';
-import { runBusyWrite } from './BusyWrite';
+import { runBusyWrite } from './runBusyWrite';
 import { Dialogs } from './Dialogs';
 
 function setUp() {
