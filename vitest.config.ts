@@ -24,6 +24,8 @@ export default defineConfig({
           name: 'dom',
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
+          // The app's own class styles apply, so a view's test sees the look its classes give.
+          css: { include: /\/src\/.+\.css$/ },
           // Views typed into through jsdom take seconds on a machine that runs several suites at once.
           testTimeout: 20_000,
         },

@@ -9,7 +9,7 @@ import { listed, person, signedIn } from './testing';
 describe('a row of the people list', () => {
   it('keeps each name in its own reading direction, in the order "last, first"', () => {
     render(
-      <PersonRow person={person({ lastName: 'כהן', firstName: 'أحمد', city: 'Haifa' })} onTap={() => {}} />,
+      <PersonRow person={person({ lastName: 'כהן', firstName: 'أحمد', city: 'Haifa' })} />,
     );
     const name = screen.getByText(
       (_, element) => element?.tagName === 'P' && element.textContent === 'כהן, أحمد',
@@ -19,7 +19,7 @@ describe('a row of the people list', () => {
 
   it('breaks a name or a place longer than the row', () => {
     const word = 'w'.repeat(300);
-    render(<PersonRow person={person({ firstName: word, location: `${word}x` })} onTap={() => {}} />);
+    render(<PersonRow person={person({ firstName: word, location: `${word}x` })} />);
     for (const text of [word, `${word}x`])
       expect(getComputedStyle(screen.getByText(text).closest('p')!).overflowWrap).toBe('anywhere');
   });

@@ -1,9 +1,17 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { IsolatedParts } from '../core/ui/IsolatedParts';
 import { LoadFailed } from '../core/ui/LoadFailed';
@@ -16,43 +24,31 @@ import { PeopleTitleBar } from './PeopleScreenParts';
 import { AddButton } from '../core/ui/AddButton';
 import { personDate, personNameParts, personPlace } from './peopleRows';
 import { translator } from '../core/localization/translator';
+import './PeopleList.css';
 
 export type { PeopleListScreenProps };
 
 const ROW_ESTIMATE = 96;
 
-// A name or place from the server may be one word wider than the row: it breaks rather than overflows.
-const serverText = { overflowWrap: 'anywhere' } as const;
-
-/** One person: picture, name, place and date, the whole row tappable. */
-export const PersonRow = memo(function PersonRow({
-  person,
-  onTap,
-}: {
-  person: UserProfileRecord;
-  onTap: (person: UserProfileRecord) => void;
-}): ReactNode {
+/** One person: picture, name, place and date, the whole row tappable (the list hears the tap). */
+export const PersonRow = memo(function PersonRow({ person }: { person: UserProfileRecord }): ReactNode {
   return (
-    <ButtonBase
-      onClick={() => onTap(person)}
-      data-person-row=""
-      sx={{ display: 'block', width: '100%', textAlign: 'start', bgcolor: '#FFFFFF' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '10px 15px' }}>
+    <button type="button" className="person-row" data-person-row="">
+      <div className="person-row-body">
         <img src="assets/images/userInfo.png" alt="" width={55} height={55} />
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, ...serverText }}>
+        <div className="person-row-texts">
+          <p className="person-row-name">
             <IsolatedParts parts={personNameParts(person)} />
-          </Typography>
-          <Typography sx={{ fontSize: 14, color: '#555555', ...serverText }}>
+          </p>
+          <p className="person-row-place">
             <bdi>{personPlace(person)}</bdi>
-          </Typography>
-          <Typography sx={{ fontSize: 13, color: '#757575' }}>{personDate(person)}</Typography>
-        </Box>
-      </Box>
-      <Box sx={{ height: '1px', bgcolor: '#AAAAAA' }} />
-      <Box sx={{ height: 5, bgcolor: '#EEEEEE' }} />
-    </ButtonBase>
+          </p>
+          <p className="person-row-date">{personDate(person)}</p>
+        </div>
+      </div>
+      <div className="person-row-line" />
+      <div className="person-row-band" />
+    </button>
   );
 });
 
@@ -79,31 +75,44 @@ const PeopleListView = memo(function PeopleListView({
     const top = list.getBoundingClientRect().top + window.scrollY;
     if (top !== offset) setOffset(top);
   });
+  // The window's size from the start, so the first render already holds the rows in view.
+  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const virtualizer = useWindowVirtualizer({
+    initialRect,
     count: people.length,
     estimateSize: () => ROW_ESTIMATE,
+    // A person who stays in view across searches keeps the row already drawn.
+    getItemKey: (index) => people[index].userName ?? index,
     overscan: 4,
     scrollMargin: offset,
   });
   const items = virtualizer.getVirtualItems();
+  // One handler for every row: the tapped row's item says whose it is.
+  const tap = (event: MouseEvent) => {
+    const item = (event.target as Element).closest('[data-index]');
+    const person = item && people[Number(item.getAttribute('data-index'))];
+    if (person) onTap(person);
+  };
   return (
-    <Box
+    <div
       ref={listRef}
       role="list"
       aria-label={label}
-      sx={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      className="person-list"
+      style={{ height: virtualizer.getTotalSize() }}
+      onClick={tap}
     >
-      <Box
-        sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+      <div
+        className="person-list-window"
         style={{ transform: `translateY(${(items[0]?.start ?? offset) - offset}px)` }}
       >
         {items.map((item) => (
           <div key={item.key} role="listitem" data-index={item.index} ref={virtualizer.measureElement}>
-            <PersonRow person={people[item.index]} onTap={onTap} />
+            <PersonRow person={people[item.index]} />
           </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
@@ -119,7 +128,10 @@ export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
   }, [dismissals]);
 
   // A key's echo in the field is drawn first; the rows it filters follow in a render the next key may cut short.
-  const area = useDeferredValue(state.listArea);
+  // A load's rows wait for nothing.
+  const live = state.listArea;
+  const deferred = useDeferredValue(live);
+  const area = state.shownBySearch ? deferred : live;
   let content: ReactNode;
   switch (area.kind) {
     case 'loading':
