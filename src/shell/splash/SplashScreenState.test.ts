@@ -116,7 +116,10 @@ describe('start-up navigation', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
     expect(stackOf(navigator)).toEqual(['global_configuration_page']);
     expect(later.map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
-    // After the next paint (in node, its backstop).
+    // Not at the first paint after the replace (in node, its backstop), which may come before the new
+    // screen is drawn, but once the page has been idle and painted again.
+    await vi.advanceTimersByTimeAsync(300);
+    expect(later.map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
     await vi.advanceTimersByTimeAsync(300);
     expect(later.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
   });

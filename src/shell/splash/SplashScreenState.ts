@@ -14,7 +14,7 @@ import type { BuildContext } from '../../toolkit/context/BuildContext';
 import type { NavigatorState } from '../../toolkit/navigation/NavigatorState';
 import type { Route } from '../../toolkit/navigation/Route';
 import { preloadOverlays } from '../../toolkit/preloadOverlays';
-import { afterNextPaint } from '../../toolkit/system/afterNextPaint';
+import { afterNextPaint, whenIdle } from '../../toolkit/system/afterNextPaint';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { GlobalConfigurationRoute } from '../routes/globalConfigurationRoute';
 import { screenSpinner } from '../routes/ScreenLoading';
@@ -351,7 +351,11 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
 
   /** Once the first screen has painted, the code of the overlays and of the loading spinner follows. */
   private preloadLaterCode(): void {
+    // The first paint after the replace may come before the new screen is drawn (it renders in pieces
+    // that yield): wait until the page is idle, then for the frame after it.
     afterNextPaint()
+      .then(whenIdle)
+      .then(afterNextPaint)
       .then(() => Promise.all([preloadOverlays(), screenSpinner.load()]))
       .catch(logFailure('overlays not preloaded: '));
   }

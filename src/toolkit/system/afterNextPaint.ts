@@ -14,3 +14,14 @@ export function afterNextPaint(): Promise<void> {
     );
   });
 }
+
+/**
+ * Settles once the page has nothing left to do (a screen still rendering is done and painted), or after
+ * the backstop: for code that only later taps need.
+ */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
