@@ -1,21 +1,19 @@
 import { BusyWrite } from '../core/dialogs/BusyWrite';
-import { ProgressDialog, type BusyDialog } from '../core/dialogs/ProgressDialog';
 import { debugLog } from '../core/log';
 import type { EnvironmentRecord } from '../core/records/EnvironmentRecord';
-import { firstReply } from '../core/request/firstReply';
 import { classifyRequestFailure } from '../core/request/RequestFailure';
 import { TextController } from '../core/ui/TextController';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { showToast } from '../toolkit/toast/toast';
 import { translated } from './accountTexts';
-import { EnvironmentBloc } from './EnvironmentBloc';
-import { isUsableEnvironment, storeEnvironment } from './EnvironmentSetup';
 import { qrScanRoute } from './QrScanRoute';
 
 export interface TokenPanelProps {
   /** The token to prefill (from an incoming link). */
   token?: string;
 }
+
+type Decoding = typeof import('./tokenDecoding');
 
 export const BLANK_TOKEN_MESSAGE = 'Token field cannot be blank';
 
@@ -77,34 +75,48 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
   }
 
   private async decode(): Promise<void> {
-    const bloc = new EnvironmentBloc();
-    const dialog = ProgressDialog.show(this.context);
-    let record: EnvironmentRecord;
+    let kit: Decoding;
     try {
-      record = await firstReply(bloc.environmentStream, () => bloc.decodeToken(this.tokenController.text));
+      kit = await import('./tokenDecoding');
     } catch (error) {
-      await this.onDecodeFailed(error, dialog).catch((failure: unknown) =>
+      // Its code could not be loaded (offline, or a newer build): said as a failed request is.
+      await this.onDecodeFailed(error).catch((failure: unknown) =>
         debugLog('configuration failed: ', failure),
       );
       return;
     }
-    await this.onEnvironment(record, dialog).catch((error: unknown) =>
+    if (!this.mounted) return;
+    const bloc = new kit.EnvironmentBloc();
+    const dialog = kit.ProgressDialog.show(this.context);
+    let record: EnvironmentRecord;
+    try {
+      record = await kit.firstReply(bloc.environmentStream, () =>
+        bloc.decodeToken(this.tokenController.text),
+      );
+    } catch (error) {
+      kit.ProgressDialog.hide(this.context, dialog);
+      await this.onDecodeFailed(error).catch((failure: unknown) =>
+        debugLog('configuration failed: ', failure),
+      );
+      return;
+    }
+    kit.ProgressDialog.hide(this.context, dialog);
+    await this.onEnvironment(record, kit).catch((error: unknown) =>
       debugLog('configuration failed: ', error),
     );
   }
 
-  async onEnvironment(record: EnvironmentRecord, dialog?: BusyDialog): Promise<void> {
-    ProgressDialog.hide(this.context, dialog);
+  private async onEnvironment(record: EnvironmentRecord, kit: Decoding): Promise<void> {
     // A page that went while its token was decoded leaves the screens that show now as they are.
     if (!this.mounted) return;
-    if (!isUsableEnvironment(record)) {
+    if (!kit.isUsableEnvironment(record)) {
       const message = record.message ? record.message : translated(this.context, 'key_somethingwentwrong');
       debugLog('', message);
       this.setState(() => (this.serverError = message));
       return;
     }
     try {
-      await storeEnvironment(record);
+      await kit.storeEnvironment(record);
     } catch (error) {
       debugLog('environment not stored: ', error);
       this.setState(() => (this.requestError = translated(this.context, 'key_somethingwentwrong')));
@@ -115,8 +127,7 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
   }
 
   /** No readable reply: no connection, no answer in time, or a body that is not JSON. */
-  async onDecodeFailed(error: unknown, dialog?: BusyDialog): Promise<void> {
-    ProgressDialog.hide(this.context, dialog);
+  private async onDecodeFailed(error: unknown): Promise<void> {
     debugLog('token decode failed: ', error instanceof Error ? error.name : 'unknown');
     const offline = (await classifyRequestFailure(error)) === 'offline';
     const message = translated(this.context, offline ? 'key_checknetwork' : 'key_somethingwentwrong');
