@@ -62,6 +62,14 @@ describe('port screening in the browser', () => {
     // Back closes the open list alone; the form keeps what was typed.
     await page.getByRole('combobox', { name: 'Identification Type' }).click();
     await page.getByRole('option', { name: 'Passport' }).waitFor();
+    // The open list is as wide as its field at least (its own width, whatever its opening's scale).
+    const widths = await page.evaluate(() => {
+      const box = document.querySelector('[aria-haspopup="listbox"][aria-expanded="true"]')?.parentElement;
+      const list = document.querySelector('[role="listbox"]')?.closest<HTMLElement>('.MuiPaper-root');
+      return [box?.clientWidth ?? -1, list?.offsetWidth ?? -2];
+    });
+    expect(widths[0]).toBeGreaterThan(100);
+    expect(widths[1]).toBeGreaterThanOrEqual(widths[0]);
     await page.goBack();
     await page.getByRole('listbox').waitFor({ state: 'detached' });
     expect(await field('Name').inputValue()).toBe('Ann Lee');

@@ -114,6 +114,9 @@ export function ChoiceSelect({
   error?: string;
 }): ReactNode {
   const [open, setOpen] = useState(false);
+  // The list is as wide as the field at least. Measured at the tap that opens it: MUI measures it on
+  // every render of a Select whose opening is held outside, a forced layout of the whole form each time.
+  const [menuStyle, setMenuStyle] = useState<{ minWidth: number }>();
   const close = useCallback(() => setOpen(false), []);
   useOpenList(open, close);
   const shown = choiceLabel(value);
@@ -126,8 +129,14 @@ export function ChoiceSelect({
         fullWidth
         displayEmpty
         open={open}
-        onOpen={() => setOpen(true)}
+        onOpen={(event) => {
+          const field = (event.currentTarget as HTMLElement).parentElement;
+          if (field) setMenuStyle({ minWidth: field.clientWidth });
+          setOpen(true);
+        }}
         onClose={close}
+        autoWidth
+        MenuProps={{ slotProps: { paper: { style: menuStyle } } }}
         value={options.includes(value ?? '') ? value : ''}
         renderValue={() => shown}
         onChange={(event) => onChange(String(event.target.value))}
