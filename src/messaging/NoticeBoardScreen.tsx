@@ -106,6 +106,9 @@ function NoticeRows({
     getItemKey: (index) => cards[index].key,
     paddingStart: LIST_TOP,
     overscan: 4,
+    // Rows for a new scroll position are drawn in React's next render, not synchronously inside the scroll
+    // event: drawn inside it, each scroll event became one long task with the layout it forced.
+    useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
   return (
