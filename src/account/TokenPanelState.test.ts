@@ -185,6 +185,29 @@ describe('token panel', () => {
   });
 });
 
+describe('token panel without its decode code', () => {
+  afterEach(() => vi.doUnmock('./tokenDecoding'));
+
+  it.each([
+    ['offline', 'none', 't:key_checknetwork'],
+    ['online', 'wifi', 't:key_somethingwentwrong'],
+  ] as const)(
+    '%s, says so under the field, sends nothing and shows no dialog',
+    async (_case, kind, message) => {
+      vi.doMock('./tokenDecoding', () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      });
+      const bed = await tokenPanel({ [DECODE]: () => reply(200, ENVIRONMENT) }, 'TOKEN');
+      bed.platform.connectivity.kind = kind;
+      bed.state.pressSubmit();
+      await vi.waitFor(() => expect(bed.state.tokenError).toBe(message));
+      expect(bed.platform.http.requests).toHaveLength(0);
+      expect(bed.openDialogs()).toBe(0);
+      expect(bed.routeNames()).toEqual(['global_configuration_page']);
+    },
+  );
+});
+
 describe('configuration page', () => {
   it.each([
     [25, 1],

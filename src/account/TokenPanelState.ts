@@ -3,6 +3,7 @@ import { debugLog } from '../core/log';
 import type { EnvironmentRecord } from '../core/records/EnvironmentRecord';
 import { classifyRequestFailure } from '../core/request/RequestFailure';
 import { TextController } from '../core/ui/TextController';
+import { HttpTransportError } from '../platform/http/HttpClient';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { showToast } from '../toolkit/toast/toast';
 import { translated } from './accountTexts';
@@ -79,9 +80,9 @@ export class TokenPanelState extends ScreenState<TokenPanelProps> {
     try {
       kit = await import('./tokenDecoding');
     } catch (error) {
-      // Its code could not be loaded (offline, or a newer build): said as a failed request is.
-      await this.onDecodeFailed(error).catch((failure: unknown) =>
-        debugLog('configuration failed: ', failure),
+      // Its code could not be fetched: said as a request that got no answer is (offline or not).
+      await this.onDecodeFailed(new HttpTransportError('decode code not loaded', error)).catch(
+        (failure: unknown) => debugLog('configuration failed: ', failure),
       );
       return;
     }
