@@ -28,7 +28,8 @@ import './PeopleList.css';
 
 export type { PeopleListScreenProps };
 
-const ROW_ESTIMATE = 96;
+// A row of one-line texts, as most are: the first rows measured match it and need no second render.
+const ROW_ESTIMATE = 91;
 
 /** One person: picture, name, place and date, the whole row tappable (the list hears the tap). */
 export const PersonRow = memo(function PersonRow({ person }: { person: UserProfileRecord }): ReactNode {

@@ -1,5 +1,6 @@
+import { afterNextPaint } from '../../toolkit/system/afterNextPaint';
 import { yieldToMain } from '../../toolkit/system/yieldToMain';
-import { readRecords, readRecordsInSlices, writeRecords, type JsonMap } from './json';
+import { readRecords, readRecordsInSlices, writeRecords, type JsonMap, type UnparsedList } from './json';
 import { StatusResponse } from './StatusResponse';
 import { UserProfileRecord } from './UserProfileRecord';
 
@@ -21,21 +22,23 @@ export class PeopleListResponse extends StatusResponse {
    * soon as they are read, while the rest are still to come.
    */
   static async fromJsonInSlices(
-    json: JsonMap,
+    list: UnparsedList,
     onFirst?: (first: PeopleListResponse) => void,
   ): Promise<PeopleListResponse> {
-    const reply = new PeopleListResponse().readEnvelope(json);
-    reply.peopleResponse = await readRecordsInSlices(json, 'peopleResponse', UserProfileRecord.fromJson, {
+    const people = await readRecordsInSlices(list, 'peopleResponse', UserProfileRecord.fromJson, {
       first: FIRST_PEOPLE,
       onFirst:
         onFirst &&
         ((records) => {
-          const first = new PeopleListResponse().readEnvelope(json);
+          const first = new PeopleListResponse();
           first.peopleResponse = records;
           onFirst(first);
         }),
       pause: yieldToMain,
+      drawn: afterNextPaint,
     });
+    const reply = new PeopleListResponse().readEnvelope(list.whole());
+    reply.peopleResponse = people;
     return reply;
   }
 

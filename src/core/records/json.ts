@@ -78,28 +78,45 @@ export interface SliceOptions<T> {
   onFirst?: (records: (T | null)[]) => void;
   /** Hands the main thread back between slices. */
   pause: () => Promise<void>;
+  /** Waits, once the first records are handed on, for them to be drawn before the whole reply is parsed. */
+  drawn: () => Promise<void>;
+}
+
+/** A reply's text whose list's first items can be read before the whole of it is parsed. */
+export interface UnparsedList {
+  /** The first `count` items of the list when more follow it, else undefined. */
+  head(count: number): unknown[] | undefined;
+  /** The whole reply, parsed. */
+  whole(): JsonMap;
 }
 
 /**
- * `readRecords` for long lists: the first records at once, the rest in short slices with a pause between
- * them, so rows of the first records can be drawn while the rest are still decoding.
+ * `readRecords` for long lists: the first records at once (read from the reply's first items, before the
+ * whole reply is parsed), the rest in short slices with a pause between them, so rows of the first
+ * records can be drawn while the rest are still decoding.
  */
 export async function readRecordsInSlices<T>(
-  json: JsonMap,
+  list: UnparsedList,
   key: string,
   fromJson: (item: JsonMap) => T,
-  { first, onFirst, pause }: SliceOptions<T>,
+  { first, onFirst, pause, drawn }: SliceOptions<T>,
 ): Promise<(T | null)[] | undefined> {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new RecordDecodeError(key, 'a list', value);
-  const items: unknown[] = value;
   const out: (T | null)[] = [];
   const decode = (entry: unknown) =>
     out.push(entry === null ? null : fromJson(asJsonMap(entry, `${key} item`)));
-  for (let i = 0; i < Math.min(first, items.length); i++) decode(items[i]);
+  const head = onFirst && list.head(first);
+  if (head) {
+    head.forEach(decode);
+    onFirst([...out]);
+    await drawn();
+  }
+  const value = list.whole()[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new RecordDecodeError(key, 'a list', value);
+  const items: unknown[] = value;
+  for (let i = out.length; i < Math.min(first, items.length); i++) decode(items[i]);
   if (out.length === items.length) return out;
-  onFirst?.([...out]);
+  if (!head) onFirst?.([...out]);
   while (out.length < items.length) {
     await pause();
     const until = performance.now() + SLICE_MS;

@@ -1,7 +1,7 @@
 import { PreferenceStore } from '../preferences/PreferenceStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttpClient } from '../../platform/http/FakeHttpClient';
-import { PeopleListResponse } from '../records/PeopleListResponse';
+import { FIRST_PEOPLE, PeopleListResponse } from '../records/PeopleListResponse';
 import { HttpGetClient } from '../request/HttpGetClient';
 import { PreferenceKeys as K } from '../preferences/PreferenceKeys';
 import { asJsonMap, readList, type JsonMap } from '../records/json';
@@ -9,7 +9,7 @@ import { StatusResponse } from '../records/StatusResponse';
 import { UserProfileRecord } from '../records/UserProfileRecord';
 import { startLoopbackServer, type LoopbackServer } from '../testing/LoopbackServer';
 import { captureLog, installSession } from '../testing/services';
-import { QueryRepository } from './QueryRepository';
+import { listHead, QueryRepository } from './QueryRepository';
 
 // Stands in for a feature area's list reply: the envelope plus one named list.
 class ListReply extends StatusResponse {
@@ -188,6 +188,38 @@ describe('QueryRepository', () => {
     expect(reply.message).toBeUndefined();
   });
 
+  describe('a long people list', () => {
+    const people = (count: number) => Array.from({ length: count }, (_, i) => ({ userName: `p${i}` }));
+
+    it('hands its first people on before the whole body is parsed, then gives every person', async () => {
+      const body = JSON.stringify(people(FIRST_PEOPLE + 30));
+      server.replyWith(200, body);
+      const parse = vi.spyOn(JSON, 'parse');
+      const firstSeen: { names: (string | undefined)[]; wholeParsed: boolean }[] = [];
+      const reply = await repo.fetchPrimaryUsers(false, (first) =>
+        firstSeen.push({
+          names: (first.peopleResponse ?? []).map((p) => p?.userName),
+          wholeParsed: parse.mock.calls.some(([text]) => text === body),
+        }),
+      );
+      expect(firstSeen).toEqual([{ names: people(FIRST_PEOPLE).map((p) => p.userName), wholeParsed: false }]);
+      expect(reply.peopleResponse?.map((p) => p?.userName)).toEqual(
+        people(FIRST_PEOPLE + 30).map((p) => p.userName),
+      );
+    });
+
+    it('whose end is not JSON yields the failure record after its first people', async () => {
+      server.replyWith(200, `${JSON.stringify(people(FIRST_PEOPLE + 5)).slice(0, -1)},<html>]`);
+      const log = captureLog();
+      const onFirst = vi.fn();
+      const reply = await repo.fetchPrimaryUsers(false, onFirst);
+      log.stop();
+      expect(onFirst).toHaveBeenCalledOnce();
+      expect(reply.peopleResponse).toBeUndefined();
+      expect(reply.status).toBe(500);
+    });
+  });
+
   it('logs the ailment reply with its outcome', async () => {
     const log = captureLog();
     server.replyWith(201, []);
@@ -268,5 +300,28 @@ describe('QueryRepository', () => {
     log.stop();
     expect([history.status, history.items, fields]).toEqual([500, undefined, undefined]);
     expect(server.received).toHaveLength(0);
+  });
+});
+
+describe('listHead', () => {
+  it.each([
+    ['a list with more items', '[1, 2, 3]', 2, [1, 2]],
+    ['leading blanks', ' \n [{"a":1},{"b":2}]', 1, [{ a: 1 }]],
+    ['commas, brackets and quotes inside strings', '["a,]", "b\\"}", "c"]', 2, ['a,]', 'b"}']],
+    [
+      'commas inside nested items',
+      '[{"a":[1,2],"b":{"c":3,"d":4}}, 5]',
+      1,
+      [{ a: [1, 2], b: { c: 3, d: 4 } }],
+    ],
+    ['no more items than asked for', '[1, 2]', 2, undefined],
+    ['an empty list', '[]', 1, undefined],
+    ['a map', '{"a":[1,2,3]}', 1, undefined],
+  ])('of %s', (_what, body, count, head) => {
+    expect(listHead(body, count)).toEqual(head);
+  });
+
+  it('throws on a first item that is not JSON', () => {
+    expect(() => listHead('[{oops}, 2]', 1)).toThrow(SyntaxError);
   });
 });

@@ -1,7 +1,7 @@
 import type { HttpReply } from '../../platform/http/HttpClient';
 import { debugLog } from '../log';
 import { PreferenceStore } from '../preferences/PreferenceStore';
-import type { JsonMap } from '../records/json';
+import type { JsonMap, UnparsedList } from '../records/json';
 import { PeopleListResponse } from '../records/PeopleListResponse';
 import { ReservedUsersResponse } from '../records/ReservedUsersResponse';
 import type { StatusResponse } from '../records/StatusResponse';
@@ -22,7 +22,7 @@ interface ListQuery<T extends StatusResponse> {
   listKey: string;
   read: ListReplyReader<T>;
   /** Reads a long list in slices instead of `read` (which still makes the failed reply). */
-  readInSlices?: (json: JsonMap) => Promise<T>;
+  readInSlices?: (list: UnparsedList) => Promise<T>;
   onReply?: (reply: HttpReply, ok: boolean) => void;
   /** Which statuses count as success; 200 to 299 when not given. */
   accepts?: (status: number) => boolean;
@@ -42,6 +42,49 @@ export function parseList(body: string): unknown[] {
   if (!Array.isArray(value))
     throw new TypeError(`expected a JSON list, got ${value === null ? 'null' : typeof value}`);
   return value;
+}
+
+const OPEN_LIST = 0x5b;
+const CLOSE_LIST = 0x5d;
+const OPEN_MAP = 0x7b;
+const CLOSE_MAP = 0x7d;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
+
+/**
+ * The first `count` items of a JSON list text when more follow them, else undefined. Only the text up
+ * to the end of those items is read and parsed; an item that is not JSON throws as the whole would.
+ */
+export function listHead(body: string, count: number): unknown[] | undefined {
+  const start = body.length - body.trimStart().length;
+  if (count < 1 || body.charCodeAt(start) !== OPEN_LIST) return undefined;
+  let depth = 0;
+  let items = 0;
+  for (let i = start + 1; i < body.length; i++) {
+    const c = body.charCodeAt(i);
+    if (c === QUOTE) {
+      // To the string's closing quote, over escaped characters.
+      for (i++; i < body.length && body.charCodeAt(i) !== QUOTE; i++)
+        if (body.charCodeAt(i) === BACKSLASH) i++;
+    } else if (c === OPEN_LIST || c === OPEN_MAP) depth++;
+    else if (c === CLOSE_LIST || c === CLOSE_MAP) {
+      if (depth === 0) return undefined;
+      depth--;
+    } else if (c === COMMA && depth === 0 && ++items === count) {
+      return parseList(`${body.slice(start, i)}]`);
+    }
+  }
+  return undefined;
+}
+
+/** A reply body whose list is parsed at most once, its first items readable before that. */
+function unparsedList(body: string, key: string): UnparsedList {
+  let whole: JsonMap | undefined;
+  return {
+    head: (count) => listHead(body, count),
+    whole: () => (whole ??= { [key]: parseList(body) }),
+  };
 }
 
 /**
@@ -64,8 +107,8 @@ export class QueryRepository {
       query.onReply?.(reply, ok);
       if (ok) {
         try {
-          const json = { [query.listKey]: parseList(reply.body) };
-          return await (query.readInSlices ?? query.read)(json);
+          if (query.readInSlices) return await query.readInSlices(unparsedList(reply.body, query.listKey));
+          return query.read({ [query.listKey]: parseList(reply.body) });
         } catch (error) {
           debugLog('', error);
         }
@@ -107,7 +150,7 @@ export class QueryRepository {
       userName,
       listKey: 'peopleResponse',
       read: PeopleListResponse.fromJson,
-      readInSlices: (json) => PeopleListResponse.fromJsonInSlices(json, onFirstPeople),
+      readInSlices: (list) => PeopleListResponse.fromJsonInSlices(list, onFirstPeople),
       accepts: exactly200 ? (status) => status === 200 : undefined,
     });
   }
@@ -149,7 +192,7 @@ export class QueryRepository {
       userName,
       listKey: 'peopleResponse',
       read: PeopleListResponse.fromJson,
-      readInSlices: (json) => PeopleListResponse.fromJsonInSlices(json, onFirstPeople),
+      readInSlices: (list) => PeopleListResponse.fromJsonInSlices(list, onFirstPeople),
     });
   }
 
