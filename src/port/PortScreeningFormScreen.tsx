@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CountryNames } from '../core/localization/CountryNames';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { BusyOverlay } from '../core/ui/BusyOverlay';
@@ -72,6 +72,27 @@ const SUBMIT_STYLE = {
   textTransform: 'none',
 } as const;
 
+/** The form's title bar, drawn once: a choice or an answer re-renders the screen, never the bar. */
+const FormBar = memo(function FormBar({ state }: { state: PortScreeningFormState }): ReactNode {
+  const spoken = useSpokenName();
+  return (
+    <AppBar position="sticky" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
+      <Toolbar sx={{ px: 0.5 }}>
+        <IconButton
+          aria-label={spoken('key_a11y_back')}
+          sx={{ color: '#FFFFFF' }}
+          onClick={() => void state.context.navigator.maybePop()}
+        >
+          <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
+        </IconButton>
+        <Typography variant="h6" component="h1" sx={{ color: '#FFFFFF', fontSize: 18 }}>
+          Port Monitoring Entry Form
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
 /** The port-of-entry screening of one traveller, new or opened to correct it. */
 export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): ReactNode {
   const spoken = useSpokenName();
@@ -112,20 +133,7 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
-      <AppBar position="sticky" sx={{ bgcolor: PRIMARY_BLUE, color: '#FFFFFF' }}>
-        <Toolbar sx={{ px: 0.5 }}>
-          <IconButton
-            aria-label={spoken('key_a11y_back')}
-            sx={{ color: '#FFFFFF' }}
-            onClick={() => void state.context.navigator.maybePop()}
-          >
-            <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ color: '#FFFFFF', fontSize: 18 }}>
-            Port Monitoring Entry Form
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <FormBar state={state} />
       <OpenListsScope value={state.openLists}>
         <BusyOverlay
           busy={state.busy}
