@@ -10,10 +10,12 @@ import {
   useRef,
   useState,
   type MouseEvent,
+  type RefObject,
   type ReactNode,
 } from 'react';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { IsolatedParts } from '../core/ui/IsolatedParts';
+import type { TextController } from '../core/ui/TextController';
 import { LoadFailed } from '../core/ui/LoadFailed';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import { useListenable } from '../toolkit/useListenable';
@@ -117,11 +119,37 @@ const PeopleListView = memo(function PeopleListView({
   );
 });
 
+const fieldStyle = { bgcolor: '#FFFFFF' } as const;
+
+/** The name search's field: it listens to its own text, so a key draws the field alone before the rows. */
+const SearchByNameField = memo(function SearchByNameField({
+  label,
+  controller,
+  onSearch,
+  inputRef,
+}: {
+  label: string;
+  controller: TextController;
+  onSearch: (text: string) => void;
+  inputRef: RefObject<HTMLInputElement | null>;
+}): ReactNode {
+  useListenable(controller);
+  return (
+    <TextField
+      fullWidth
+      label={label}
+      value={controller.text}
+      onChange={(event) => onSearch(event.target.value)}
+      inputRef={inputRef}
+      sx={fieldStyle}
+    />
+  );
+});
+
 /** The people list: a name search above the rows, what a tap does set by the page that shows it. */
 export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
   const state = useScreenState(() => new PeopleListState(), props);
   const t = translator(state.context);
-  useListenable(state.searchField);
   const input = useRef<HTMLInputElement>(null);
   const dismissals = state.keyboardDismissals;
   useEffect(() => {
@@ -155,13 +183,11 @@ export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
       <Box sx={{ pb: '80px' }}>
         <Box sx={{ height: 16 }} />
         <Box sx={{ px: '15px' }}>
-          <TextField
-            fullWidth
+          <SearchByNameField
             label={t('key_search_by_name')}
-            value={state.searchField.text}
-            onChange={(event) => state.searchByName(event.target.value)}
+            controller={state.searchField}
+            onSearch={state.searchByNameText}
             inputRef={input}
-            sx={{ bgcolor: '#FFFFFF' }}
           />
         </Box>
         <Box sx={{ height: 16 }} />

@@ -152,6 +152,9 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
     });
   }
 
+  /** The same function on every render, so the field is not drawn again for the rows' sake. */
+  readonly searchByNameText = (text: string): void => this.searchByName(text);
+
   searchByName(text: string): void {
     this.searchField.setText(text);
     debugLog('Search date is --> ', text);
