@@ -63,9 +63,9 @@ describe('the screening form on screen', () => {
       entryPortSea: 'x',
     });
     await renderWithApp(() => <PortScreeningFormScreen portScreening={entry} />);
-    expect(await screen.findByDisplayValue('Ann')).toBeInTheDocument();
-    // The rows below the first screenful follow a render later.
-    expect(await screen.findByDisplayValue('37.00')).toBeInTheDocument();
+    // The form's code and the rows below its first screenful arrive late on a busy machine.
+    expect(await screen.findByDisplayValue('Ann', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('37.00', undefined, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Port of Entry by Sea' })).toHaveTextContent('Select');
     await choose('Identification Type', 'Other');
     expect(await screen.findByPlaceholderText('Other')).toBeInTheDocument();
@@ -80,9 +80,11 @@ describe('the screening form on screen', () => {
     await renderWithApp(() => <PortScreeningFormScreen />);
     const name = await screen.findByLabelText('Name');
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Countries Visited' })).toBeEnabled());
+    // The rows below the first screenful render a moment later: counting starts once they stand.
+    const signature = await screen.findByLabelText('Signature', undefined, { timeout: 10_000 });
     fieldRenders.length = 0;
     fireEvent.change(name, { target: { value: 'Ann' } });
-    fireEvent.change(await screen.findByLabelText('Signature'), { target: { value: 'Ravi' } });
+    fireEvent.change(signature, { target: { value: 'Ravi' } });
     expect(fieldRenders).toEqual(['Name', 'Signature']);
     expect(screen.getByLabelText('Name')).toHaveValue('Ann');
   }, 20_000);
