@@ -12,3 +12,6 @@ afterEach(async () => {
 
 // Overlay frames load lazily in the app; tests open them at once, as the app does after its preload.
 if (typeof document !== 'undefined') await preloadOverlays();
+
+// jsdom lays nothing out and has no scrolling: a page switch's scroll to the top does nothing there.
+if (typeof window !== 'undefined') window.scrollTo = () => undefined;
