@@ -142,9 +142,13 @@ function buildPlatform(settings: PlatformSettings): Platform {
       : new UnavailablePushClient(),
     localNotifications: lazyAdapter<LocalNotifications>(
       () =>
-        import('./localNotifications/CapacitorLocalNotifications').then(
-          (m) => new m.CapacitorLocalNotifications(os),
-        ),
+        phone
+          ? import('./localNotifications/CapacitorLocalNotifications').then(
+              (m) => new m.CapacitorLocalNotifications(os),
+            )
+          : import('./localNotifications/BrowserLocalNotifications').then(
+              (m) => new m.BrowserLocalNotifications(),
+            ),
       { initialize: 'call', show: 'call' },
     ),
     documentStore: new HttpDocumentStore(http, settings.documentStoreUrl),

@@ -1,8 +1,8 @@
-import type { Observable } from 'rxjs';
+import type { Subscribable } from 'rxjs';
 
 export interface AppLinks {
   /** The link that launched the app, if any. */
   initialLink(): Promise<string | undefined>;
   /** Links received while the app runs. */
-  readonly laterLinks: Observable<string>;
+  readonly laterLinks: Subscribable<string>;
 }

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import type { Observer, Subscribable } from 'rxjs';
 import type { AppLinks } from './AppLinks';
 
 export interface CapacitorAppLinksOptions {
@@ -13,15 +13,25 @@ const app = () => import('@capacitor/app').then((m) => m.App);
 
 /** Incoming links: the launch URL (or the web page's address) and later "appUrlOpen" events. */
 export class CapacitorAppLinks implements AppLinks {
-  private readonly links = new Subject<string>();
-  readonly laterLinks = this.links.asObservable();
+  // A plain set of listeners rather than a stream: start-up then loads no stream library for it.
+  private readonly listeners = new Set<Partial<Observer<string>>>();
+  readonly laterLinks: Subscribable<string> = {
+    subscribe: (listener) => {
+      this.listeners.add(listener);
+      return { unsubscribe: () => void this.listeners.delete(listener) };
+    },
+  };
   private pageLink: { link: string | undefined } | undefined;
 
   constructor(private readonly options: CapacitorAppLinksOptions = {}) {
     // Only the phones' shells hand over links while the app runs.
     if (options.pageUrl) return;
     app()
-      .then((App) => App.addListener('appUrlOpen', (event) => this.links.next(event.url)))
+      .then((App) =>
+        App.addListener('appUrlOpen', (event) => {
+          for (const listener of [...this.listeners]) listener.next?.(event.url);
+        }),
+      )
       .catch(() => undefined);
   }
 

@@ -8,7 +8,7 @@ import type {
 
 const defaultChannel: AndroidNotificationChannel = { id: 'default', name: 'Notifications', importance: 5 };
 
-/** Local notifications through Capacitor (the browser's Notification API on the web). */
+/** Local notifications through Capacitor on the phones. */
 export class CapacitorLocalNotifications implements LocalNotifications {
   private settings?: LocalNotificationSettings;
   private listening = false;

@@ -1,22 +1,10 @@
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
-import { route } from './RouteEntry';
-import { Screens } from './screens';
-
-export interface GlobalConfigurationValues {
-  /** The organisation token of an incoming link; absent when opened by name. */
-  token?: string;
-}
-
-/** The organisation configuration page; by name it opens without a token. */
-export const globalConfigurationEntry = route(
-  'GlobalConfigurationPage',
-  (): GlobalConfigurationValues => ({ token: undefined }),
-  Screens.GlobalConfigurationPage,
-);
+import { fromRouteTable } from './namedRoutes';
 
 /** The configuration page carrying the token of an incoming link, pushed directly (not by name). */
 export class GlobalConfigurationRoute extends PageRoute {
   constructor(readonly token: string) {
-    super(() => globalConfigurationEntry.render({ token }));
+    // Drawn through the route table, so the splash's code does not carry the list of every screen.
+    super(() => fromRouteTable((table) => table.globalConfigurationEntry.render({ token })));
   }
 }

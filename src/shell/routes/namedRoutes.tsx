@@ -13,23 +13,28 @@ let table: RouteTable | undefined;
 const tableEntry = lazyView('NamedRoute', () =>
   import('./routeTable').then((loaded) => {
     table = loaded;
-    return function NamedRoute({ name, args }: { name: string; args: unknown }): ReactNode {
-      return loaded.routeFor(name, args).build();
+    return function FromTable({ draw }: { draw: (loaded: RouteTable) => ReactNode }): ReactNode {
+      return draw(loaded);
     };
   }),
 );
-const NamedRoute = tableEntry.View;
+const FromTable = tableEntry.View;
+
+/** What `draw` makes of the route table, drawn once the table's code is there (a spinner until then). */
+export function fromRouteTable(draw: (loaded: RouteTable) => ReactNode): ReactNode {
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      <FromTable draw={draw} />
+    </Suspense>
+  );
+}
 
 /** The page route for a named navigation, built by the route table once it has loaded. */
 export function routeFor(name: string, args?: unknown): Route {
   if (table) return table.routeFor(name, args);
   return tableRoute(
     name,
-    () => (
-      <Suspense fallback={<ScreenLoading />}>
-        <NamedRoute name={name} args={args} />
-      </Suspense>
-    ),
+    () => fromRouteTable((loaded) => loaded.routeFor(name, args).build()),
     () => tableEntry.load().then(() => table?.routeFor(name, args).preload()),
   );
 }

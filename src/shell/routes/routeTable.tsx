@@ -26,7 +26,6 @@ import { tableRoute } from '../../toolkit/navigation/PageRoute';
 import type { Route } from '../../toolkit/navigation/Route';
 import { SplashScreen } from '../splash/SplashScreen';
 import type { AppVersionRecord } from '../version/AppVersionRecord';
-import { globalConfigurationEntry } from './globalConfigurationRoute';
 import { noValues, originFlag, route, routeArguments, type RouteEntry } from './RouteEntry';
 import { Screens } from './screens';
 
@@ -42,6 +41,18 @@ function peopleListSettings(pick: PersonPickRequest | undefined): PeopleListScre
     primaryOnly: pick.primaryOnly ?? false,
   };
 }
+
+export interface GlobalConfigurationValues {
+  /** The organisation token of an incoming link; absent when opened by name. */
+  token?: string;
+}
+
+/** The organisation configuration page; by name it opens without a token. */
+export const globalConfigurationEntry = route(
+  'GlobalConfigurationPage',
+  (): GlobalConfigurationValues => ({ token: undefined }),
+  Screens.GlobalConfigurationPage,
+);
 
 export const routeTable = {
   dashboard_screen: route('DashboardScreen', noValues, Screens.DashboardScreen),

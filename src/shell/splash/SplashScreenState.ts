@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Unsubscribable } from 'rxjs';
 import { getPlatform, onPlatformChange } from '../../core/AppServices';
 import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
@@ -45,7 +45,7 @@ const NOTIFICATION_SETTINGS = {
 
 // One subscription to later links for the whole run, handed to the splash screen shown last.
 const run: {
-  linkListener?: { links: AppLinks; subscription: Subscription };
+  linkListener?: { links: AppLinks; subscription: Unsubscribable };
   latestSplash?: SplashScreenState;
   webPushNoticeLogged: boolean;
 } = { webPushNoticeLogged: false };
