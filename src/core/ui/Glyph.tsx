@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
-import { ICON_FONT_FAMILY } from './fonts';
 import './iconFont.css';
 
 export interface GlyphProps {
@@ -16,29 +14,13 @@ export interface GlyphProps {
 /** One icon of the icon font; decorative, so the button around it carries the accessible name. */
 export function Glyph({ code, size = 24, color, mirrorInRtl = false, style }: GlyphProps): ReactNode {
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden
-      style={style}
-      sx={{
-        fontFamily: ICON_FONT_FAMILY,
-        fontWeight: 'normal',
-        fontStyle: 'normal',
-        fontSize: size,
-        lineHeight: 1,
-        width: size,
-        height: size,
-        display: 'inline-block',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        direction: 'ltr',
-        WebkitFontSmoothing: 'antialiased',
-        color,
-        ...(mirrorInRtl && { '[dir="rtl"] &': { transform: 'scaleX(-1)' } }),
-      }}
+      className={mirrorInRtl ? 'glyph glyph-mirrored' : 'glyph'}
+      style={{ fontSize: size, width: size, height: size, color, ...style }}
     >
       {String.fromCodePoint(code)}
-    </Box>
+    </span>
   );
 }
 
