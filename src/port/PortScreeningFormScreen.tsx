@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
@@ -32,6 +31,7 @@ import {
 } from './ScreeningFormRows';
 import { ScreeningGlyphs as G } from './ScreeningControls';
 import { ScreeningChoices as C } from './screeningChoices';
+import './ScreeningForm.css';
 import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { PortScreeningFormScreenProps } from './PortScreeningFormState';
@@ -132,7 +132,7 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
   const answer = (id: ScreeningQuestion) => state.answers[id].value;
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+    <div className="screening-form">
       <FormBar state={state} />
       <OpenListsScope value={state.openLists}>
         <BusyOverlay
@@ -140,16 +140,16 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
           color="#FFFFFF"
           progress={<img src="assets/loading.gif" width={100} height={100} alt={spoken('key_a11y_saving')} />}
         >
-          <Card ref={card} sx={{ m: '4px', p: '4px' }}>
+          <Card ref={card} className="screening-card">
             <ScreeningTextField state={state} name="name" showErrors={errors} />
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <Box sx={{ width: '45%' }}>
+            <div className="screening-pair">
+              <div className="screening-half">
                 <ScreeningTextField state={state} name="dob" showErrors={errors} />
-              </Box>
-              <Box sx={{ width: '45%' }}>
+              </div>
+              <div className="screening-half">
                 <ScreeningTextField state={state} name="age" showErrors={errors} />
-              </Box>
-            </Box>
+              </div>
+            </div>
             <DropDownRow
               state={state}
               choice="identificationType"
@@ -160,9 +160,9 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
               error={state.errorOf('identificationType')}
             />
             {state.otherShown && (
-              <Box sx={{ pl: '40px' }}>
+              <div className="screening-indent">
                 <ScreeningTextField state={state} name="otherIdentification" showErrors={errors} />
-              </Box>
+              </div>
             )}
             <ScreeningTextField state={state} name="idNumber" showErrors={errors} />
             <TelephoneRow state={state} showErrors={errors} countryName={countryName} />
@@ -183,7 +183,7 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
               error={state.birthCountryError}
             />
             <ScreeningTextField state={state} name="address" showErrors={errors} />
-            <Box sx={{ height: 10 }} />
+            <div className="screening-space-10" />
             <ScreeningTextField state={state} name="lastAddress" showErrors={errors} />
             {below && (
               <>
@@ -247,7 +247,7 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
                 ))}
                 <ScreeningTextField state={state} name="healthOfficer" showErrors={errors} />
                 <ScreeningTextField state={state} name="signature" showErrors={errors} />
-                <Box sx={{ height: 20 }} />
+                <div className="screening-space-20" />
                 <Button
                   fullWidth
                   variant="contained"
@@ -256,12 +256,12 @@ export function PortScreeningFormScreen(props: PortScreeningFormScreenProps): Re
                 >
                   Submit
                 </Button>
-                <Box sx={{ height: 20 }} />
+                <div className="screening-space-20" />
               </>
             )}
           </Card>
         </BusyOverlay>
       </OpenListsScope>
-    </Box>
+    </div>
   );
 }

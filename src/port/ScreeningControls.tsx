@@ -15,6 +15,7 @@ import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { Glyph } from '../core/ui/Glyph';
 import { useOpenList } from '../core/ui/OpenLists';
 import { choiceLabel } from './screeningChoices';
+import './ScreeningForm.css';
 import { useSpokenName } from '../core/localization/useSpokenName';
 
 export const ERROR_RED = '#D32F2F';
@@ -43,9 +44,9 @@ export const ScreeningGlyphs = {
 
 export function RowIcon({ code }: { code: number }): ReactNode {
   return (
-    <Box sx={{ width: 32, flexShrink: 0, display: 'flex', justifyContent: 'center', pt: '4px' }}>
+    <div className="screening-icon">
       <Glyph code={code} size={22} color="#616161" />
-    </Box>
+    </div>
   );
 }
 
@@ -62,13 +63,13 @@ export function ChoiceRow({
   id: string;
 }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', py: '5px' }}>
+    <div className="screening-choice-row">
       <RowIcon code={icon} />
-      <Typography id={id} sx={{ width: '50%', fontSize: 14, pr: 1 }}>
+      <p id={id} className="screening-label">
         {label}
-      </Typography>
-      <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
-    </Box>
+      </p>
+      <div className="screening-choice">{children}</div>
+    </div>
   );
 }
 
@@ -123,7 +124,7 @@ export function ChoiceSelect({
   const options =
     value !== undefined && shown === value && !choices.includes(value) ? [...choices, value] : choices;
   return (
-    <Box>
+    <div>
       <Select
         variant="standard"
         fullWidth
@@ -150,7 +151,7 @@ export function ChoiceSelect({
         ))}
       </Select>
       {error && <Typography sx={{ fontSize: 12, color: ERROR_RED }}>{error}</Typography>}
-    </Box>
+    </div>
   );
 }
 
@@ -203,7 +204,7 @@ export function CountryPicker({
   const paper = useMemo(() => listPaper('Close', close), [close]);
   const buttonNames = useListButtonNames();
   return (
-    <Box>
+    <div>
       <Autocomplete
         {...buttonNames}
         options={names as string[]}
@@ -222,7 +223,7 @@ export function CountryPicker({
       {error && (
         <Typography sx={{ fontSize: 12, color: ERROR_RED }}>Country of birth cannot be empty</Typography>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -246,8 +247,8 @@ export function VisitedCountriesPicker({
   const buttonNames = useListButtonNames();
   const positions = useMemo(() => names.map((_, i) => i), [names]);
   return (
-    <Box>
-      <Typography sx={{ fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' }}>Countries Visited</Typography>
+    <div>
+      <p className="screening-caption">Countries Visited</p>
       <Autocomplete
         {...buttonNames}
         multiple
@@ -294,17 +295,13 @@ export function VisitedCountriesPicker({
           />
         )}
       />
-      <Box aria-label={spoken('key_a11y_chosen_countries')} role="list">
+      <div aria-label={spoken('key_a11y_chosen_countries')} role="list">
         {selected.map((i) => (
-          <Box
-            key={i}
-            role="listitem"
-            sx={{ border: '1px solid #A1887F', borderRadius: '5px', p: '8px', mt: '5px' }}
-          >
+          <div key={i} role="listitem" className="screening-chosen">
             {names[i]}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
 // The rows of the screening form, each bound to its own part of the form's state. Every row is memoised
 // on plain values, so a key press re-renders its own field and a choice its own row, never the screen.
-import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { memo, useCallback, type ReactNode, type Ref } from 'react';
 import { CountryCodePicker } from '../core/country/CountryCodePicker';
@@ -22,6 +21,7 @@ import {
   VisitedCountriesPicker,
 } from './ScreeningControls';
 import { ScreeningChoices as C } from './screeningChoices';
+import './ScreeningForm.css';
 
 interface FieldLook {
   label?: string;
@@ -63,7 +63,6 @@ const LOOKS: Record<TypedField, FieldLook> = {
   signature: { label: 'Signature', icon: G.edit },
 };
 
-const ROW = { display: 'flex', alignItems: 'flex-start', py: '5px' } as const;
 const OUTLINED = { '& .MuiOutlinedInput-root': { p: '20px' } } as const;
 // The date's hint is longer than the narrow half-row field at the text size of the others.
 const NARROW_HINT = { '& input::placeholder': { fontSize: 13 } } as const;
@@ -85,7 +84,7 @@ export const ScreeningTextField = memo(function ScreeningTextField({
   const error = showErrors ? state.messageOf(name) : undefined;
   const counter = look.maxLength !== undefined ? `${text.length}/${look.maxLength}` : undefined;
   return (
-    <Box sx={ROW} data-field={name}>
+    <div className="screening-row" data-field={name}>
       {look.icon !== undefined && <RowIcon code={look.icon} />}
       <TextField
         fullWidth
@@ -111,7 +110,7 @@ export const ScreeningTextField = memo(function ScreeningTextField({
         }}
         sx={look.outlined ? OUTLINED : name === 'dob' ? NARROW_HINT : undefined}
       />
-    </Box>
+    </div>
   );
 });
 
@@ -130,17 +129,8 @@ export const TelephoneRow = memo(function TelephoneRow({
     [state],
   );
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', py: '5px' }}>
-      <Box
-        sx={{
-          width: '25%',
-          height: 60,
-          // Its grey line runs level with the number's underline; the counter hangs below both.
-          borderBottom: '1px solid #9E9E9E',
-          display: 'flex',
-          alignItems: 'flex-end',
-        }}
-      >
+    <div className="screening-row">
+      <div className="screening-dial">
         <CountryCodePicker
           initialSelection={state.initialPhoneCountry}
           onInit={picked}
@@ -150,11 +140,11 @@ export const TelephoneRow = memo(function TelephoneRow({
           showFlagInDialog
           countryName={countryName}
         />
-      </Box>
-      <Box sx={{ width: '63%', ml: 'auto', mt: '7px' }}>
+      </div>
+      <div className="screening-phone">
         <ScreeningTextField state={state} name="phone" showErrors={showErrors} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
@@ -240,7 +230,7 @@ export const DropDownRow = memo(function DropDownRow({
   error?: string;
 }): ReactNode {
   return (
-    <Box data-field={choice}>
+    <div data-field={choice}>
       <ChoiceRow icon={icon} label={label} id={choice}>
         <ChoiceSelect
           labelledBy={choice}
@@ -250,7 +240,7 @@ export const DropDownRow = memo(function DropDownRow({
           onChange={(next) => state.onChoice(choice, next)}
         />
       </ChoiceRow>
-    </Box>
+    </div>
   );
 });
 
@@ -271,7 +261,7 @@ export const TemperatureRow = memo(function TemperatureRow({
   const error = showErrors ? state.messageOf('temperature') : undefined;
   return (
     <ChoiceRow icon={G.thermostat} label="Temperature (indicate °C or °F)" id="temperature">
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }} data-field="temperature">
+      <div className="screening-temperature" data-field="temperature">
         <TextField
           variant="standard"
           value={controller.text}
@@ -282,15 +272,15 @@ export const TemperatureRow = memo(function TemperatureRow({
           slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-labelledby': 'temperature' } }}
           sx={{ flex: 1 }}
         />
-        <Box sx={{ width: 60 }}>
+        <div className="screening-unit">
           <ChoiceSelect
             labelledBy="temperature"
             choices={C.units}
             value={unit}
             onChange={(next) => state.onUnitChanged(next)}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ChoiceRow>
   );
 });
@@ -308,17 +298,17 @@ export const BirthCountryRow = memo(function BirthCountryRow({
   error: boolean;
 }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', py: '5px', mb: '10px' }}>
+    <div className="screening-picker-row screening-birth-country">
       <RowIcon code={G.public} />
-      <Box sx={{ flex: 1 }}>
+      <div className="screening-grow">
         <CountryPicker
           names={names}
           value={value}
           error={error}
           onChange={(name) => state.onBirthCountryChanged(name)}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
@@ -333,16 +323,16 @@ export const VisitedCountriesRow = memo(function VisitedCountriesRow({
   selected: readonly number[];
 }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', py: '5px' }}>
+    <div className="screening-picker-row">
       <RowIcon code={G.public} />
-      <Box sx={{ flex: 1 }}>
+      <div className="screening-grow">
         <VisitedCountriesPicker
           names={names}
           selected={selected}
           search={(text) => state.searchVisitedCountries(text)}
           onConfirm={(positions) => state.onVisitedCountriesConfirmed(positions)}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
