@@ -79,9 +79,9 @@ describe('the screening form on screen', () => {
   it('re-renders only the field typed into', async () => {
     await renderWithApp(() => <PortScreeningFormScreen />);
     const name = await screen.findByLabelText('Name');
-    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Countries Visited' })).toBeEnabled());
     // The rows below the first screenful render a moment later: counting starts once they stand.
     const signature = await screen.findByLabelText('Signature', undefined, { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Countries Visited' })).toBeEnabled());
     fieldRenders.length = 0;
     fireEvent.change(name, { target: { value: 'Ann' } });
     fireEvent.change(signature, { target: { value: 'Ravi' } });
