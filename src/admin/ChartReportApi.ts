@@ -37,13 +37,13 @@ export class ChartReportApi {
     const body = ChartReportApi.requestBody(request);
     debugLog('requestBody - ', body);
     try {
+      const store = PreferenceStore.instance;
+      // The session's copy when it is loaded, so the request leaves in the choice's own task.
+      const username = store.userName ?? (await store.getUserName());
       const reply = await getPlatform().http.send({
         method: 'POST',
         url: address,
-        headers: {
-          'Content-Type': 'application/json; charset=utf-8',
-          username: await PreferenceStore.instance.getUserName(),
-        },
+        headers: { 'Content-Type': 'application/json; charset=utf-8', username },
         body,
         timeoutMs: REQUEST_TIMEOUT_MS,
       });

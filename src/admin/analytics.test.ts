@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { englishContext, installSessionCleanUp, signIn } from '../core/testing/session';
+import { FakeHttpClient } from '../platform/http/FakeHttpClient';
 import { mountState } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
 import { CHART_LOAD_FAILED, ChartReportApi, type ChartReportRequest } from './ChartReportApi';
@@ -75,6 +76,20 @@ describe('chart request', () => {
       username: 'asha',
     });
     expect(received[0].headers.tenant).toBeUndefined();
+  });
+
+  it('a chart asked for once the session is read leaves at once, not after what the choice queued', async () => {
+    const http = new FakeHttpClient();
+    http.replyWith(200, '{"NULL":{}}');
+    await signIn('Supervisor', {}, http);
+    const request: ChartReportRequest = {
+      chartBasedOn: 'Status',
+      reportCategory: 'Symptom',
+      reportOccurence: 'TODAY',
+    };
+    await new ChartReportApi().fetch(request);
+    void new ChartReportApi().fetch({ ...request, reportOccurence: 'YESTERDAY' });
+    expect(http.requests.map((r) => r.headers?.username)).toEqual(['asha', 'asha']);
   });
 
   it.each([

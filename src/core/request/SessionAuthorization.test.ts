@@ -45,6 +45,50 @@ describe('session authorization', () => {
     expect(authorizationOf(1)).toBeUndefined();
   });
 
+  it("sends in the caller's own task once the session has been read, with the token of the latest sign-in", async () => {
+    const api = 'https://api.example/v1/report/chart';
+    await getPlatform().secureStore.write(
+      SECURE_SESSION_ENTRY,
+      encodeSessionTokens({ access_token: 'acc-1' }),
+    );
+    await getPlatform().http.send({ method: 'POST', url: api });
+    void getPlatform().http.send({ method: 'POST', url: api });
+    // Reached the client before any await: nothing queued ahead of the request delays it.
+    expect(platform.http.requests).toHaveLength(2);
+    await getPlatform().secureStore.write(
+      SECURE_SESSION_ENTRY,
+      encodeSessionTokens({ access_token: 'acc-2' }),
+    );
+    await getPlatform().http.send({ method: 'POST', url: api });
+    await PreferenceStore.instance.clearSession();
+    await getPlatform().http.send({ method: 'POST', url: api });
+    expect([0, 1, 2, 3].map(authorizationOf)).toEqual([
+      'Bearer acc-1',
+      'Bearer acc-1',
+      'Bearer acc-2',
+      undefined,
+    ]);
+  });
+
+  it('keeps no entry that a write overtook while it was read', async () => {
+    const api = 'https://api.example/v1/report/chart';
+    await platform.secureStore.write(SECURE_SESSION_ENTRY, encodeSessionTokens({ access_token: 'acc-1' }));
+    let release!: () => void;
+    const read = platform.secureStore.read.bind(platform.secureStore);
+    vi.spyOn(platform.secureStore, 'read').mockImplementationOnce(async (key) => {
+      const entry = await read(key);
+      await new Promise<void>((resolve) => (release = resolve));
+      return entry;
+    });
+    const first = getPlatform().http.send({ method: 'POST', url: api });
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await getPlatform().secureStore.delete(SECURE_SESSION_ENTRY);
+    release();
+    await first;
+    await getPlatform().http.send({ method: 'POST', url: api });
+    expect([0, 1].map(authorizationOf)).toEqual(['Bearer acc-1', undefined]);
+  });
+
   it.each([
     ['another host', 'https://geo.example/1,2?geoit=json'],
     ['a look-alike of the base', 'https://api.example/v1x/admin'],
