@@ -75,7 +75,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
 function buildPlatform(settings: PlatformSettings): Platform {
   const os = operatingSystem();
   const phone = os !== 'web';
-  const http = new FetchHttpClient();
+  const http = new FetchHttpClient(undefined, globalThis.XMLHttpRequest);
   const fileOpener = lazyAdapter<FileOpener>(
     () =>
       phone

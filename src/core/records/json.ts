@@ -82,17 +82,19 @@ export interface SliceOptions<T> {
   drawn: () => Promise<void>;
 }
 
-/** A reply's text whose list's first items can be read before the whole of it is parsed. */
+/** A reply's text whose list's first items can be read before the whole of it has arrived or is parsed. */
 export interface UnparsedList {
-  /** The first `count` items of the list when more follow it, else undefined. */
-  head(count: number): unknown[] | undefined;
-  /** The whole reply, parsed. */
+  /** The first `count` items of the list as soon as they are in, when more follow them; else undefined. */
+  head(count: number): Promise<unknown[] | undefined>;
+  /** Settles once the whole reply is in. */
+  arrived(): Promise<void>;
+  /** The whole reply, parsed (once it has arrived). */
   whole(): JsonMap;
 }
 
 /**
  * `readRecords` for long lists: the first records at once (read from the reply's first items, before the
- * whole reply is parsed), the rest in short slices with a pause between them, so rows of the first
+ * whole reply has arrived or is parsed), the rest in short slices with a pause between them, so rows of the first
  * records can be drawn while the rest are still decoding.
  */
 export async function readRecordsInSlices<T>(
@@ -104,12 +106,15 @@ export async function readRecordsInSlices<T>(
   const out: (T | null)[] = [];
   const decode = (entry: unknown) =>
     out.push(entry === null ? null : fromJson(asJsonMap(entry, `${key} item`)));
-  const head = onFirst && list.head(first);
+  const head = onFirst && (await list.head(first));
   if (head) {
     head.forEach(decode);
     onFirst([...out]);
     await drawn();
   }
+  await list.arrived();
+  // The first rows' frame is painted before the whole reply is parsed.
+  if (head) await pause();
   const value = list.whole()[key];
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new RecordDecodeError(key, 'a list', value);

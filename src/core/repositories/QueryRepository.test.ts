@@ -208,6 +208,41 @@ describe('QueryRepository', () => {
       );
     });
 
+    // The body up to a later person goes out alone; its end (or a broken connection) follows only once the
+    // first people have been handed on.
+    function replyInTwoParts(body: string, brokenOff = false): () => void {
+      let handedOn!: () => void;
+      const onFirst = new Promise<void>((resolve) => (handedOn = resolve));
+      const cut = body.indexOf(`"p${FIRST_PEOPLE + 10}"`);
+      server.handler = () => ({
+        status: 200,
+        body: body.slice(0, cut),
+        rest: onFirst.then(() => (brokenOff ? Promise.reject(new Error('cut')) : body.slice(cut))),
+      });
+      return handedOn;
+    }
+
+    it('hands its first people on while the rest of the body is still on its way', async () => {
+      const body = JSON.stringify(people(FIRST_PEOPLE + 30));
+      const handedOn = replyInTwoParts(body);
+      const reply = await repo.fetchPrimaryUsers(false, (part) => {
+        expect(part.peopleResponse).toHaveLength(FIRST_PEOPLE);
+        handedOn();
+      });
+      expect(reply.peopleResponse?.map((p) => p?.userName)).toEqual(
+        people(FIRST_PEOPLE + 30).map((p) => p.userName),
+      );
+    });
+
+    it('that breaks off after its first people yields the failure record', async () => {
+      const handedOn = replyInTwoParts(JSON.stringify(people(FIRST_PEOPLE + 30)), true);
+      const log = captureLog();
+      const reply = await repo.fetchPrimaryUsers(false, handedOn);
+      log.stop();
+      expect(reply.peopleResponse).toBeUndefined();
+      expect(reply.status).toBe(500);
+    });
+
     it('whose end is not JSON yields the failure record after its first people', async () => {
       server.replyWith(200, `${JSON.stringify(people(FIRST_PEOPLE + 5)).slice(0, -1)},<html>]`);
       const log = captureLog();

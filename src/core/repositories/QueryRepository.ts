@@ -78,13 +78,62 @@ export function listHead(body: string, count: number): unknown[] | undefined {
   return undefined;
 }
 
-/** A reply body whose list is parsed at most once, its first items readable before that. */
-function unparsedList(body: string, key: string): UnparsedList {
-  let whole: JsonMap | undefined;
-  return {
-    head: (count) => listHead(body, count),
-    whole: () => (whole ??= { [key]: parseList(body) }),
-  };
+/**
+ * A list reply's body while it arrives: its first items are readable as soon as they are in, the whole
+ * of it is parsed at most once, after its last part.
+ */
+class ArrivingList implements UnparsedList {
+  private text = '';
+  private complete = false;
+  private abandoned = false;
+  private parsed?: JsonMap;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(private readonly key: string) {}
+
+  /** More of the body is in: `received` is all of it so far. */
+  receive(received: string): void {
+    this.text = received;
+    this.wake();
+  }
+
+  /** The whole body is in. */
+  end(body: string): void {
+    this.text = body;
+    this.complete = true;
+    this.wake();
+  }
+
+  /** The rest will not come: whoever still waits for it fails. */
+  abandon(): void {
+    this.abandoned = true;
+    this.wake();
+  }
+
+  async head(count: number): Promise<unknown[] | undefined> {
+    for (;;) {
+      const head = listHead(this.text, count);
+      if (head || this.complete) return head;
+      await this.more();
+    }
+  }
+
+  async arrived(): Promise<void> {
+    while (!this.complete) await this.more();
+  }
+
+  whole(): JsonMap {
+    return (this.parsed ??= { [this.key]: parseList(this.text) });
+  }
+
+  private more(): Promise<void> {
+    if (this.abandoned) return Promise.reject(new Error('the reply broke off'));
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  private wake(): void {
+    for (const resume of this.waiting.splice(0)) resume();
+  }
 }
 
 /**
@@ -101,13 +150,37 @@ export class QueryRepository {
   }
 
   private async run<T extends StatusResponse>(query: ListQuery<T>): Promise<T> {
+    const accepts = query.accepts ?? isSuccess;
+    const { readInSlices } = query;
+    const arriving = readInSlices && new ArrivingList(query.listKey);
+    let reading: Promise<T> | undefined;
+    // Decoding starts with the first part of a reply that counts, so its first rows are drawn while the
+    // rest is still on its way; a reply that breaks off is a failure all the same.
+    const read = (list: ArrivingList) => {
+      if (reading) return reading;
+      reading = readInSlices!(list);
+      reading.catch(() => undefined);
+      return reading;
+    };
     try {
-      const reply = await this.getClient.get(query.address, queryHeaders(query.userName));
-      const ok = (query.accepts ?? isSuccess)(reply.status);
+      const reply = await this.getClient.get(
+        query.address,
+        queryHeaders(query.userName),
+        arriving &&
+          ((received, status) => {
+            if (!accepts(status)) return;
+            arriving.receive(received);
+            void read(arriving);
+          }),
+      );
+      const ok = accepts(reply.status);
       query.onReply?.(reply, ok);
       if (ok) {
         try {
-          if (query.readInSlices) return await query.readInSlices(unparsedList(reply.body, query.listKey));
+          if (arriving) {
+            arriving.end(reply.body);
+            return await read(arriving);
+          }
           return query.read({ [query.listKey]: parseList(reply.body) });
         } catch (error) {
           debugLog('', error);
@@ -115,6 +188,8 @@ export class QueryRepository {
       }
     } catch (error) {
       debugLog('query failed: ', error);
+    } finally {
+      arriving?.abandon();
     }
     return QueryRepository.failed(query.read);
   }

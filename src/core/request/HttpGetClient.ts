@@ -1,5 +1,10 @@
 import { REQUEST_TIMEOUT_MS } from './timeouts';
-import { HttpTimeoutError, type HttpClient, type HttpReply } from '../../platform/http/HttpClient';
+import {
+  HttpTimeoutError,
+  type HttpClient,
+  type HttpReply,
+  type HttpRequest,
+} from '../../platform/http/HttpClient';
 import { getPlatform, onPlatformChange } from '../AppServices';
 import { debugLog } from '../log';
 
@@ -37,14 +42,19 @@ export class HttpGetClient {
 
   /**
    * Resolves with the reply whatever its status, or with `timeoutResponse` when none came in time.
-   * A failed transport (no route, refused, offline) rejects with HttpTransportError.
+   * A failed transport (no route, refused, offline) rejects with HttpTransportError. `onPartialBody`
+   * hears a long body while it arrives.
    */
-  async get(url: string, headers: Record<string, string> = {}): Promise<HttpReply> {
+  async get(
+    url: string,
+    headers: Record<string, string> = {},
+    onPartialBody?: HttpRequest['onPartialBody'],
+  ): Promise<HttpReply> {
     debugLog('\n URL ', url);
     debugLog('Header ', headers);
     const client = this.http ?? getPlatform().http;
     try {
-      return await client.send({ method: 'GET', url, headers, timeoutMs: REQUEST_TIMEOUT_MS });
+      return await client.send({ method: 'GET', url, headers, timeoutMs: REQUEST_TIMEOUT_MS, onPartialBody });
     } catch (error) {
       if (error instanceof HttpTimeoutError) return HttpGetClient.timeoutResponse();
       throw error;

@@ -13,6 +13,8 @@ export interface ReceivedRequest {
 export interface LoopbackReply {
   status: number;
   body: string;
+  /** The end of the body, sent once it settles after `body` went out; a rejection breaks the reply off. */
+  rest?: Promise<string>;
 }
 
 /** `'hang'` keeps the request open without an answer (for time-outs). */
@@ -67,7 +69,16 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         return;
       }
       res.writeHead(reply.status, { 'content-type': 'application/json' });
-      res.end(reply.body);
+      if (!reply.rest) {
+        res.end(reply.body);
+        return;
+      }
+      open.add(res);
+      res.write(reply.body);
+      reply.rest.then(
+        (rest) => res.end(rest),
+        () => res.destroy(),
+      );
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

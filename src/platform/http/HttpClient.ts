@@ -8,6 +8,11 @@ export interface HttpRequest {
   body?: string | FormData;
   /** Milliseconds; no time-out when absent. */
   timeoutMs?: number;
+  /**
+   * Hears a long reply while it arrives: called with the status and all of the body received so far, each
+   * time more has come. The reply itself still settles with the whole body.
+   */
+  onPartialBody?: (received: string, status: number) => void;
 }
 
 export interface HttpReply {
