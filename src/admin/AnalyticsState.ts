@@ -25,6 +25,9 @@ export const CHARTS = [
 export const PIE = 0;
 export const BAR = 1;
 
+/** How long a chart's reply waits for the other chart's before it is drawn alone. */
+export const PARTNER_WAIT_MS = 50;
+
 /** Two charts of a period, the notifications and the symptom reports, as pies or bars. */
 export class AnalyticsState extends ScreenState<AnalyticsScreenProps> {
   chartKind = PIE;
@@ -38,6 +41,7 @@ export class AnalyticsState extends ScreenState<AnalyticsScreenProps> {
   /** Which request round the replies must answer; a reply of a replaced period is dropped. */
   private round = 0;
   private listening?: Subscription;
+  private drawing?: ReturnType<typeof setTimeout>;
 
   constructor(
     readonly bloc: ChartReportBloc = new ChartReportBloc(),
@@ -52,6 +56,7 @@ export class AnalyticsState extends ScreenState<AnalyticsScreenProps> {
   }
 
   override dispose(): void {
+    clearTimeout(this.drawing);
     this.listening?.unsubscribe();
     this.bloc.dispose();
   }
@@ -85,22 +90,31 @@ export class AnalyticsState extends ScreenState<AnalyticsScreenProps> {
   onChartReply(reply: ChartReply): void {
     if (reply.round !== this.round) return;
     debugLog('Got response in analytics screen ', reply);
-    this.setState(() => {
-      this.firstLoad = false;
-      const items = chartItems(reply.body, this.random);
-      if (reply.chartIndex === 0) {
-        this.notificationReceived = true;
-        this.notificationItems = items;
-      } else {
-        this.symptomReceived = true;
-        this.symptomItems = items;
-      }
-      if (this.notificationReceived && this.symptomReceived) {
-        this.loading = false;
-        this.notificationReceived = false;
-        this.symptomReceived = false;
-      }
-    });
+    this.firstLoad = false;
+    const items = chartItems(reply.body, this.random);
+    if (reply.chartIndex === 0) {
+      this.notificationReceived = true;
+      this.notificationItems = items;
+    } else {
+      this.symptomReceived = true;
+      this.symptomItems = items;
+    }
+    if (this.notificationReceived && this.symptomReceived) {
+      this.loading = false;
+      this.notificationReceived = false;
+      this.symptomReceived = false;
+      this.redraw();
+    } else {
+      // The two replies of a choice mostly come back together: drawn in one go, the second chart costs no
+      // second layout and paint. A late partner leaves the first chart drawn on its own.
+      this.drawing ??= setTimeout(() => this.redraw(), PARTNER_WAIT_MS);
+    }
+  }
+
+  private redraw(): void {
+    clearTimeout(this.drawing);
+    this.drawing = undefined;
+    this.setState();
   }
 
   toggleChartKind(): void {

@@ -5,7 +5,7 @@ import { mountState } from '../toolkit/testing';
 import { toasts } from '../toolkit/toast/toast';
 import { CHART_LOAD_FAILED, ChartReportApi, type ChartReportRequest } from './ChartReportApi';
 import { ChartReportBloc } from './ChartReportBloc';
-import { AnalyticsState, BAR, PIE } from './AnalyticsState';
+import { AnalyticsState, BAR, PARTNER_WAIT_MS, PIE } from './AnalyticsState';
 import { axisMax, barTip, chartItems, legendText, randomColour } from './chartItems';
 
 installSessionCleanUp();
@@ -188,6 +188,31 @@ describe('analytics screen', () => {
     expect(state.loading).toBe(true);
     bloc.answer(3, { NULL: { New: 2 } });
     expect([state.loading, names(state)]).toEqual([false, [['New'], ['New']]]);
+  });
+
+  it('draws the two replies of a choice in one redraw; a partner later than the wait leaves the first drawn alone', () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc, state } = openScreen();
+      let redraws = 0;
+      state.subscribe(() => redraws++);
+      bloc.answer(1, { NULL: { Fever: 2 } });
+      bloc.answer(0, { NULL: { Sent: 5 } });
+      expect(redraws).toBe(1);
+      state.choosePeriod('YESTERDAY');
+      expect(redraws).toBe(2);
+      bloc.answer(2, { NULL: { Read: 1 } });
+      vi.advanceTimersByTime(PARTNER_WAIT_MS - 1);
+      expect(redraws).toBe(2);
+      vi.advanceTimersByTime(1);
+      expect([redraws, state.loading, names(state)]).toEqual([3, true, [['Read'], ['Fever']]]);
+      bloc.answer(3, { NULL: { Cough: 1 } });
+      expect([redraws, state.loading, names(state)]).toEqual([4, false, [['Read'], ['Cough']]]);
+      vi.advanceTimersByTime(PARTNER_WAIT_MS);
+      expect(redraws).toBe(4);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the chart kind button alternates pies and bars', () => {
