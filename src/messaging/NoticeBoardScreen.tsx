@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type ReactNode,
   type RefObject,
   type TouchEvent,
@@ -84,17 +85,36 @@ const ROW_ESTIMATE = 130;
 const LIST_TOP = 10;
 
 /**
+ * A row's height from the resize observer, which reports it after the frame's own layout. A row just drawn
+ * keeps its last known height (or the estimate) until then: reading it at once would lay the page out a
+ * second time inside the commit.
+ */
+function measuredSize(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(element));
+  return virtualizer.itemSizeCache.get(key) ?? ROW_ESTIMATE;
+}
+
+/**
  * Only the cards in view (and a few either side) are in the page; each list item says where it stands in
  * the whole list, so assistive technology still hears the list's full size.
  */
-function NoticeRows({
+const NoticeRows = memo(function NoticeRows({
   cards,
   scrollBox,
   onTap,
+  onScrolled,
 }: {
   cards: readonly NoticeCard[];
   scrollBox: RefObject<HTMLDivElement | null>;
   onTap: (notice: NoticeMessage) => void;
+  /** Runs on each scroll of the box, once the list knows its new position; stays the same function. */
+  onScrolled: (box: HTMLDivElement) => void;
 }): ReactNode {
   const spoken = useSpokenName();
   // The list draws again as it scrolls, by design; the cards inside are memoised by hand.
@@ -109,14 +129,27 @@ function NoticeRows({
     // Rows for a new scroll position are drawn in React's next render, not synchronously inside the scroll
     // event: drawn inside it, each scroll event became one long task with the layout it forced.
     useFlushSync: false,
+    // Positions and the list's height are written straight to the rows; React draws only when the rows in
+    // range change.
+    directDomUpdates: true,
+    measureElement: measuredSize,
+    // The screen's own scroll check runs after the list has taken the new position in: the rows for that
+    // position and what the check changes (the footer placeholder) are then drawn in one render, and no
+    // read of the position lays out a page the check has just changed.
+    observeElementOffset: (instance, report) =>
+      observeElementOffset(instance, (offset, isScrolling) => {
+        report(offset, isScrolling);
+        if (isScrolling && instance.scrollElement) onScrolled(instance.scrollElement);
+      }),
   });
   const items = virtualizer.getVirtualItems();
   return (
     <div
       role="list"
       aria-label={spoken('key_a11y_notices')}
+      ref={virtualizer.containerRef}
       className="notice-list"
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      style={{ position: 'relative' }}
     >
       {/* Each row holds its own place, so rows already drawn stay put as others come and go. */}
       {items.map((item) => (
@@ -128,14 +161,13 @@ function NoticeRows({
           data-index={item.index}
           ref={virtualizer.measureElement}
           className="notice-row"
-          style={{ transform: `translateY(${item.start}px)` }}
         >
           <NoticeRow card={cards[item.index]} onTap={onTap} />
         </div>
       ))}
     </div>
   );
-}
+});
 
 /**
  * Runs the screen's own scroll to the end when the state asks for it. Scroll events while it runs are the
@@ -178,6 +210,15 @@ export function NoticeBoardScreen(props: NoticeBoardScreenProps): ReactNode {
 
   useLayoutEffect(() => state.markDrawn());
 
+  // One function for the screen's life, so the memoised list is not drawn again for it.
+  const [onScrolled] = useState(() => (box: HTMLDivElement) => {
+    if (ownScroll.current) return;
+    state.loadMoreOnScroll({
+      offset: Math.ceil(box.scrollTop),
+      maxExtent: box.scrollHeight - box.clientHeight,
+    });
+  });
+
   const onTouchStart = (event: TouchEvent) => {
     pullStart.current = (list.current?.scrollTop ?? 0) <= 0 ? event.touches[0]?.clientY : undefined;
   };
@@ -202,7 +243,7 @@ export function NoticeBoardScreen(props: NoticeBoardScreenProps): ReactNode {
   else
     content = (
       <>
-        <NoticeRows cards={state.cards} scrollBox={list} onTap={state.openNotice} />
+        <NoticeRows cards={state.cards} scrollBox={list} onTap={state.openNotice} onScrolled={onScrolled} />
         {state.loadingMore && <NoticeListPlaceholder count={3} />}
         {failed}
       </>
@@ -213,14 +254,6 @@ export function NoticeBoardScreen(props: NoticeBoardScreenProps): ReactNode {
       <Box
         ref={list}
         data-testid="notice-board"
-        onScroll={(event) => {
-          if (ownScroll.current) return;
-          const box = event.currentTarget;
-          state.loadMoreOnScroll({
-            offset: Math.ceil(box.scrollTop),
-            maxExtent: box.scrollHeight - box.clientHeight,
-          });
-        }}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
         sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
