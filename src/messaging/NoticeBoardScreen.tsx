@@ -62,7 +62,7 @@ export const NoticeRow = memo(function NoticeRow({
     >
       <div className="notice-card-panel">
         <div className="notice-card-header">
-          <img src={card.image} alt="" width={24} height={24} />
+          <span className="notice-card-icon" style={{ backgroundImage: `url(${card.image})` }} />
           <p className="notice-card-name">{card.name}</p>
           <div className="notice-card-gap" />
           <p className="notice-card-time">{card.time}</p>
@@ -256,7 +256,9 @@ export function NoticeBoardScreen(props: NoticeBoardScreenProps): ReactNode {
         data-testid="notice-board"
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+        // The board's own grey again: a scroller with an opaque background scrolls on the compositor, so a
+        // scroll does not paint the page again on the main thread.
+        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', bgcolor: '#EEEEEE' }}
       >
         {content}
       </Box>
