@@ -199,4 +199,30 @@ describe('NavigatorState', () => {
     nav.pop();
     expect(listener).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps a prepared overlay out of the stack until it is pushed, and drops a discarded one', async () => {
+    const nav = navigatorWith('home');
+    const menu = new Modal(() => null, { label: 'menu' });
+    const question = new Modal(() => null, { label: 'question' });
+    const version = nav.version;
+    nav.prepare(menu);
+    nav.prepare(question);
+    expect(nav.version).toBeGreaterThan(version);
+    expect(names(nav)).toEqual(['home']);
+    expect(nav.prepared).toEqual([menu, question]);
+    expect(menu.isActive).toBe(false);
+
+    const chosen = nav.push(menu);
+    expect(names(nav)).toEqual(['home', 'menu']);
+    expect(nav.prepared).toEqual([question]);
+    menu.close(2 as never);
+    await expect(chosen).resolves.toBe(2);
+
+    nav.discard(question);
+    expect(nav.prepared).toEqual([]);
+    expect(() => nav.prepare(page('page'))).toThrow('Only an overlay');
+    const shown = new Modal(() => null);
+    void nav.push(shown);
+    expect(() => nav.prepare(shown)).toThrow('already in a navigator');
+  });
 });

@@ -16,6 +16,7 @@ export interface NavigatorOptions {
  */
 export class NavigatorState implements RouteHost {
   private stack: Route[] = [];
+  private waiting: Route[] = [];
   private readonly listeners = new Set<() => void>();
   private revision = 0;
   private readonly routeFactory: RouteFactory;
@@ -29,6 +30,28 @@ export class NavigatorState implements RouteHost {
 
   get routes(): readonly Route[] {
     return this.stack;
+  }
+
+  /** Overlays drawn ahead, hidden, for a push to come (see `prepare`). */
+  get prepared(): readonly Route[] {
+    return this.waiting;
+  }
+
+  /**
+   * Draws the overlay `route` ahead, hidden and inert, with no effects run, so that pushing it later only
+   * shows it: its content is rendered while the page is idle instead of in the frame of the tap.
+   */
+  prepare(route: Route): void {
+    if (route.opaque) throw new Error('Only an overlay is drawn ahead');
+    if (route.navigator || this.waiting.includes(route))
+      throw new Error('This route is already in a navigator');
+    this.change(() => this.waiting.push(route));
+  }
+
+  /** Drops a prepared route that will not be pushed. */
+  discard(route: Route): void {
+    const index = this.waiting.indexOf(route);
+    if (index >= 0) this.change(() => this.waiting.splice(index, 1));
   }
 
   get top(): Route | undefined {
@@ -149,12 +172,15 @@ export class NavigatorState implements RouteHost {
     if (route.navigator || this.stack.includes(route))
       throw new Error('This route is already in a navigator');
     route.navigator = this;
+    // A prepared route moves into the stack, keeping what was drawn of it.
+    this.waiting = this.waiting.filter((other) => other !== route);
     return route;
   }
 
-  // A new array per change, so a render that read the old stack keeps a consistent view of it.
+  // New arrays per change, so a render that read the old stack keeps a consistent view of it.
   private change(mutate: () => void): void {
     this.stack = [...this.stack];
+    this.waiting = [...this.waiting];
     mutate();
     this.revision++;
     for (const listener of [...this.listeners]) listener();

@@ -8,8 +8,10 @@ import { PageRoute } from './PageRoute';
 import { Route } from './Route';
 
 const log: string[] = [];
+const renders = new Map<string, number>();
 
 function Probe({ name }: { name: string }) {
+  renders.set(name, (renders.get(name) ?? 0) + 1);
   useEffect(() => {
     log.push(`mount ${name}`);
     return () => void log.push(`unmount ${name}`);
@@ -78,5 +80,41 @@ describe('NavigatorView', () => {
     // Covered once it is in, it stays.
     act(() => void navigator.push(new PageRoute(() => <Probe name="form" />)));
     expect(log).toEqual(['mount home', 'mount history', 'unmount history', 'mount offer', 'mount form']);
+  });
+
+  it('draws a prepared overlay ahead, hidden and with no effects, and its push only shows it', () => {
+    log.length = 0;
+    renders.clear();
+    const navigator = new NavigatorState({ routeFactory: () => new PageRoute(() => <Probe name="page" />) });
+    void navigator.push(new PageRoute(() => <Probe name="page" />));
+    render(<NavigatorView navigator={navigator} />);
+    const menu = new Overlay('menu');
+
+    act(() => navigator.prepare(menu));
+    const drawn = screen.getByText('menu');
+    expect(drawn).not.toBeVisible();
+    expect(screen.queryByRole('paragraph', { name: 'menu' })).toBeNull();
+    // Its effects (a modal's focus and hiding of the page) wait for the push.
+    expect(log).toEqual(['mount page']);
+
+    act(() => {
+      flushSync(() => void navigator.push(menu));
+      expect(screen.getByText('menu')).toBeVisible();
+    });
+    expect(screen.getByText('menu')).toBe(drawn);
+    expect(renders.get('menu')).toBe(1);
+    expect(log).toEqual(['mount page', 'mount menu']);
+  });
+
+  it('unmounts a discarded prepared overlay without running its effects', () => {
+    log.length = 0;
+    const navigator = new NavigatorState({ routeFactory: () => new PageRoute(() => <Probe name="page" />) });
+    void navigator.push(new PageRoute(() => <Probe name="page" />));
+    render(<NavigatorView navigator={navigator} />);
+    const menu = new Overlay('menu');
+    act(() => navigator.prepare(menu));
+    act(() => navigator.discard(menu));
+    expect(screen.queryByText('menu')).toBeNull();
+    expect(log).toEqual(['mount page']);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  Activity,
   memo,
   startTransition,
   useContext,
@@ -67,7 +68,8 @@ function useLeavingOverlays(navigator: NavigatorState): readonly Route[] {
 
 /**
  * Shows a navigator's stack. Every route stays mounted while it is in the stack; routes below the top
- * opaque one are hidden (display none, out of the accessibility tree) and keep their state.
+ * opaque one are hidden (display none, out of the accessibility tree) and keep their state. Prepared
+ * overlays are drawn after the stack, hidden the same way, until a push takes them in.
  */
 export function NavigatorView({
   navigator,
@@ -81,6 +83,7 @@ export function NavigatorView({
   useSyncExternalStore(navigator.subscribe, () => navigator.version);
   const routes = navigator.routes;
   const leaving = useLeavingOverlays(navigator).filter((route) => !routes.includes(route));
+  const prepared = navigator.prepared;
   let firstShown = 0;
   for (let i = routes.length - 1; i >= 0; i--) {
     if (routes[i].opaque) {
@@ -90,8 +93,9 @@ export function NavigatorView({
   }
   return (
     <NavigatorScope.Provider value={scope}>
-      {[...routes, ...leaving].map((route, index) => {
+      {[...routes, ...leaving, ...prepared].map((route, index) => {
         const hidden = index < firstShown || index >= routes.length;
+        const ahead = index >= routes.length + leaving.length;
         // A page of the app's own stack is the screen's main landmark; overlays are not.
         const Frame = route.opaque && !outer ? 'main' : 'div';
         return (
@@ -103,13 +107,19 @@ export function NavigatorView({
             style={{ display: hidden ? 'none' : 'contents' }}
           >
             <RouteScope.Provider value={route}>
-              {/* Overlays (dialogs, drawers, menus) mount in the render of the tap that opens them. */}
+              {/*
+                Overlays (dialogs, drawers, menus) mount in the render of the tap that opens them, or
+                ahead when prepared: drawn hidden while the page is idle, their effects (focus, the
+                modal's hiding of the page) wait until the push shows them.
+              */}
               {route.opaque ? (
                 <RouteContent route={route} loadFailed={loadFailed} />
               ) : (
-                <MountWhenShown shown={!hidden}>
-                  <RouteContent route={route} loadFailed={loadFailed} />
-                </MountWhenShown>
+                <Activity mode={ahead ? 'hidden' : 'visible'}>
+                  <MountWhenShown shown={!hidden || ahead}>
+                    <RouteContent route={route} loadFailed={loadFailed} />
+                  </MountWhenShown>
+                </Activity>
               )}
             </RouteScope.Provider>
           </Frame>

@@ -2,8 +2,11 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
 
-/** Where the menu opens: an element (below it) or a point on the screen. */
-export type MenuAnchor = HTMLElement | { left: number; top: number };
+/**
+ * Where the menu opens: an element (below it), a point on the screen, or the element a function gives
+ * when the menu is shown (a menu drawn ahead learns its element with the tap).
+ */
+export type MenuAnchor = HTMLElement | { left: number; top: number } | (() => HTMLElement);
 
 export interface PopupMenuFrameItem {
   label: ReactNode;
@@ -19,14 +22,14 @@ export interface PopupMenuFrameProps {
 
 /** The pop-up menu's MUI frame, loaded with the first menu. */
 export function PopupMenuFrame({ anchor, items, onClose, onChoose }: PopupMenuFrameProps): ReactNode {
-  const byPoint = !('nodeType' in anchor);
+  const point = typeof anchor === 'function' || 'nodeType' in anchor ? undefined : anchor;
   return (
     <Menu
       open
       disablePortal
-      anchorEl={byPoint ? undefined : (anchor as HTMLElement)}
-      anchorReference={byPoint ? 'anchorPosition' : 'anchorEl'}
-      anchorPosition={byPoint ? (anchor as { left: number; top: number }) : undefined}
+      anchorEl={point ? undefined : (anchor as HTMLElement | (() => HTMLElement))}
+      anchorReference={point ? 'anchorPosition' : 'anchorEl'}
+      anchorPosition={point}
       onClose={onClose}
     >
       {items.map((item, index) => (

@@ -44,7 +44,7 @@ export abstract class Route<T = unknown> {
   /** An opaque route hides the routes below it (they stay mounted); dialogs and sheets are not opaque. */
   abstract get opaque(): boolean;
 
-  /** The element shown for this route. Called once, when the route is first shown. */
+  /** The element shown for this route. Called once, when the route is first shown or drawn ahead. */
   abstract build(): ReactNode;
 
   /** The route's label, else its name: what a log or a test calls it. */

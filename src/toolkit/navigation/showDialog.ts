@@ -14,7 +14,8 @@ export type RouteHandle<T> = Promise<T | undefined> & {
   close(result?: T): void;
 };
 
-function handleOf<T>(route: Route<T>, popped: Promise<T | undefined>): RouteHandle<T> {
+/** The handle of `route`, pushed with `popped` as its result. */
+export function handleOf<T>(route: Route<T>, popped: Promise<T | undefined>): RouteHandle<T> {
   return Object.assign(popped, { route, close: (result?: T) => void route.close(result) });
 }
 
