@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
 import type { BuildContext } from '../../toolkit/context/BuildContext';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
+import { PreparedOverlay } from '../../toolkit/navigation/PreparedOverlay';
 import { showDialog, type RouteHandle } from '../../toolkit/navigation/showDialog';
 import { AppTranslations } from '../localization/AppTranslations';
 import { debugLog } from '../log';
@@ -119,28 +120,48 @@ export class Dialogs {
 
   /** Asks "<Name>, are you sure…"; key_signout signs out, key_cancel closes the dialog. */
   static confirmSignOut(context: BuildContext, name?: string | null): void {
-    const t = translator(context);
+    void context.rootNavigator.push(Dialogs.signOutQuestionRoute(name));
+  }
+
+  /**
+   * The sign-out confirmation kept drawn ahead on the root navigator, so the tap that asks only shows it;
+   * `show()` asks for `name()` as it is then.
+   */
+  static preparedSignOutQuestion(
+    context: BuildContext,
+    name: () => string | null | undefined,
+  ): PreparedOverlay<unknown> {
+    return new PreparedOverlay(context.rootNavigator, () => Dialogs.signOutQuestionRoute(name()), {
+      madeFrom: () => `${name() ?? ''}\n${confirmationSize()}`,
+    });
+  }
+
+  /** The sign-out confirmation's route, asking for `name`; its texts follow the member's language. */
+  static signOutQuestionRoute(name?: string | null): DialogRoute {
     const size = confirmationSize();
-    void showDialog(context, (dialogContext) => (
-      <>
-        <DialogTitle sx={{ fontSize: size, fontWeight: 700 }}>
-          <span style={twoLines}>{t('key_confirmsignout')}</span>
-        </DialogTitle>
-        <DialogContent>
-          <DialogContentText sx={{ fontSize: size }}>
-            {signOutQuestion(name, t('key_confirmsignouttext'))}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button sx={{ fontSize: size }} onClick={() => void Dialogs.signOut(dialogContext)}>
-            {t('key_signout')}
-          </Button>
-          <Button sx={{ fontSize: size }} onClick={() => Dialogs.cancelSignOut(dialogContext)}>
-            {t('key_cancel')}
-          </Button>
-        </DialogActions>
-      </>
-    ));
+    return new DialogRoute((dialogContext) => {
+      const t = translator(dialogContext);
+      return (
+        <>
+          <DialogTitle sx={{ fontSize: size, fontWeight: 700 }}>
+            <span style={twoLines}>{t('key_confirmsignout')}</span>
+          </DialogTitle>
+          <DialogContent>
+            <DialogContentText sx={{ fontSize: size }}>
+              {signOutQuestion(name, t('key_confirmsignouttext'))}
+            </DialogContentText>
+          </DialogContent>
+          <DialogActions>
+            <Button sx={{ fontSize: size }} onClick={() => void Dialogs.signOut(dialogContext)}>
+              {t('key_signout')}
+            </Button>
+            <Button sx={{ fontSize: size }} onClick={() => Dialogs.cancelSignOut(dialogContext)}>
+              {t('key_cancel')}
+            </Button>
+          </DialogActions>
+        </>
+      );
+    });
   }
 
   /**

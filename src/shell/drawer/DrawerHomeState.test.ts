@@ -4,6 +4,7 @@ import { PreferenceKeys as K } from '../../core/preferences/PreferenceKeys';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { captureLog } from '../../core/testing/services';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
+import { whenIdle } from '../../toolkit/system/afterNextPaint';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
 import { createTestContext, createTestNavigator, mountState, argumentsOf } from '../../toolkit/testing';
 import { menuDocument, menuItem } from '../menu/testing';
@@ -208,6 +209,25 @@ describe('drawer home choices', () => {
     expect(home.navigator.routes).toHaveLength(below);
     expect(home.navigator.routes.some((route) => route instanceof DialogRoute)).toBe(false);
     expect(home.state.pageCode).toBe(105);
+  });
+
+  it('keeps the menu and the sign-out question drawn ahead, shows those very routes, and drops them when it goes', async () => {
+    const home = await openDrawerHome({ startPageCode: 105 });
+    await home.start();
+    await whenIdle();
+    const [menu, question] = home.navigator.prepared;
+    expect(menu).toBeInstanceOf(DrawerRoute);
+    expect(question).toBeInstanceOf(DialogRoute);
+
+    const drawer = home.state.openDrawer();
+    expect(home.navigator.top).toBe(menu);
+    menu.close(home.state.activeEntries.findIndex((entry) => entry.pageId === 118));
+    await drawer;
+    expect(home.navigator.top).toBe(question);
+
+    home.state.unmount();
+    await whenIdle();
+    expect(home.navigator.prepared).toEqual([]);
   });
 
   it('asks to confirm the sign-out and changes nothing else', async () => {

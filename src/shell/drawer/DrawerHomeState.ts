@@ -9,7 +9,8 @@ import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { DRAWER_HOME_ROUTE } from '../../core/ui/SharedAppBar';
 import { PageRoute } from '../../toolkit/navigation/PageRoute';
-import { showDrawer } from '../../toolkit/navigation/showDialog';
+import { DrawerRoute } from '../../toolkit/navigation/DrawerRoute';
+import { PreparedOverlay } from '../../toolkit/navigation/PreparedOverlay';
 import { withName } from '../../toolkit/navigation/Route';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { setSystemBarsVisible } from '../../toolkit/system/SystemControl';
@@ -84,6 +85,9 @@ export class DrawerHomeState extends ScreenState<DrawerHomePageProps> {
   // Once the server's menu is on show, a late local load must not add its entries to it.
   private serverMenuApplied = false;
   private menuSubscription?: Subscription;
+  // The menu and the sign-out question are drawn ahead, so the taps that open them only show them.
+  private drawer!: PreparedOverlay<number>;
+  private signOutQuestion!: PreparedOverlay<unknown>;
 
   private get store(): PreferenceStore {
     return PreferenceStore.instance;
@@ -100,10 +104,16 @@ export class DrawerHomeState extends ScreenState<DrawerHomePageProps> {
     this.menuSubscription = this.menuBloc.menus.subscribe((value) => void this.onServerMenu(value));
     setSystemBarsVisible(true).catch((error: unknown) => debugLog('system bars: ', error));
     this.checkAppVersion();
+    this.drawer = new PreparedOverlay(this.context.rootNavigator, () => this.drawerRoute(), {
+      madeFrom: () => this.drawerName,
+    });
+    this.signOutQuestion = Dialogs.preparedSignOutQuestion(this.context, () => this.store.fullName ?? '');
   }
 
   override dispose(): void {
     this.menuSubscription?.unsubscribe();
+    this.drawer.dispose();
+    this.signOutQuestion.dispose();
   }
 
   get role(): string | undefined {
@@ -193,22 +203,26 @@ export class DrawerHomeState extends ScreenState<DrawerHomePageProps> {
    * itself with the tapped entry's index; then the entry is followed.
    */
   async openDrawer(): Promise<void> {
-    const index = await showDrawer<number>(this.context, () => createElement(DrawerMenu, { state: this }), {
-      paperProps: {
-        elevation: 16,
-        sx: { width: 300 },
-        'aria-label': spokenName(this.context, 'key_a11y_menu'),
-      },
-    });
+    const index = await this.drawer.show();
     if (index === undefined || !this.mounted) return;
     this.onEntryTapped(index);
+  }
+
+  private get drawerName(): string | undefined {
+    return spokenName(this.context, 'key_a11y_menu');
+  }
+
+  private drawerRoute(): DrawerRoute<number> {
+    return new DrawerRoute<number>(() => createElement(DrawerMenu, { state: this }), {
+      paperProps: { elevation: 16, sx: { width: 300 }, 'aria-label': this.drawerName },
+    });
   }
 
   onEntryTapped(index: number): void {
     const entry = this.activeEntries[index];
     if (!entry) return;
     if (entry.pageId === SIGN_OUT_PAGE) {
-      Dialogs.confirmSignOut(this.context, this.store.fullName ?? '');
+      void this.signOutQuestion.show();
       return;
     }
     this.setState(() => {
