@@ -1,7 +1,8 @@
 import { addDays, startOfMonth } from 'date-fns';
 import { createElement } from 'react';
 import { debugLog } from '../core/log';
-import { showDialog } from '../toolkit/navigation/showDialog';
+import { DialogRoute } from '../toolkit/navigation/DialogRoute';
+import { PreparedOverlay } from '../toolkit/navigation/PreparedOverlay';
 import { ScreenState } from '../toolkit/screen/ScreenState';
 import { SmartNotesPage } from './SmartNotesPage';
 
@@ -36,6 +37,8 @@ export class NotesCalendarState extends ScreenState<NotesCalendarScreenProps> {
   /** The events of the day last pressed; absent until a day is pressed. */
   dayEvents?: CalendarEvent[];
   readonly eventMap = new Map<number, CalendarEvent[]>();
+  // The note dialog is drawn ahead, so the tap that adds a note only shows it.
+  private noteDialog!: PreparedOverlay<unknown>;
 
   constructor() {
     super();
@@ -58,6 +61,14 @@ export class NotesCalendarState extends ScreenState<NotesCalendarScreenProps> {
       { date: eleventh, title: 'Event 2' },
       { date: eleventh, title: 'Event 3' },
     ]);
+    this.noteDialog = new PreparedOverlay(this.context.rootNavigator, () => this.noteDialogRoute(), {
+      // Sized to the window it was drawn for.
+      madeFrom: () => `${this.context.mediaSize.width}×${this.context.mediaSize.height}`,
+    });
+  }
+
+  override dispose(): void {
+    this.noteDialog.dispose();
   }
 
   private addEvents(date: Date, events: CalendarEvent[]): void {
@@ -117,8 +128,12 @@ export class NotesCalendarState extends ScreenState<NotesCalendarScreenProps> {
 
   /** A dialog over the page with a new Smart Notes page; closing it discards the note. Returns at once. */
   openNoteDialog(): void {
+    void this.noteDialog.show();
+  }
+
+  private noteDialogRoute(): DialogRoute {
     const { width, height } = this.context.mediaSize;
-    void showDialog(this.context, () => createElement(SmartNotesPage), {
+    return new DialogRoute(() => createElement(SmartNotesPage), {
       // Named by the heading its page shows.
       label: 'Smart Notes',
       dialogProps: {
@@ -139,4 +154,5 @@ export class NotesCalendarState extends ScreenState<NotesCalendarScreenProps> {
       },
     });
   }
+
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '../../toolkit/useListenable';
 import { SideTabViewState } from './SideTabViewState';
 
@@ -78,7 +78,11 @@ function pagesInView(scrollLeft: number, width: number, count: number): number[]
 }
 
 /** A vertical strip of tabs beside horizontally paged content. */
-export function SideTabView({ tabs, pages, mountOnlyInView = false }: SideTabViewProps): ReactNode {
+export const SideTabView = memo(function SideTabView({
+  tabs,
+  pages,
+  mountOnlyInView = false,
+}: SideTabViewProps): ReactNode {
   const [state] = useState(() => new SideTabViewState());
   const [inView, setInView] = useState<readonly number[]>([0]);
   useListenable(state);
@@ -192,4 +196,4 @@ export function SideTabView({ tabs, pages, mountOnlyInView = false }: SideTabVie
       </Box>
     </Box>
   );
-}
+});
