@@ -39,7 +39,7 @@ function ImageButton(props: {
 
 /** The row at the top of the dashboard. */
 export function AdminHomeMenu(props: AdminHomeMenuProps): ReactNode {
-  const state = useScreenState(() => new AdminHomeMenuState(), props);
+  const state = useScreenState(() => new AdminHomeMenuState(LANGUAGE_ITEMS), props);
   const textStyle = { fontWeight: 700, fontSize: 13, color: PRIMARY_BLUE };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
@@ -61,7 +61,7 @@ export function AdminHomeMenu(props: AdminHomeMenuProps): ReactNode {
         label="Language"
         image="assets/images/lang_trans.png"
         size={35}
-        onTap={(anchor) => void state.openLanguageMenu(anchor, LANGUAGE_ITEMS)}
+        onTap={(anchor) => void state.openLanguageMenu(anchor)}
       />
       <Box sx={{ width: 10 }} />
       <ImageButton

@@ -4,6 +4,8 @@ import { PreferenceKeys as K } from '../../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { captureLog } from '../../core/testing/services';
 import { DialogRoute } from '../../toolkit/navigation/DialogRoute';
+import { PopupMenuRoute } from '../../toolkit/navigation/PopupMenuRoute';
+import { whenIdle } from '../../toolkit/system/afterNextPaint';
 import { createTestContext, createTestNavigator, mountState } from '../../toolkit/testing';
 import { signedInMember, settle } from '../drawer/testing';
 import {
@@ -24,7 +26,10 @@ async function openMenu(stored = {}) {
   const languageModel = new LanguageModel(platform.keyValue);
   await languageModel.load();
   const navigator = createTestNavigator('dashboard_screen');
-  const state = new AdminHomeMenuState();
+  const state = new AdminHomeMenuState([
+    { value: ENGLISH_CHOICE, label: 'English' },
+    { value: TAMIL_CHOICE, label: 'Tamil' },
+  ]);
   const props: AdminHomeMenuProps = { languageModel };
   mountState(state, props, createTestContext({ navigator }));
   const storedCode = async () => (await platform.keyValue.getInstance()).getString(LANGUAGE_CODE_KEY);
@@ -85,5 +90,18 @@ describe('administrator home menu', () => {
     const { state, navigator } = await openMenu();
     state.openPasswordChange();
     expect(navigator.top?.label).toBe('reset_password_screen');
+  });
+
+  it('shows the language menu it keeps drawn ahead, and follows the choice made in it', async () => {
+    const { state, navigator, languageModel } = await openMenu();
+    await whenIdle();
+    const [menu] = navigator.prepared;
+    expect(menu).toBeInstanceOf(PopupMenuRoute);
+    const chosen = state.openLanguageMenu({} as HTMLElement);
+    expect(navigator.top).toBe(menu);
+    menu.close(TAMIL_CHOICE);
+    await chosen;
+    await settle();
+    expect(languageModel.locale.languageCode).toBe('ta');
   });
 });

@@ -5,8 +5,8 @@ import { debugLog } from '../../core/log';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { DateFormats } from '../../core/validators/DateFormats';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
-import { showMenu } from '../../toolkit/navigation/showDialog';
-import type { MenuAnchor, PopupMenuItem } from '../../toolkit/navigation/PopupMenuRoute';
+import { PopupMenuRoute, type PopupMenuItem } from '../../toolkit/navigation/PopupMenuRoute';
+import { PreparedOverlay } from '../../toolkit/navigation/PreparedOverlay';
 
 export interface AdminHomeMenuProps {
   languageModel?: LanguageModel;
@@ -18,12 +18,28 @@ export const TAMIL_CHOICE = 2;
 /** The administrator's row on the dashboard: name and time, password change, language and sign-out. */
 export class AdminHomeMenuState extends ScreenState<AdminHomeMenuProps> {
   name: string | undefined = 'Super Admin';
+  // The language menu is drawn ahead, so the tap on its button only shows it, below that button.
+  private languageMenu!: PreparedOverlay<number>;
+  private languageButton?: HTMLElement;
+
+  /** `languageItems`: the language menu's entries, valued by the choice they make. */
+  constructor(private readonly languageItems: readonly PopupMenuItem<number>[] = []) {
+    super();
+  }
 
   override initState(): void {
     PreferenceStore.instance
       .getFullName()
       .then((name) => this.setState(() => (this.name = name)))
       .catch((error: unknown) => debugLog('full name unreadable: ', error));
+    this.languageMenu = new PreparedOverlay(
+      this.context.rootNavigator,
+      () => new PopupMenuRoute(() => this.languageButton!, this.languageItems),
+    );
+  }
+
+  override dispose(): void {
+    this.languageMenu.dispose();
   }
 
   get nameText(): string {
@@ -40,8 +56,10 @@ export class AdminHomeMenuState extends ScreenState<AdminHomeMenuProps> {
     void this.context.navigator.pushNamed('reset_password_screen');
   }
 
-  async openLanguageMenu(anchor: MenuAnchor, items: readonly PopupMenuItem<number>[]): Promise<void> {
-    const choice = await showMenu(this.context, anchor, items);
+  /** Opens the language menu below `button`, the one tapped. */
+  async openLanguageMenu(button: HTMLElement): Promise<void> {
+    this.languageButton = button;
+    const choice = await this.languageMenu.show();
     if (choice !== undefined) this.onLanguageChosen(choice);
   }
 
