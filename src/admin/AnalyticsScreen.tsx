@@ -32,7 +32,8 @@ const yellowToBlue = keyframes`
   100% { color: #2196F3; }
 `;
 
-function CardTitle({ title }: { title: string }): ReactNode {
+// A card's reply changes its chart, not its title.
+const CardTitle = memo(function CardTitle({ title }: { title: string }): ReactNode {
   return (
     <>
       <Typography component="h2" sx={{ fontSize: 18, px: 2, pt: 1.5, pb: 1 }}>
@@ -41,7 +42,7 @@ function CardTitle({ title }: { title: string }): ReactNode {
       <Box sx={{ height: '1px', bgcolor: '#E0E0E0' }} />
     </>
   );
-}
+});
 
 // The cards are memoised: each reply changes one chart, and the other need not be drawn again.
 const PieChartCard = memo(function PieChartCard({
@@ -93,66 +94,74 @@ const BarChartCard = memo(function BarChartCard({
   );
 });
 
-// The bar and the period choice change only with the kind and the period, not with each chart reply.
-const AnalyticsHeader = memo(function AnalyticsHeader({
+// The bar changes only with the kind, not with a period or a chart reply.
+const TitleBar = memo(function TitleBar({
   state,
   pies,
-  period,
 }: {
   state: AnalyticsState;
   pies: boolean;
+}): ReactNode {
+  const spoken = useSpokenName();
+  return (
+    <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE }}>
+      <Toolbar sx={{ px: 0.5 }}>
+        <IconButton
+          aria-label={spoken('key_a11y_back')}
+          sx={{ p: 1 }}
+          onClick={() => state.context.navigator.pop()}
+        >
+          <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
+        </IconButton>
+        <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: 'center', color: '#FFFFFF' }}>
+          Analytics
+        </Typography>
+        <IconButton
+          aria-label={spoken(pies ? 'key_a11y_show_bar_charts' : 'key_a11y_show_pie_charts')}
+          sx={{ p: 1 }}
+          onClick={() => state.toggleChartKind()}
+        >
+          <Glyph code={pies ? PIE_ICON : BAR_ICON} size={24} color="#FFFFFF" />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+// The menu's opening and closing and a new period draw this row alone, not the bar above it.
+const PeriodChoice = memo(function PeriodChoice({
+  state,
+  period,
+}: {
+  state: AnalyticsState;
   period: string;
 }): ReactNode {
   const periodMenu = useSelectMenu();
-  const spoken = useSpokenName();
   return (
-    <>
-      <AppBar position="static" sx={{ bgcolor: PRIMARY_BLUE }}>
-        <Toolbar sx={{ px: 0.5 }}>
-          <IconButton
-            aria-label={spoken('key_a11y_back')}
-            sx={{ p: 1 }}
-            onClick={() => state.context.navigator.pop()}
-          >
-            <Glyph code={Glyphs.arrowBack} size={24} color="#FFFFFF" mirrorInRtl />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: 'center', color: '#FFFFFF' }}>
-            Analytics
-          </Typography>
-          <IconButton
-            aria-label={spoken(pies ? 'key_a11y_show_bar_charts' : 'key_a11y_show_pie_charts')}
-            sx={{ p: 1 }}
-            onClick={() => state.toggleChartKind()}
-          >
-            <Glyph code={pies ? PIE_ICON : BAR_ICON} size={24} color="#FFFFFF" />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
-        <Typography>Report Occurance</Typography>
-        <TextField
-          select
-          size="small"
-          sx={{ flex: 1, bgcolor: '#FFFFFF' }}
-          value={AnalyticsState.periodLabel(period) ? period : ''}
-          slotProps={{
-            select: {
-              ...periodMenu,
-              displayEmpty: true,
-              renderValue: (code) => AnalyticsState.periodLabel(code as string) ?? 'Select',
-              inputProps: { 'aria-label': 'Report Occurance' },
-            },
-          }}
-          onChange={(event) => state.choosePeriod(event.target.value)}
-        >
-          {PERIODS.map(([code, label]) => (
-            <MenuItem key={code} value={code} sx={{ fontSize: 16 }}>
-              {label}
-            </MenuItem>
-          ))}
-        </TextField>
-      </Box>
-    </>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
+      <Typography>Report Occurance</Typography>
+      <TextField
+        select
+        size="small"
+        sx={{ flex: 1, bgcolor: '#FFFFFF' }}
+        value={AnalyticsState.periodLabel(period) ? period : ''}
+        slotProps={{
+          select: {
+            ...periodMenu,
+            displayEmpty: true,
+            renderValue: (code) => AnalyticsState.periodLabel(code as string) ?? 'Select',
+            inputProps: { 'aria-label': 'Report Occurance' },
+          },
+        }}
+        onChange={(event) => state.choosePeriod(event.target.value)}
+      >
+        {PERIODS.map(([code, label]) => (
+          <MenuItem key={code} value={code} sx={{ fontSize: 16 }}>
+            {label}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
   );
 });
 
@@ -165,7 +174,8 @@ export function AnalyticsScreen(props: AnalyticsScreenProps): ReactNode {
   const cardWidth = state.context.mediaSize.width - 16;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh', bgcolor: '#F5F5F5' }}>
-      <AnalyticsHeader state={state} pies={pies} period={state.period} />
+      <TitleBar state={state} pies={pies} />
+      <PeriodChoice state={state} period={state.period} />
       {state.firstLoad ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label={spoken('key_a11y_loading')} />
