@@ -2,8 +2,7 @@ import { config } from '../../config';
 import type { KeyValueStore } from '../../platform/keyValue/KeyValueStore';
 import { getPlatform, onPlatformChange } from '../AppServices';
 import { debugLog } from '../log';
-import { asJsonMap } from '../records/json';
-import { UserRecord } from '../records/UserRecord';
+import type { UserRecord } from '../records/UserRecord';
 import { accessTokenOf } from '../request/SessionAuthorization';
 import { PreferenceKeys as K, SECURE_SESSION_ENTRY, SESSION_KEYS } from './PreferenceKeys';
 
@@ -166,7 +165,12 @@ export class PreferenceStore {
 
   /** The stored account record; a record of defaults when none is stored. */
   async loadUserRecord(): Promise<UserRecord> {
-    const text = await this.optionalText(K.userInfo);
+    // The record's code (and its decoding) is not needed to start: it loads with the first reading.
+    const [text, { UserRecord }, { asJsonMap }] = await Promise.all([
+      this.optionalText(K.userInfo),
+      import('../records/UserRecord'),
+      import('../records/json'),
+    ]);
     return UserRecord.fromJson(text === undefined ? {} : asJsonMap(JSON.parse(text), K.userInfo));
   }
 
