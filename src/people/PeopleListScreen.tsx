@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -24,7 +22,7 @@ import type { PeopleListScreenProps } from './PeopleListScreenProps';
 import { PeopleListState } from './PeopleListState';
 import { PeopleTitleBar } from './PeopleScreenParts';
 import { AddButton } from '../core/ui/AddButton';
-import { personDate, personNameParts, personPlace } from './peopleRows';
+import { rowTexts } from './peopleRows';
 import { translator } from '../core/localization/translator';
 import './PeopleList.css';
 
@@ -35,18 +33,19 @@ const ROW_ESTIMATE = 91;
 
 /** One person: picture, name, place and date, the whole row tappable (the list hears the tap). */
 export const PersonRow = memo(function PersonRow({ person }: { person: UserProfileRecord }): ReactNode {
+  const { nameParts, place, date } = rowTexts(person);
   return (
     <button type="button" className="person-row" data-person-row="">
       <div className="person-row-body">
         <img src="assets/images/userInfo.png" alt="" width={55} height={55} />
         <div className="person-row-texts">
           <p className="person-row-name">
-            <IsolatedParts parts={personNameParts(person)} />
+            <IsolatedParts parts={nameParts} />
           </p>
           <p className="person-row-place">
-            <bdi>{personPlace(person)}</bdi>
+            <bdi>{place}</bdi>
           </p>
-          <p className="person-row-date">{personDate(person)}</p>
+          <p className="person-row-date">{date}</p>
         </div>
       </div>
       <div className="person-row-line" />
@@ -84,8 +83,7 @@ const PeopleListView = memo(function PeopleListView({
     initialRect,
     count: people.length,
     estimateSize: () => ROW_ESTIMATE,
-    // A person who stays in view across searches keeps the row already drawn.
-    getItemKey: (index) => people[index].userName ?? index,
+    // Rows are kept by place: a search's new people take over the rows in view, which only change texts.
     overscan: 4,
     scrollMargin: offset,
   });
@@ -156,11 +154,9 @@ export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
     if (dismissals > 0) input.current?.blur();
   }, [dismissals]);
 
-  // A key's echo in the field is drawn first; the rows it filters follow in a render the next key may cut short.
-  // A load's rows wait for nothing.
-  const live = state.listArea;
-  const deferred = useDeferredValue(live);
-  const area = state.shownBySearch ? deferred : live;
+  // A key's rows are drawn in the key's own render and frame, beside its echo: only the rows in view are
+  // drawn, and they keep their elements, so the render is short and a deferred one would only add a frame.
+  const area = state.listArea;
   let content: ReactNode;
   switch (area.kind) {
     case 'loading':
@@ -178,22 +174,22 @@ export function PeopleListScreen(props: PeopleListScreenProps): ReactNode {
   }
 
   return (
-    <Box sx={{ flex: 1, minHeight: props.pickPerson ? '100vh' : undefined }}>
+    <div className={props.pickPerson ? 'people-list-page people-list-page-full' : 'people-list-page'}>
       {props.pickPerson && <PeopleTitleBar title={t(state.titleKey)} navigator={state.context.navigator} />}
-      <Box sx={{ pb: '80px' }}>
-        <Box sx={{ height: 16 }} />
-        <Box sx={{ px: '15px' }}>
+      <div className="people-list-body">
+        <div className="people-list-gap" />
+        <div className="people-list-search">
           <SearchByNameField
             label={t('key_search_by_name')}
             controller={state.searchField}
             onSearch={state.searchByNameText}
             inputRef={input}
           />
-        </Box>
-        <Box sx={{ height: 16 }} />
+        </div>
+        <div className="people-list-gap" />
         {content}
-      </Box>
+      </div>
       {state.showsAddButton && <AddButton onPress={() => void state.openCreatePerson()} />}
-    </Box>
+    </div>
   );
 }

@@ -173,17 +173,6 @@ describe('PeopleListState name search', () => {
     expect(gets(server)).toHaveLength(1);
   });
 
-  it("marks a search's rows as the field's, which may wait for its echo, and a load's as drawn at once", async () => {
-    const channel = new FormActionChannel();
-    const { state } = await openList({ reloadChannel: channel });
-    expect(state.shownBySearch).toBe(false);
-    state.searchByName('nila');
-    expect(state.shownBySearch).toBe(true);
-    await channel.requestReload({ flag: true });
-    await settled(state);
-    expect(state.shownBySearch).toBe(false);
-  });
-
   it('finds nobody while no reply with people has come', async () => {
     const { state } = await openList({}, { people: [] });
     state.searchByName('a');

@@ -47,8 +47,6 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
   keyboardDismissals = 0;
   /** The value on show: a load running, a failed load, or a reply (a load's, its first part or the search's). */
   shown: Exclude<PeopleListValue, PeopleListPart> = PEOPLE_LOADING;
-  /** The value on show is a name search's: its rows may wait for the field's echo; a load's are drawn at once. */
-  shownBySearch = false;
   private repeatLastLoad: () => void = () => this.loadPeople(this.props.familyMode);
   /** The flag of the last family load started. */
   private loadFlag?: boolean;
@@ -136,17 +134,17 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
       if (this.shown === PEOPLE_LOADING && this.searchText === '' && this.rowsOf(value.reply).length > 0)
         this.setState(() => {
           this.shown = value.reply;
-          this.shownBySearch = false;
         });
       return;
     }
     this.setState(() => {
       this.shown = value;
-      this.shownBySearch = false;
       if (value instanceof PeopleListResponse && presentPeople(value.peopleResponse).length > 0) {
         if (!this.searchBaseHeld) {
           this.searchBase = value;
           this.searchBaseHeld = true;
+          // Lowered now, while nobody types, so the first key only compares.
+          this.names = new NameIndex(value.peopleResponse);
         }
       }
     });
@@ -168,7 +166,6 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
     this.setState(() => {
       this.searchText = text;
       this.shown = reply;
-      this.shownBySearch = true;
     });
   }
 

@@ -77,6 +77,17 @@ describe('the name search', () => {
   ])('%j takes %j', (text, taken) => {
     expect(names(new NameIndex(people).find(text))).toEqual(taken);
   });
+
+  it.each([
+    [['r', 'ra', 'rao']],
+    [['ra', 'r', 'a']],
+    [['m', 'ma', 'mar', 'ar', 'a', '', 'n']],
+    [['a', 'sha', 'ash', 'asha']],
+  ])('finds after %j what a fresh search finds', (texts) => {
+    const index = new NameIndex(people);
+    for (const text of texts)
+      expect(names(index.find(text))).toEqual(names(new NameIndex(people).find(text)));
+  });
 });
 
 describe('what a row says', () => {

@@ -36,6 +36,25 @@ export function personDate(person: UserProfileRecord): string {
   return DateFormats.isoToDisplay(person.lastReportedDate ?? person.modifiedOn);
 }
 
+/** What a person's row shows. */
+export interface RowTexts {
+  nameParts: readonly string[];
+  place: string;
+  date: string;
+}
+
+const rowTextsOf = new WeakMap<UserProfileRecord, RowTexts>();
+
+/** A row's texts, worked out once per person: a row a search brings back formats no date again. */
+export function rowTexts(person: UserProfileRecord): RowTexts {
+  let texts = rowTextsOf.get(person);
+  if (!texts) {
+    texts = { nameParts: personNameParts(person), place: personPlace(person), date: personDate(person) };
+    rowTextsOf.set(person, texts);
+  }
+  return texts;
+}
+
 /** Which people of a list get a row. */
 export interface RowRules {
   familyMode: boolean;
@@ -66,6 +85,8 @@ export class NameIndex {
   private readonly people: UserProfileRecord[];
   private readonly firsts: string[];
   private readonly lasts: string[];
+  /** The last text searched and the places of the people it found. */
+  private last?: { wanted: string; found: number[] };
 
   constructor(readonly list: People) {
     this.people = presentPeople(list);
@@ -77,7 +98,17 @@ export class NameIndex {
   find(text: string): UserProfileRecord[] {
     const wanted = text.toLowerCase();
     if (wanted === '') return this.people;
-    return this.people.filter((_, i) => this.firsts[i].includes(wanted) || this.lasts[i].includes(wanted));
+    // A text that holds the last one searched can only be in names that held that one: a key typed onto
+    // the end looks through the last result, not through everyone.
+    const among = this.last && wanted.includes(this.last.wanted) ? this.last.found : undefined;
+    const found: number[] = [];
+    const take = (i: number) => {
+      if (this.firsts[i].includes(wanted) || this.lasts[i].includes(wanted)) found.push(i);
+    };
+    if (among) for (const i of among) take(i);
+    else for (let i = 0; i < this.people.length; i++) take(i);
+    this.last = { wanted, found };
+    return found.map((i) => this.people[i]);
   }
 }
 
