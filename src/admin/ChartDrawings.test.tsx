@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BarDrawing, PieDrawing } from './ChartDrawings';
 import type { ChartItem } from './chartItems';
 
@@ -73,17 +73,18 @@ describe('bar drawing', () => {
 });
 
 describe('pie drawing', () => {
-  it('a section of nothing draws no label', async () => {
-    const titles: string[] = [];
+  /** A drawing context that does nothing but note the sections filled and the titles written. */
+  function noteDrawing() {
+    const drawn = { fills: 0, titles: [] as string[] };
     const canvas = document.createElement('canvas');
-    // A drawing context that does nothing but note the titles written.
     const context = new Proxy(
       {},
       {
         get: (_, key) => {
           if (key === 'canvas') return canvas;
           if (key === 'measureText') return (text: string) => ({ width: textWidth(text) });
-          if (key === 'fillText') return (text: string) => titles.push(text);
+          if (key === 'fillText') return (text: string) => drawn.titles.push(text);
+          if (key === 'fill') return () => drawn.fills++;
           return () => undefined;
         },
         set: () => true,
@@ -92,8 +93,43 @@ describe('pie drawing', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
       context as unknown as CanvasRenderingContext2D,
     );
+    return drawn;
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('a section of nothing draws no label', async () => {
+    const drawn = noteDrawing();
     render(<PieDrawing items={[item('A', 5), item('B', 0), item('C', 5)]} />);
-    await vi.waitFor(() => expect(titles.length).toBeGreaterThan(0));
-    expect(titles).toEqual(['5', '5']);
+    await vi.waitFor(() => expect(drawn.titles.length).toBeGreaterThan(0));
+    expect(drawn.titles).toEqual(['5', '5']);
+  });
+
+  it('a pie far below the view is drawn once a scroll brings it near, not before', async () => {
+    const drawn = noteDrawing();
+    let top = 20 * window.innerHeight;
+    vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => new DOMRect(0, top, 200, 200),
+    );
+    let arrive: (near: boolean) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          arrive = (near) => callback([{ isIntersecting: near }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const days = Array.from({ length: 100 }, (_, day) => item(`Day ${day + 1}`, 1));
+    render(<PieDrawing items={days} />);
+    expect(drawn.fills).toBe(0);
+    top = window.innerHeight / 2;
+    act(() => arrive(true));
+    expect(drawn.fills).toBe(100);
   });
 });

@@ -2,7 +2,16 @@
 // hundreds of sections, which a general chart library draws far too slowly.
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { ChartItem } from './chartItems';
 import { BAR_LABEL_SIZE, BAR_WIDTH, barLayout, pieLabels, textWidthOf } from './chartLabels';
 
@@ -41,6 +50,49 @@ function useSweep(items: readonly ChartItem[], animate: boolean): number {
   return drawn.items === items ? drawn.share : 0;
 }
 
+/** Whether the element lies within a screen's height of the view: near enough to be scrolled in soon. */
+function isNearView(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const height = window.innerHeight;
+  return box.bottom >= -height && box.top <= 2 * height;
+}
+
+/**
+ * Draws with `draw` now when the canvas is near the view, else clears it and draws once a scroll brings it
+ * near: a pie beside a legend of a year of days lies far below the view, and drawing it costs a change.
+ */
+function useDrawnNearView(
+  canvas: RefObject<HTMLCanvasElement | null>,
+  draw: (c: CanvasRenderingContext2D) => void,
+): void {
+  const stale = useRef(false);
+  const [arrivals, setArrivals] = useState(0);
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    const context = element?.getContext('2d');
+    if (!element || !context) return;
+    stale.current = !isNearView(element);
+    if (!stale.current) draw(context);
+    else {
+      // Nothing of an older period stays behind to be seen for a frame.
+      context.setTransform(1, 0, 0, 1, 0, 0);
+      context.clearRect(0, 0, element.width, element.height);
+    }
+  }, [canvas, draw, arrivals]);
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (stale.current && entries.some((entry) => entry.isIntersecting)) setArrivals((n) => n + 1);
+      },
+      { rootMargin: '100% 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [canvas]);
+}
+
 /**
  * One section per item in its colour, sized by its value, titled with its label; a hole in the middle.
  * Drawn on a canvas: hundreds of sections as SVG elements take too long to lay out on each change.
@@ -51,10 +103,11 @@ export function PieDrawing({ items }: { items: readonly ChartItem[] }): ReactNod
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   // The theme's face, as the page's texts have it: reading the canvas's own style would force a style pass.
   const family = useTheme().typography.fontFamily ?? 'sans-serif';
-  useLayoutEffect(() => {
-    const context = canvas.current?.getContext('2d');
-    if (context) drawPie(context, items, sweep, ratio, family);
-  }, [items, sweep, ratio, family]);
+  const draw = useCallback(
+    (context: CanvasRenderingContext2D) => drawPie(context, items, sweep, ratio, family),
+    [items, sweep, ratio, family],
+  );
+  useDrawnNearView(canvas, draw);
   return (
     <canvas
       ref={canvas}
