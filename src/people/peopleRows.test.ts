@@ -79,6 +79,19 @@ describe('the name search', () => {
   });
 
   it.each([
+    ['r', ['2']],
+    ['2', ['1']],
+    ['é', ['3']],
+  ])('compares characters, not their bits: %j takes %j', (text, taken) => {
+    const index = new NameIndex([
+      person({ userName: '1', firstName: 'Asha2' }),
+      person({ userName: '2', lastName: 'Rao' }),
+      person({ userName: '3', firstName: 'Zoé' }),
+    ]);
+    expect(names(index.find(text))).toEqual(taken);
+  });
+
+  it.each([
     [['r', 'ra', 'rao']],
     [['ra', 'r', 'a']],
     [['m', 'ma', 'mar', 'ar', 'a', '', 'n']],

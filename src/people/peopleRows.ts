@@ -81,10 +81,19 @@ export function isOnlyYourself(people: People, signedInUserName: string | undefi
 }
 
 /** A list's names in lower case, made once, so each key of a name search only compares. */
+/** One bit per character code, folded into 32: a name that lacks one of a text's bits cannot hold it. */
+function characterBits(text: string): number {
+  let bits = 0;
+  for (let i = 0; i < text.length; i++) bits |= 1 << (text.charCodeAt(i) & 31);
+  return bits;
+}
+
 export class NameIndex {
   private readonly people: UserProfileRecord[];
   private readonly firsts: string[];
   private readonly lasts: string[];
+  /** Each person's character bits of both names: most people are passed over without a text search. */
+  private readonly bits: Int32Array;
   /** The last text searched and the places of the people it found. */
   private last?: { wanted: string; found: number[] };
 
@@ -92,6 +101,7 @@ export class NameIndex {
     this.people = presentPeople(list);
     this.firsts = this.people.map((p) => (p.firstName ?? '').toLowerCase());
     this.lasts = this.people.map((p) => (p.lastName ?? '').toLowerCase());
+    this.bits = Int32Array.from(this.people, (_, i) => characterBits(this.firsts[i] + this.lasts[i]));
   }
 
   /** People whose first or last name holds the text, ignoring case; an empty text takes everyone. */
@@ -102,11 +112,14 @@ export class NameIndex {
     // the end looks through the last result, not through everyone.
     const among = this.last && wanted.includes(this.last.wanted) ? this.last.found : undefined;
     const found: number[] = [];
-    const take = (i: number) => {
-      if (this.firsts[i].includes(wanted) || this.lasts[i].includes(wanted)) found.push(i);
-    };
-    if (among) for (const i of among) take(i);
-    else for (let i = 0; i < this.people.length; i++) take(i);
+    const { firsts, lasts, bits } = this;
+    const need = characterBits(wanted);
+    const count = among ? among.length : this.people.length;
+    for (let n = 0; n < count; n++) {
+      const i = among ? among[n] : n;
+      if ((bits[i] & need) === need && (firsts[i].includes(wanted) || lasts[i].includes(wanted)))
+        found.push(i);
+    }
     this.last = { wanted, found };
     return found.map((i) => this.people[i]);
   }
