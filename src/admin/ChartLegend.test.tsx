@@ -1,5 +1,5 @@
-import { render as plainRender, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, render as plainRender, screen } from '@testing-library/react';
+import { Profiler, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChartLegend } from './ChartLegend';
 import type { ChartItem } from './chartItems';
@@ -32,6 +32,42 @@ describe('chart legend', () => {
     expect(entries.slice(0, 3).map((e) => e.textContent)).toEqual(['Day 1 (0)', 'Day 2 (1)', 'Day 3 (2)']);
     expect(entries[0]).toHaveAttribute('aria-setsize', '365');
     expect(legend.style.height).toBe(`${365 * 28}px`);
+  });
+
+  it("is drawn again when what stands above it moves by half a line or more, not for the loading bar's two pixels", async () => {
+    let top = 300;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => new DOMRect(0, top, 200, 28),
+    );
+    let resized = () => undefined as void;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: (entries: unknown[]) => void) {}
+        // The page's own size is what the legend watches; its lines' sizes are the virtualiser's.
+        observe(target: Element) {
+          if (target === document.body) resized = () => this.callback([]);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    let commits = 0;
+    render(
+      <Profiler id="legend" onRender={() => commits++}>
+        <ChartLegend title="Symptoms" items={days(365)} />
+      </Profiler>,
+    );
+    // The first drawing settled: the virtualiser's own follow-up included.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = commits;
+    top = 302;
+    act(() => resized());
+    expect(commits).toBe(before);
+    top = 302 + 28;
+    act(() => resized());
+    expect(commits).toBeGreaterThan(before);
+    vi.unstubAllGlobals();
   });
 
   it('a few items draw one entry each', () => {

@@ -41,7 +41,15 @@ export function ChartLegend({ title, items }: { title: string; items: readonly C
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
-    const measure = () => setOffset(element.getBoundingClientRect().top + window.scrollY);
+    // The offset only picks which lines are drawn, each placed from the list's own top: a shift of less than
+    // half a line (the loading bar's two pixels above the cards) changes nothing, and draws nothing again.
+    let drawnAt: number | undefined;
+    const measure = () => {
+      const top = element.getBoundingClientRect().top + window.scrollY;
+      if (drawnAt !== undefined && Math.abs(top - drawnAt) < LINE_ESTIMATE / 2) return;
+      drawnAt = top;
+      setOffset(top);
+    };
     measure();
     if (typeof ResizeObserver !== 'function') return;
     // What stands above the legend (the other card, the progress bar) changes without this legend drawing.
