@@ -16,7 +16,6 @@ import type { Route } from '../../toolkit/navigation/Route';
 import { createTestContext, createTestNavigator, mountState, argumentsOf } from '../../toolkit/testing';
 import { dialogFrame, drawerFrame } from '../../toolkit/navigation/overlayFrames';
 import { GlobalConfigurationRoute } from '../routes/globalConfigurationRoute';
-import { screenSpinner } from '../routes/ScreenLoading';
 import { handleBackgroundPushMessage, SPLASH_WAIT_MS, SplashScreenState } from './SplashScreenState';
 
 const SESSION: Record<string, StoredValue> = {
@@ -106,22 +105,21 @@ describe('start-up navigation', () => {
     },
   );
 
-  it('loads during the wait only the code of the next screen; the overlays and the spinner come after it', async () => {
+  it('loads during the wait only the code of the next screen; the overlays come after it', async () => {
     const later = [
       vi.spyOn(dialogFrame, 'load'),
       vi.spyOn(drawerFrame, 'load'),
-      vi.spyOn(screenSpinner, 'load'),
     ];
     const { navigator } = await startSplash({});
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
     expect(stackOf(navigator)).toEqual(['global_configuration_page']);
-    expect(later.map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(later.map((load) => load.mock.calls.length)).toEqual([0, 0]);
     // Not at the first paint after the replace (in node, its backstop), which may come before the new
     // screen is drawn, but once the page has been idle and painted again.
     await vi.advanceTimersByTimeAsync(300);
-    expect(later.map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(later.map((load) => load.mock.calls.length)).toEqual([0, 0]);
     await vi.advanceTimersByTimeAsync(300);
-    expect(later.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(later.map((load) => load.mock.calls.length)).toEqual([1, 1]);
   });
 
   it('a link with a token and no session opens the configuration page at once, without the wait', async () => {

@@ -17,7 +17,6 @@ import { preloadOverlays } from '../../toolkit/preloadOverlays';
 import { afterNextPaint, whenIdle } from '../../toolkit/system/afterNextPaint';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { GlobalConfigurationRoute } from '../routes/globalConfigurationRoute';
-import { screenSpinner } from '../routes/ScreenLoading';
 import { linkForLog, tokenFromLink, tokenParameter } from './links';
 import { pageCodeForPendingPage } from './pendingPages';
 
@@ -349,14 +348,14 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
     await context.navigator.routeFor(next).preload();
   }
 
-  /** Once the first screen has painted, the code of the overlays and of the loading spinner follows. */
+  /** Once the first screen has painted, the code of the overlays follows. */
   private preloadLaterCode(): void {
     // The first paint after the replace may come before the new screen is drawn (it renders in pieces
     // that yield): wait until the page is idle, then for the frame after it.
     afterNextPaint()
       .then(whenIdle)
       .then(afterNextPaint)
-      .then(() => Promise.all([preloadOverlays(), screenSpinner.load()]))
+      .then(() => preloadOverlays())
       .catch(logFailure('overlays not preloaded: '));
   }
 
