@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useEffect,
@@ -15,8 +15,9 @@ import { translator } from '../core/localization/translator';
 import { LoadFailed } from '../core/ui/LoadFailed';
 import { useScreenState } from '../toolkit/screen/useScreenState';
 import type { NoticeMessage } from './NoticeMessage';
-import { NoticeBoardState, type NoticeBoardScreenProps } from './NoticeBoardState';
+import { NoticeBoardState, type NoticeBoardScreenProps, type ScrollPosition } from './NoticeBoardState';
 import type { NoticeCard } from './NoticeCard';
+import { NoticeRowHeights } from './NoticeRowHeights';
 import { READ_MORE } from './noticeStatus';
 import './NoticeBoard.css';
 import { useSpokenName } from '../core/localization/useSpokenName';
@@ -85,22 +86,6 @@ const ROW_ESTIMATE = 130;
 const LIST_TOP = 10;
 
 /**
- * A row's height from the resize observer, which reports it after the frame's own layout. A row just drawn
- * keeps its last known height (or the estimate) until then: reading it at once would lay the page out a
- * second time inside the commit.
- */
-function measuredSize(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  virtualizer: Virtualizer<HTMLDivElement, Element>,
-): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(element));
-  return virtualizer.itemSizeCache.get(key) ?? ROW_ESTIMATE;
-}
-
-/**
  * Only the cards in view (and a few either side) are in the page; each list item says where it stands in
  * the whole list, so assistive technology still hears the list's full size.
  */
@@ -117,12 +102,13 @@ const NoticeRows = memo(function NoticeRows({
   onScrolled: (box: HTMLDivElement) => void;
 }): ReactNode {
   const spoken = useSpokenName();
+  const [heights] = useState(() => new NoticeRowHeights(ROW_ESTIMATE));
   // The list draws again as it scrolls, by design; the cards inside are memoised by hand.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: cards.length,
     getScrollElement: () => scrollBox.current,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize: (index) => heights.estimate(cards[index]),
     getItemKey: (index) => cards[index].key,
     paddingStart: LIST_TOP,
     overscan: 4,
@@ -132,7 +118,17 @@ const NoticeRows = memo(function NoticeRows({
     // Positions and the list's height are written straight to the rows; React draws only when the rows in
     // range change.
     directDomUpdates: true,
-    measureElement: measuredSize,
+    // A row's height comes from the resize observer, after the frame's own layout; a row just drawn keeps
+    // its last known height (or the estimate) until then, as reading it at once would lay the page out a
+    // second time inside the commit.
+    measureElement: (element, entry, instance) => {
+      const index = instance.indexFromElement(element);
+      const box = entry?.borderBoxSize?.[0];
+      if (!box) return instance.itemSizeCache.get(cards[index].key) ?? heights.estimate(cards[index]);
+      const height = Math.round(box.blockSize);
+      heights.note(cards[index], height);
+      return height;
+    },
     // The screen's own scroll check runs after the list has taken the new position in: the rows for that
     // position and what the check changes (the footer placeholder) are then drawn in one render, and no
     // read of the position lays out a page the check has just changed.
@@ -169,11 +165,21 @@ const NoticeRows = memo(function NoticeRows({
   );
 });
 
+/** Where the list's box stands, as the state reads it. */
+function positionOf(box: HTMLDivElement): ScrollPosition {
+  return { offset: Math.ceil(box.scrollTop), maxExtent: box.scrollHeight - box.clientHeight };
+}
+
 /**
  * Runs the screen's own scroll to the end when the state asks for it. Scroll events while it runs are the
  * app's, not the member's: they must not ask for the next page (each page would ask for the one after).
+ * The member may still have reached the end meanwhile, so the end is looked for once more when it is over.
  */
-function useOwnScrollToEnd(box: RefObject<HTMLDivElement | null>, requests: number): RefObject<boolean> {
+function useOwnScrollToEnd(
+  box: RefObject<HTMLDivElement | null>,
+  requests: number,
+  whenOver: (box: HTMLDivElement) => void,
+): RefObject<boolean> {
   const running = useRef(false);
   useEffect(() => {
     const element = box.current;
@@ -181,17 +187,21 @@ function useOwnScrollToEnd(box: RefObject<HTMLDivElement | null>, requests: numb
     const end = element.scrollHeight - element.clientHeight;
     if (element.scrollTop >= end - 1) return;
     running.current = true;
-    const over = () => (running.current = false);
+    const stop = () => {
+      clearTimeout(timer);
+      element.removeEventListener('scrollend', over);
+      running.current = false;
+    };
+    const over = () => {
+      stop();
+      whenOver(element);
+    };
     // Should no scroll end be reported, the member's scrolling counts again after a moment.
     const timer = setTimeout(over, OWN_SCROLL_LONGEST_MS);
     element.addEventListener('scrollend', over, { once: true });
     element.scrollTo?.({ top: end, behavior: 'smooth' });
-    return () => {
-      clearTimeout(timer);
-      element.removeEventListener('scrollend', over);
-      over();
-    };
-  }, [box, requests]);
+    return stop;
+  }, [box, requests, whenOver]);
   return running;
 }
 
@@ -206,17 +216,14 @@ export function NoticeBoardScreen(props: NoticeBoardScreenProps): ReactNode {
   const list = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | undefined>(undefined);
   const notices = state.notices;
-  const ownScroll = useOwnScrollToEnd(list, state.scrollRequests);
+  const [lookForEnd] = useState(() => (box: HTMLDivElement) => state.loadMoreOnScroll(positionOf(box)));
+  const ownScroll = useOwnScrollToEnd(list, state.scrollRequests, lookForEnd);
 
   useLayoutEffect(() => state.markDrawn());
 
   // One function for the screen's life, so the memoised list is not drawn again for it.
   const [onScrolled] = useState(() => (box: HTMLDivElement) => {
-    if (ownScroll.current) return;
-    state.loadMoreOnScroll({
-      offset: Math.ceil(box.scrollTop),
-      maxExtent: box.scrollHeight - box.clientHeight,
-    });
+    if (!ownScroll.current) lookForEnd(box);
   });
 
   const onTouchStart = (event: TouchEvent) => {

@@ -286,6 +286,30 @@ describe('scrolling to the footer placeholder', () => {
     answer!(reply(200, JSON.stringify({ results: [notice(41)] })));
     await vi.waitFor(() => expect(ids(state)).toEqual(range(1, 41)));
   });
+
+  it('gives a page asked for soon after the last one its own moment before the placeholder is brought up', async () => {
+    let answer: ((reply: HttpReply) => void) | undefined;
+    const slow: Answer = () => new Promise((resolve) => (answer = resolve));
+    const { state } = await failingBoard({ 3: [slow] });
+    await vi.waitFor(() => expect(ids(state)).toEqual(range(1, 20)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // Waits without moving the faked clock (vi.waitFor would move it).
+    const until = async (ready: () => boolean) => {
+      while (!ready()) await new Promise((next) => setImmediate(next));
+    };
+    state.loadMoreOnScroll(AT_END);
+    await until(() => ids(state)?.length === 40);
+    vi.advanceTimersByTime(200);
+    state.loadMoreOnScroll(AT_END);
+    await until(() => answer !== undefined);
+    // The moment of the page before ends here; the one of this page has 200 ms to go.
+    vi.advanceTimersByTime(100);
+    expect(state.scrollRequests).toBe(0);
+    vi.advanceTimersByTime(200);
+    expect(state.scrollRequests).toBe(1);
+    answer!(reply(200, JSON.stringify({ results: [notice(41)] })));
+    await vi.waitFor(() => expect(ids(state)).toEqual(range(1, 41)));
+  });
 });
 
 describe('notice cards', () => {

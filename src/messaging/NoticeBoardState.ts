@@ -112,16 +112,18 @@ export class NoticeBoardState extends ScreenState<NoticeBoardScreenProps> {
     if (position.offset < position.maxExtent || position.offset > position.maxExtent + 1) return;
     if (this.loadingState !== 'completed' || this.loader.lastPage || this.failure) return;
     this.setState(() => (this.loadingState = 'started'));
-    this.scrollToEnd();
     this.pageNumber += 1;
+    this.scrollToEnd();
     void this.loader.load(this.pageNumber);
   }
 
-  /** After a moment, brings the footer placeholder into view while the page is still on its way. */
+  /** After a moment, brings the footer placeholder into view while the page last asked for is on its way. */
   scrollToEnd(): void {
+    const page = this.pageNumber;
     this.later(SCROLL_DELAY_MS, () => {
-      // Once the page has come there is no placeholder to show, and the end is the new page's end.
-      if (this.loadingMore) this.setState(() => (this.scrollRequests += 1));
+      // Once the page has come there is no placeholder to show, and the end is the new page's end; a later
+      // page on its way has a moment of its own.
+      if (this.loadingMore && this.pageNumber === page) this.setState(() => (this.scrollRequests += 1));
     });
   }
 
