@@ -31,7 +31,6 @@ function setUp(madeFrom?: () => unknown) {
 describe('PreparedOverlay', () => {
   it('shows the overlay drawn ahead, then draws the next one once the page is idle', async () => {
     const { navigator, made, overlay } = setUp();
-    await whenIdle();
     expect(navigator.prepared).toEqual([made[0]]);
 
     const shown = overlay.show();
@@ -50,7 +49,6 @@ describe('PreparedOverlay', () => {
   it('makes the overlay anew when what it was drawn from has changed, dropping the old one', async () => {
     let name = 'Anna';
     const { navigator, made, overlay } = setUp(() => name);
-    await whenIdle();
     name = 'Ben';
     const shown = overlay.show();
     expect(shown.route).toBe(made[1]);
@@ -58,17 +56,18 @@ describe('PreparedOverlay', () => {
     expect(navigator.prepared).toEqual([]);
   });
 
-  it('shows a new one when tapped before anything was drawn, and draws nothing once disposed', async () => {
+  it('shows a new one when tapped while the last is still open, and draws nothing once disposed', async () => {
     const { navigator, made, overlay } = setUp();
+    void overlay.show();
     const shown = overlay.show();
-    expect(navigator.top).toBe(made[0]);
+    expect(navigator.top).toBe(made[1]);
     await whenIdle();
-    expect(navigator.prepared).toEqual([made[1]]);
+    expect(navigator.prepared).toEqual([made[2]]);
     overlay.dispose();
     expect(navigator.prepared).toEqual([]);
     shown.close();
     await whenIdle();
-    expect(made).toHaveLength(2);
+    expect(made).toHaveLength(3);
     expect(navigator.prepared).toEqual([]);
   });
 });

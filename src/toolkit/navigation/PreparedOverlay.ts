@@ -25,7 +25,8 @@ export class PreparedOverlay<T> {
     private readonly make: () => Route<T>,
     private readonly options: PreparedOverlayOptions = {},
   ) {
-    void whenIdle().then(() => this.prepare());
+    // At once: React draws hidden content after the screen's own first frame, and a tap may come soon.
+    this.prepare();
   }
 
   /** Pushes the overlay drawn ahead (or a new one when none fits) and resolves with its result. */
