@@ -257,18 +257,16 @@ export function NoticeBoardScreen(props: NoticeBoardScreenProps): ReactNode {
     );
 
   return (
-    <Box sx={{ flex: 1, position: 'relative', minHeight: 240, bgcolor: '#EEEEEE' }}>
-      <Box
+    <div className="notice-board">
+      <div
         ref={list}
         data-testid="notice-board"
+        className="notice-board-scroller"
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
-        // The board's own grey again: a scroller with an opaque background scrolls on the compositor, so a
-        // scroll does not paint the page again on the main thread.
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', bgcolor: '#EEEEEE' }}
       >
         {content}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
