@@ -69,14 +69,20 @@ const PeopleListView = memo(function PeopleListView({
 }): ReactNode {
   const listRef = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
-  // Measured after every render: what stands above the list (a title bar, the field) may have moved.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Read when the list mounts, then whenever something before it (a title bar, the field, a page shown
+  // again) changes size: the observer reads it after a layout, so a key's render forces none.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const top = list.getBoundingClientRect().top + window.scrollY;
-    if (top !== offset) setOffset(top);
-  });
+    const measure = () => setOffset(list.getBoundingClientRect().top + window.scrollY);
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    for (let box: Element | null = list; box && box !== document.body; box = box.parentElement)
+      for (let before = box.previousElementSibling; before; before = before.previousElementSibling)
+        observer.observe(before);
+    return () => observer.disconnect();
+  }, []);
   // The window's size from the start, so the first render already holds the rows in view.
   const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const virtualizer = useWindowVirtualizer({

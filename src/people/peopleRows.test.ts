@@ -82,6 +82,8 @@ describe('the name search', () => {
     ['r', ['2']],
     ['2', ['1']],
     ['é', ['3']],
+    ['8', []],
+    ['h', ['1']],
   ])('compares characters, not their bits: %j takes %j', (text, taken) => {
     const index = new NameIndex([
       person({ userName: '1', firstName: 'Asha2' }),

@@ -81,10 +81,19 @@ export function isOnlyYourself(people: People, signedInUserName: string | undefi
 }
 
 /** A list's names in lower case, made once, so each key of a name search only compares. */
-/** One bit per character code, folded into 32: a name that lacks one of a text's bits cannot hold it. */
+const A = 0x61;
+const Z = 0x7a;
+
+/**
+ * A bit for each character of a text: a to z each have their own, every other character shares one of the
+ * last six. A name that lacks one of a text's bits cannot hold it, and one letter is found by its bit alone.
+ */
 function characterBits(text: string): number {
   let bits = 0;
-  for (let i = 0; i < text.length; i++) bits |= 1 << (text.charCodeAt(i) & 31);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    bits |= 1 << (code >= A && code <= Z ? code - A : 26 + (code % 6));
+  }
   return bits;
 }
 
@@ -114,11 +123,12 @@ export class NameIndex {
     const found: number[] = [];
     const { firsts, lasts, bits } = this;
     const need = characterBits(wanted);
+    const oneLetter = wanted.length === 1 && wanted >= 'a' && wanted <= 'z';
     const count = among ? among.length : this.people.length;
     for (let n = 0; n < count; n++) {
       const i = among ? among[n] : n;
-      if ((bits[i] & need) === need && (firsts[i].includes(wanted) || lasts[i].includes(wanted)))
-        found.push(i);
+      if ((bits[i] & need) !== need) continue;
+      if (oneLetter || firsts[i].includes(wanted) || lasts[i].includes(wanted)) found.push(i);
     }
     this.last = { wanted, found };
     return found.map((i) => this.people[i]);
