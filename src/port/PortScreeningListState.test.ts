@@ -112,6 +112,17 @@ describe('the screening list', () => {
     },
   );
 
+  it("loads the form's code once the list is drawn, before the first tap on the add button", async () => {
+    const navigator = createTestNavigator();
+    const form = navigator.routeFor('port_screen_form');
+    const preload = vi.spyOn(form, 'preload').mockResolvedValue();
+    const routeFor = vi.spyOn(navigator, 'routeFor').mockReturnValue(form);
+    mountState(new PortScreeningListState(), {}, createTestContext({ navigator }));
+    expect(preload).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+    expect(routeFor).toHaveBeenCalledWith('port_screen_form');
+  });
+
   it('a reply to an older load never replaces a newer one', async () => {
     const answers = platform.http.holdReplies();
     const state = mountState(new PortScreeningListState(), {}, createTestContext());

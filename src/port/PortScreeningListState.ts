@@ -6,6 +6,7 @@ import type { LoadFailure } from '../core/repositories/LoadFailure';
 import { DateFormats } from '../core/validators/DateFormats';
 import { showDatePickerSheet } from '../core/ui/DatePickerSheet';
 import { ScreenState } from '../toolkit/screen/ScreenState';
+import { afterNextPaint, whenIdle } from '../toolkit/system/afterNextPaint';
 import { logPickerChange } from './portScreeningRules';
 import type { PortScreeningEntry } from './PortScreeningEntry';
 import { PortScreeningListBloc } from './PortScreeningListBloc';
@@ -47,6 +48,14 @@ export class PortScreeningListState extends ScreenState<PortScreeningListScreenP
   override initState(): void {
     this.subscription = this.bloc.results.subscribe((result) => this.onResult(result));
     void this.bloc.load();
+    this.preloadForm().catch((error: unknown) => debugLog('form not preloaded: ', error));
+  }
+
+  /** Once the list is drawn and the page idle, the form's code loads, so the first "+" opens it at once. */
+  private async preloadForm(): Promise<void> {
+    await afterNextPaint();
+    await whenIdle();
+    if (this.mounted) await this.context.navigator.routeFor(FORM_ROUTE).preload();
   }
 
   override dispose(): void {
