@@ -11,6 +11,7 @@ import type { CountryEntry } from '../core/country/CountryEntry';
 import { TextController } from '../core/ui/TextController';
 import { BIRTH_DATE_SPAN_DAYS, showDatePickerSheet } from '../core/ui/DatePickerSheet';
 import { ScreenState } from '../toolkit/screen/ScreenState';
+import { afterNextPaint } from '../toolkit/system/afterNextPaint';
 import { showSnackBar } from '../toolkit/snackBar/snackBar';
 import { showToast } from '../toolkit/toast/toast';
 import type { PortScreeningEntry } from './PortScreeningEntry';
@@ -206,6 +207,8 @@ export class PortScreeningFormState extends ScreenState<PortScreeningFormScreenP
   async prepare(): Promise<void> {
     this.fillFromEntry();
     try {
+      // The table reaches the pickers only after the first frame anyway: its read waits for that frame.
+      await afterNextPaint();
       await this.loadCountries();
     } catch (error) {
       // Without the table both pickers stay empty; the rest of the form works.
