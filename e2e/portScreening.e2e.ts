@@ -130,7 +130,7 @@ describe('port screening in the browser', () => {
       page.evaluate(() => {
         const phone = document.querySelector('input[aria-label="Telephone Number"]')!;
         const underline = phone.closest('.MuiInputBase-root')!.getBoundingClientRect().bottom;
-        const row = phone.closest('.MuiTextField-root')!.parentElement!.parentElement!.parentElement!;
+        const row = phone.closest('[data-field="phone"]')!.parentElement!.parentElement!;
         const dial = row.firstElementChild!;
         return Math.abs(dial.getBoundingClientRect().bottom - underline);
       });

@@ -1,7 +1,8 @@
 // The rows of the screening form, each bound to its own part of the form's state. Every row is memoised
 // on plain values, so a key press re-renders its own field and a choice its own row, never the screen.
+import Input from '@mui/material/Input';
 import TextField from '@mui/material/TextField';
-import { memo, useCallback, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useId, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
 import { CountryCodePicker } from '../core/country/CountryCodePicker';
 import type { CountryNameLookup } from '../core/country/CountryEntry';
 import { useListenable } from '../toolkit/useListenable';
@@ -64,8 +65,6 @@ const LOOKS: Record<TypedField, FieldLook> = {
 };
 
 const OUTLINED = { '& .MuiOutlinedInput-root': { p: '20px' } } as const;
-// The date's hint is longer than the narrow half-row field at the text size of the others.
-const NARROW_HINT = { '& input::placeholder': { fontSize: 13 } } as const;
 
 /** One typed field, re-rendered by its own text and by the messages being switched on. */
 export const ScreeningTextField = memo(function ScreeningTextField({
@@ -83,36 +82,110 @@ export const ScreeningTextField = memo(function ScreeningTextField({
   const text = controller.text;
   const error = showErrors ? state.messageOf(name) : undefined;
   const counter = look.maxLength !== undefined ? `${text.length}/${look.maxLength}` : undefined;
+  const field = {
+    label: look.label,
+    placeholder: look.hint ?? look.label,
+    value: text,
+    error,
+    helper: error ?? counter,
+    onChange: (value: string) => state.setText(name, value),
+    input: {
+      readOnly: look.readOnly,
+      inputMode: look.numeric ? ('decimal' as const) : undefined,
+      'aria-label': look.label ?? look.hint,
+    },
+  };
   return (
     <div className="screening-row" data-field={name}>
       {look.icon !== undefined && <RowIcon code={look.icon} />}
-      <TextField
-        fullWidth
-        variant={look.outlined ? 'outlined' : 'standard'}
-        label={look.label}
-        placeholder={look.hint ?? look.label}
-        value={text}
-        multiline={look.lines !== undefined}
-        rows={look.lines}
-        error={error !== undefined}
-        helperText={error ?? counter}
-        onChange={(event) => state.setText(name, event.target.value)}
-        onClick={name === 'dob' ? () => void state.pickBirthDate() : undefined}
-        slotProps={{
-          inputLabel: { shrink: true },
-          // A plain text area of fixed lines: the growing kind measures its text on every render.
-          input: look.lines !== undefined ? { inputComponent: 'textarea' } : undefined,
-          htmlInput: {
-            readOnly: look.readOnly,
-            inputMode: look.numeric ? 'decimal' : undefined,
-            'aria-label': look.label ?? look.hint,
-          },
-        }}
-        sx={look.outlined ? OUTLINED : name === 'dob' ? NARROW_HINT : undefined}
-      />
+      {look.lines !== undefined ? (
+        <TextField
+          fullWidth
+          variant={look.outlined ? 'outlined' : 'standard'}
+          label={field.label}
+          placeholder={field.placeholder}
+          value={text}
+          multiline
+          rows={look.lines}
+          error={error !== undefined}
+          helperText={field.helper}
+          onChange={(event) => field.onChange(event.target.value)}
+          slotProps={{
+            inputLabel: { shrink: true },
+            // A plain text area of fixed lines: the growing kind measures its text on every render.
+            input: { inputComponent: 'textarea' },
+            htmlInput: field.input,
+          }}
+          sx={look.outlined ? OUTLINED : undefined}
+        />
+      ) : (
+        <LineField
+          {...field}
+          // The date's hint is longer than the narrow half-row field at the text size of the others.
+          narrowHint={name === 'dob'}
+          onClick={name === 'dob' ? () => void state.pickBirthDate() : undefined}
+        />
+      )}
     </div>
   );
 });
+
+/**
+ * A one-line field drawn as MUI's standard TextField with its label always raised draws it: the same
+ * input, its underline, label and helper line, the label and helper as plain elements with class styles
+ * (their colour follows the focus and the error as the TextField's do), so a form of many fields builds
+ * a fraction of the TextField's pieces when it opens and at each key.
+ */
+function LineField({
+  label,
+  placeholder,
+  value,
+  error,
+  helper,
+  onChange,
+  onClick,
+  input,
+  narrowHint,
+}: {
+  label?: string;
+  placeholder?: string;
+  value: string;
+  error?: string;
+  helper?: string;
+  onChange: (value: string) => void;
+  onClick?: () => void;
+  input: InputHTMLAttributes<HTMLInputElement>;
+  narrowHint: boolean;
+}): ReactNode {
+  const id = useId();
+  const helperId = helper !== undefined ? `${id}-helper-text` : undefined;
+  let className = 'screening-field';
+  if (error !== undefined) className += ' screening-field-error';
+  if (narrowHint) className += ' screening-field-narrow-hint';
+  return (
+    <div className={className} onClick={onClick}>
+      {label !== undefined && (
+        <label className="screening-field-label" htmlFor={id} id={`${id}-label`} data-shrink="true">
+          {label}
+        </label>
+      )}
+      <Input
+        fullWidth
+        id={id}
+        value={value}
+        placeholder={placeholder}
+        error={error !== undefined}
+        onChange={(event) => onChange(event.target.value)}
+        inputProps={{ ...input, 'aria-describedby': helperId }}
+      />
+      {helper !== undefined && (
+        <p className="screening-field-helper" id={helperId}>
+          {helper}
+        </p>
+      )}
+    </div>
+  );
+}
 
 /** The dial-code picker beside the telephone number, their lines level. */
 export const TelephoneRow = memo(function TelephoneRow({

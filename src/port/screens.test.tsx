@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { InputProps } from '@mui/material/Input';
 import type { TextFieldProps } from '@mui/material/TextField';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import english from '../../public/assets/local/localization_en.json';
@@ -18,6 +19,17 @@ vi.mock('@mui/material/TextField', async (original) => {
     default: function CountedTextField(props: TextFieldProps) {
       fieldRenders.push(String(props.label ?? props.placeholder ?? ''));
       return <TextField {...props} />;
+    },
+  };
+});
+
+// The one-line fields draw MUI's input with a label of their own.
+vi.mock('@mui/material/Input', async (original) => {
+  const Input = (await original<typeof import('@mui/material/Input')>()).default;
+  return {
+    default: function CountedInput(props: InputProps) {
+      fieldRenders.push(String(props.inputProps?.['aria-label'] ?? ''));
+      return <Input {...props} />;
     },
   };
 });
@@ -87,6 +99,20 @@ describe('the screening form on screen', () => {
     fireEvent.change(signature, { target: { value: 'Ravi' } });
     expect(fieldRenders).toEqual(['Name', 'Signature']);
     expect(screen.getByLabelText('Name')).toHaveValue('Ann');
+  }, 20_000);
+
+  it('describes a one-line field by its counter, then by its message, and marks it invalid', async () => {
+    await renderWithApp(() => <PortScreeningFormScreen />);
+    const phone = await screen.findByRole('textbox', { name: 'Telephone Number' });
+    expect(phone).toHaveAccessibleDescription('0/10');
+    fireEvent.change(phone, { target: { value: '12' } });
+    expect(phone).toHaveAccessibleDescription('2/10');
+    const submit = await screen.findByRole('button', { name: 'Submit' }, { timeout: 10_000 });
+    fireEvent.change(phone, { target: { value: '' } });
+    fireEvent.click(submit);
+    await waitFor(() => expect(phone).toHaveAccessibleDescription('Telephone number cannot be empty'));
+    expect(phone).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByText('Telephone Number', { selector: 'label' })).toHaveAttribute('for', phone.id);
   }, 20_000);
 
   it.each(['Address', 'Last known place of residence'])(
