@@ -15,14 +15,7 @@ import {
   type PeopleListValue,
 } from './PeopleListBloc';
 import type { PeopleListScreenProps } from './PeopleListScreenProps';
-import {
-  isOnlyYourself,
-  NameIndex,
-  personName,
-  presentPeople,
-  rowPeople,
-  SUPERVISOR_ROLE,
-} from './peopleRows';
+import { isOnlyYourself, NameIndex, personName, hasPeople, rowPeople, SUPERVISOR_ROLE } from './peopleRows';
 
 export const PERSONAL_INFORMATION_ROUTE = 'personal_information_screen';
 
@@ -139,7 +132,7 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
     }
     this.setState(() => {
       this.shown = value;
-      if (value instanceof PeopleListResponse && presentPeople(value.peopleResponse).length > 0) {
+      if (value instanceof PeopleListResponse && hasPeople(value.peopleResponse)) {
         if (!this.searchBaseHeld) {
           this.searchBase = value;
           this.searchBaseHeld = true;
@@ -181,7 +174,7 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
     const cached = this.rowsCache;
     if (cached && cached.key.every((part, i) => Object.is(part, key[i]))) return cached.area;
     const people = shown.peopleResponse;
-    const nobody = presentPeople(people).length === 0 || (pickPerson && isOnlyYourself(people, userName));
+    const nobody = !hasPeople(people) || (pickPerson && isOnlyYourself(people, userName));
     const area: PeopleListArea = nobody
       ? { kind: 'message', key: this.searchText !== '' ? 'key_no_record_found' : 'key_no_data_found' }
       : { kind: 'rows', people: this.rowsOf(shown) };

@@ -14,6 +14,11 @@ export function presentPeople(people: People): UserProfileRecord[] {
   return (people ?? []).filter((p): p is UserProfileRecord => p != null);
 }
 
+/** The reply holds somebody; known without copying a long list. */
+export function hasPeople(people: People): boolean {
+  return (people ?? []).some((p) => p != null);
+}
+
 /** [last, first], or the first name alone when there is no last name. */
 export function personNameParts(person: UserProfileRecord): string[] {
   const first = person.firstName ?? '';
@@ -71,7 +76,7 @@ export function showsRow(person: UserProfileRecord, rules: RowRules): boolean {
 
 /** The people that get a row, in the reply's order; the others take no room. */
 export function rowPeople(people: People, rules: RowRules): UserProfileRecord[] {
-  return presentPeople(people).filter((p) => showsRow(p, rules));
+  return (people ?? []).filter((p): p is UserProfileRecord => p != null && showsRow(p, rules));
 }
 
 /** The reply holds the signed-in member alone: in pick mode there is nobody else to choose. */
