@@ -1,6 +1,7 @@
 // The rows of the screening form, each bound to its own part of the form's state. Every row is memoised
 // on plain values, so a key press re-renders its own field and a choice its own row, never the screen.
 import Input from '@mui/material/Input';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import TextField from '@mui/material/TextField';
 import { memo, useCallback, useId, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
 import { CountryCodePicker } from '../core/country/CountryCodePicker';
@@ -28,9 +29,8 @@ interface FieldLook {
   label?: string;
   icon?: number;
   hint?: string;
-  /** A field of this many lines, not growing with its text. */
+  /** An outlined field of this many lines, not growing with its text. */
   lines?: number;
-  outlined?: boolean;
   numeric?: boolean;
   maxLength?: number;
   readOnly?: boolean;
@@ -49,12 +49,11 @@ const LOOKS: Record<TypedField, FieldLook> = {
   phone: { label: 'Telephone Number', numeric: true, maxLength: 10 },
   email: { label: 'Email Address', icon: G.email, hint: 'Email Address ' },
   occupation: { label: 'Occupation ', icon: G.work, hint: 'Occupation' },
-  address: { label: 'Address', icon: G.home, lines: 2, outlined: true },
+  address: { label: 'Address', icon: G.home, lines: 2 },
   lastAddress: {
     label: 'Last known place of residence',
     icon: G.place,
     lines: 2,
-    outlined: true,
     hint: LAST_ADDRESS_HINT,
   },
   flightOrigin: { label: 'Origin of Flight', icon: G.flight },
@@ -63,8 +62,6 @@ const LOOKS: Record<TypedField, FieldLook> = {
   healthOfficer: { label: 'Port Health Officer', icon: G.officer },
   signature: { label: 'Signature', icon: G.edit },
 };
-
-const OUTLINED = { '& .MuiOutlinedInput-root': { p: '20px' } } as const;
 
 /** One typed field, re-rendered by its own text and by the messages being switched on. */
 export const ScreeningTextField = memo(function ScreeningTextField({
@@ -99,25 +96,7 @@ export const ScreeningTextField = memo(function ScreeningTextField({
     <div className="screening-row" data-field={name}>
       {look.icon !== undefined && <RowIcon code={look.icon} />}
       {look.lines !== undefined ? (
-        <TextField
-          fullWidth
-          variant={look.outlined ? 'outlined' : 'standard'}
-          label={field.label}
-          placeholder={field.placeholder}
-          value={text}
-          multiline
-          rows={look.lines}
-          error={error !== undefined}
-          helperText={field.helper}
-          onChange={(event) => field.onChange(event.target.value)}
-          slotProps={{
-            inputLabel: { shrink: true },
-            // A plain text area of fixed lines: the growing kind measures its text on every render.
-            input: { inputComponent: 'textarea' },
-            htmlInput: field.input,
-          }}
-          sx={look.outlined ? OUTLINED : undefined}
-        />
+        <AreaField {...field} lines={look.lines} />
       ) : (
         <LineField
           {...field}
@@ -175,6 +154,68 @@ function LineField({
         value={value}
         placeholder={placeholder}
         error={error !== undefined}
+        onChange={(event) => onChange(event.target.value)}
+        inputProps={{ ...input, 'aria-describedby': helperId }}
+      />
+      {helper !== undefined && (
+        <p className="screening-field-helper" id={helperId}>
+          {helper}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/**
+ * A field of fixed lines drawn as MUI's outlined TextField with its label raised draws it: the outlined
+ * input with its notch, the label and helper line as plain elements with class styles, like `LineField`.
+ */
+function AreaField({
+  label,
+  placeholder,
+  value,
+  error,
+  helper,
+  onChange,
+  input,
+  lines,
+}: {
+  label?: string;
+  placeholder?: string;
+  value: string;
+  error?: string;
+  helper?: string;
+  onChange: (value: string) => void;
+  input: InputHTMLAttributes<HTMLTextAreaElement>;
+  lines: number;
+}): ReactNode {
+  const id = useId();
+  const helperId = helper !== undefined ? `${id}-helper-text` : undefined;
+  return (
+    <div
+      className={
+        error !== undefined
+          ? 'screening-field screening-area screening-field-error'
+          : 'screening-field screening-area'
+      }
+    >
+      {label !== undefined && (
+        <label className="screening-field-label" htmlFor={id} id={`${id}-label`} data-shrink="true">
+          {label}
+        </label>
+      )}
+      <OutlinedInput
+        fullWidth
+        notched
+        label={label}
+        id={id}
+        value={value}
+        placeholder={placeholder}
+        error={error !== undefined}
+        multiline
+        rows={lines}
+        // A plain text area of fixed lines: the growing kind measures its text on every render.
+        inputComponent="textarea"
         onChange={(event) => onChange(event.target.value)}
         inputProps={{ ...input, 'aria-describedby': helperId }}
       />
