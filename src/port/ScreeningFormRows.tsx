@@ -79,146 +79,88 @@ export const ScreeningTextField = memo(function ScreeningTextField({
   const text = controller.text;
   const error = showErrors ? state.messageOf(name) : undefined;
   const counter = look.maxLength !== undefined ? `${text.length}/${look.maxLength}` : undefined;
-  const field = {
-    label: look.label,
-    placeholder: look.hint ?? look.label,
-    value: text,
-    error,
-    helper: error ?? counter,
-    onChange: (value: string) => state.setText(name, value),
-    input: {
-      readOnly: look.readOnly,
-      inputMode: look.numeric ? ('decimal' as const) : undefined,
-      'aria-label': look.label ?? look.hint,
-    },
-  };
   return (
     <div className="screening-row" data-field={name}>
       {look.icon !== undefined && <RowIcon code={look.icon} />}
-      {look.lines !== undefined ? (
-        <AreaField {...field} lines={look.lines} />
-      ) : (
-        <LineField
-          {...field}
-          // The date's hint is longer than the narrow half-row field at the text size of the others.
-          narrowHint={name === 'dob'}
-          onClick={name === 'dob' ? () => void state.pickBirthDate() : undefined}
-        />
-      )}
+      <FieldView
+        label={look.label}
+        placeholder={look.hint ?? look.label}
+        value={text}
+        error={error}
+        helper={error ?? counter}
+        lines={look.lines}
+        onChange={(value) => state.setText(name, value)}
+        onClick={name === 'dob' ? () => void state.pickBirthDate() : undefined}
+        // The date's hint is longer than the narrow half-row field at the text size of the others.
+        narrowHint={name === 'dob'}
+        input={{
+          readOnly: look.readOnly,
+          inputMode: look.numeric ? 'decimal' : undefined,
+          'aria-label': look.label ?? look.hint,
+        }}
+      />
     </div>
   );
 });
 
 /**
- * A one-line field drawn as MUI's standard TextField with its label always raised draws it: the same
- * input, its underline, label and helper line, the label and helper as plain elements with class styles
- * (their colour follows the focus and the error as the TextField's do), so a form of many fields builds
- * a fraction of the TextField's pieces when it opens and at each key.
+ * A field drawn as MUI's TextField with its label raised draws it (standard, or outlined for fixed
+ * lines): MUI's own input with its underline or notched outline, the label and helper line as plain
+ * elements with class styles whose colours follow the focus and the error as the TextField's do. A form
+ * of many fields so builds a fraction of the TextField's pieces when it opens and at each key.
  */
-function LineField({
+function FieldView({
   label,
   placeholder,
   value,
   error,
   helper,
+  lines,
   onChange,
   onClick,
-  input,
   narrowHint,
+  input,
 }: {
   label?: string;
   placeholder?: string;
   value: string;
   error?: string;
   helper?: string;
+  /** An outlined field of this many lines; one standard line when absent. */
+  lines?: number;
   onChange: (value: string) => void;
   onClick?: () => void;
-  input: InputHTMLAttributes<HTMLInputElement>;
   narrowHint: boolean;
+  input: InputHTMLAttributes<HTMLInputElement & HTMLTextAreaElement>;
 }): ReactNode {
   const id = useId();
   const helperId = helper !== undefined ? `${id}-helper-text` : undefined;
-  let className = 'screening-field';
-  if (error !== undefined) className += ' screening-field-error';
-  if (narrowHint) className += ' screening-field-narrow-hint';
+  const classes = ['screening-field'];
+  if (lines !== undefined) classes.push('screening-area');
+  if (error !== undefined) classes.push('screening-field-error');
+  if (narrowHint) classes.push('screening-field-narrow-hint');
+  const shared = {
+    fullWidth: true,
+    id,
+    value,
+    placeholder,
+    error: error !== undefined,
+    onChange: (event: { target: { value: string } }) => onChange(event.target.value),
+    inputProps: { ...input, 'aria-describedby': helperId },
+  };
   return (
-    <div className={className} onClick={onClick}>
+    <div className={classes.join(' ')} onClick={onClick}>
       {label !== undefined && (
         <label className="screening-field-label" htmlFor={id} id={`${id}-label`} data-shrink="true">
           {label}
         </label>
       )}
-      <Input
-        fullWidth
-        id={id}
-        value={value}
-        placeholder={placeholder}
-        error={error !== undefined}
-        onChange={(event) => onChange(event.target.value)}
-        inputProps={{ ...input, 'aria-describedby': helperId }}
-      />
-      {helper !== undefined && (
-        <p className="screening-field-helper" id={helperId}>
-          {helper}
-        </p>
-      )}
-    </div>
-  );
-}
-
-/**
- * A field of fixed lines drawn as MUI's outlined TextField with its label raised draws it: the outlined
- * input with its notch, the label and helper line as plain elements with class styles, like `LineField`.
- */
-function AreaField({
-  label,
-  placeholder,
-  value,
-  error,
-  helper,
-  onChange,
-  input,
-  lines,
-}: {
-  label?: string;
-  placeholder?: string;
-  value: string;
-  error?: string;
-  helper?: string;
-  onChange: (value: string) => void;
-  input: InputHTMLAttributes<HTMLTextAreaElement>;
-  lines: number;
-}): ReactNode {
-  const id = useId();
-  const helperId = helper !== undefined ? `${id}-helper-text` : undefined;
-  return (
-    <div
-      className={
-        error !== undefined
-          ? 'screening-field screening-area screening-field-error'
-          : 'screening-field screening-area'
-      }
-    >
-      {label !== undefined && (
-        <label className="screening-field-label" htmlFor={id} id={`${id}-label`} data-shrink="true">
-          {label}
-        </label>
-      )}
-      <OutlinedInput
-        fullWidth
-        notched
-        label={label}
-        id={id}
-        value={value}
-        placeholder={placeholder}
-        error={error !== undefined}
-        multiline
-        rows={lines}
+      {lines === undefined ? (
+        <Input {...shared} />
+      ) : (
         // A plain text area of fixed lines: the growing kind measures its text on every render.
-        inputComponent="textarea"
-        onChange={(event) => onChange(event.target.value)}
-        inputProps={{ ...input, 'aria-describedby': helperId }}
-      />
+        <OutlinedInput {...shared} notched label={label} multiline rows={lines} inputComponent="textarea" />
+      )}
       {helper !== undefined && (
         <p className="screening-field-helper" id={helperId}>
           {helper}
