@@ -26,7 +26,9 @@
  * The details screen answers with `this.context.navigator.pop('chosen')`. Named routes come from the
  * route factory the app root gives its NavigatorState; `push(new PageRoute(() => <X />))` opens a screen
  * directly. Dialogs: `const busy = showDialog(ctx, () => <Spinner />, { barrierDismissible: false });`
- * then `busy.close()` removes exactly that dialog. Node tests of a state object: `mountState(state,
+ * then `busy.close()` removes exactly that dialog. An overlay a screen opens often is kept drawn ahead:
+ * `new PreparedOverlay(ctx.rootNavigator, () => new DrawerRoute(...))` in initState, `show()` on the tap,
+ * `dispose()` in dispose. Node tests of a state object: `mountState(state,
  * props, createTestContext({ resources }))` from `toolkit/testing`.
  */
 export { ChangeNotifier } from './ChangeNotifier';
@@ -46,6 +48,7 @@ export { DialogRoute, type DialogBuilder, type DialogOptions } from './navigatio
 export { PopupMenuRoute, type MenuAnchor, type PopupMenuItem } from './navigation/PopupMenuRoute';
 export { DrawerRoute, type DrawerBuilder, type DrawerOptions } from './navigation/DrawerRoute';
 export { BottomSheetRoute, type BottomSheetOptions, type SheetBuilder } from './navigation/BottomSheetRoute';
+export { PreparedOverlay, type PreparedOverlayOptions } from './navigation/PreparedOverlay';
 export {
   showDialog,
   showDrawer,
