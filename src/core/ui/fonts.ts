@@ -13,6 +13,3 @@ export const AppFonts = {
   latoBold: { fontFamily: `"Lato", ${SCRIPT_FALLBACKS}`, fontWeight: 700 },
   poppins: { fontFamily: `"Poppins", ${SCRIPT_FALLBACKS}` },
 } as const satisfies Record<string, FontStyle>;
-
-/** The icon font; a glyph is addressed by its code point. */
-export const ICON_FONT_FAMILY = 'Material Icons';
