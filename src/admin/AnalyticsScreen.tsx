@@ -32,6 +32,34 @@ const yellowToBlue = keyframes`
   100% { color: #2196F3; }
 `;
 
+// The bar's two sweeps move as MUI's own, whose left and right edges lay the page out in every frame: the
+// same edges as a shift and a stretch of a full-width bar, which the compositor runs alone. A left edge L
+// and a right edge R (in % of the track) are translateX(L%) scaleX((100 - L - R) / 100).
+const firstSweep = keyframes`
+  0% { transform: translateX(-35%) scaleX(0.35); }
+  60% { transform: translateX(100%) scaleX(0.9); }
+  100% { transform: translateX(100%) scaleX(0.9); }
+`;
+const secondSweep = keyframes`
+  0% { transform: translateX(-200%) scaleX(2); }
+  60% { transform: translateX(107%) scaleX(0.01); }
+  100% { transform: translateX(107%) scaleX(0.01); }
+`;
+
+const loadingBarStyle = {
+  height: 2,
+  animation: `${yellowToBlue} 1.8s linear infinite`,
+  '& .MuiLinearProgress-bar1': {
+    right: 0,
+    animation: `${firstSweep} 2.1s cubic-bezier(0.65, 0.815, 0.735, 0.395) infinite`,
+  },
+  // Held at its first frame while it waits, out of sight left of the track, as MUI's is.
+  '& .MuiLinearProgress-bar2': {
+    right: 0,
+    animation: `${secondSweep} 2.1s cubic-bezier(0.165, 0.84, 0.44, 1) 1.15s infinite backwards`,
+  },
+};
+
 // A card's reply changes its chart, not its title.
 const CardTitle = memo(function CardTitle({ title }: { title: string }): ReactNode {
   return (
@@ -186,7 +214,7 @@ export function AnalyticsScreen(props: AnalyticsScreenProps): ReactNode {
             <LinearProgress
               aria-label={spoken('key_a11y_loading_charts')}
               color="inherit"
-              sx={{ height: 2, animation: `${yellowToBlue} 1.8s linear infinite` }}
+              sx={loadingBarStyle}
             />
           )}
           <Card title={CHARTS[0].title} items={state.notificationItems} width={cardWidth} />
