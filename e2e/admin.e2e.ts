@@ -127,6 +127,21 @@ describe('administration in the browser', () => {
     await symptoms.getByText('Normal (20)').waitFor();
     await expectAccessible(page, 'analytics-pies');
     await h.screenshot(page, 'analytics-pies');
+    // The period list is as wide as its field at least; back closes it alone and the field has the focus.
+    const period = page.getByRole('combobox', { name: 'Report Occurance' });
+    await period.click();
+    await page.getByRole('option', { name: 'Yesterday', exact: true }).waitFor();
+    const widths = await page.evaluate(() => {
+      const box = document.querySelector('[aria-haspopup="listbox"][aria-expanded="true"]')?.parentElement;
+      const list = document.querySelector('[role="listbox"]')?.closest<HTMLElement>('.MuiPaper-root');
+      return [box?.clientWidth ?? -1, list?.offsetWidth ?? -2];
+    });
+    expect(widths[0]).toBeGreaterThan(100);
+    expect(widths[1]).toBeGreaterThanOrEqual(widths[0]);
+    await page.goBack();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await notification.getByText('Sent (12)').waitFor();
+    await expect.poll(() => period.evaluate((element) => element === document.activeElement)).toBe(true);
     await page.getByRole('button', { name: 'Show bar charts' }).click();
     await notification.locator('.bar-value').first().waitFor();
     expect(await symptoms.locator('.bar-value').allTextContents()).toEqual(['20', '4', '2']);

@@ -13,7 +13,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { Glyph } from '../core/ui/Glyph';
-import { useOpenList } from '../core/ui/OpenLists';
+import { useOpenList, useSelectMenu } from '../core/ui/OpenLists';
 import { choiceLabel } from './screeningChoices';
 import './ScreeningForm.css';
 import { useSpokenName } from '../core/localization/useSpokenName';
@@ -114,12 +114,7 @@ export function ChoiceSelect({
   onChange: (value: string) => void;
   error?: string;
 }): ReactNode {
-  const [open, setOpen] = useState(false);
-  // The list is as wide as the field at least. Measured at the tap that opens it: MUI measures it on
-  // every render of a Select whose opening is held outside, a forced layout of the whole form each time.
-  const [menuStyle, setMenuStyle] = useState<{ minWidth: number }>();
-  const close = useCallback(() => setOpen(false), []);
-  useOpenList(open, close);
+  const menu = useSelectMenu();
   const shown = choiceLabel(value);
   const options =
     value !== undefined && shown === value && !choices.includes(value) ? [...choices, value] : choices;
@@ -129,15 +124,7 @@ export function ChoiceSelect({
         variant="standard"
         fullWidth
         displayEmpty
-        open={open}
-        onOpen={(event) => {
-          const field = (event.currentTarget as HTMLElement).parentElement;
-          if (field) setMenuStyle({ minWidth: field.clientWidth });
-          setOpen(true);
-        }}
-        onClose={close}
-        autoWidth
-        MenuProps={{ slotProps: { paper: { style: menuStyle } } }}
+        {...menu}
         value={options.includes(value ?? '') ? value : ''}
         renderValue={() => shown}
         onChange={(event) => onChange(String(event.target.value))}

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type SyntheticEvent } from 'react';
 import { RouteScope } from '../../toolkit/context/scopes';
 
 /**
@@ -39,11 +39,30 @@ export function useOpenList(open: boolean, close: () => void): void {
   }, [open, lists, route, close]);
 }
 
-/** The open state of a select's menu, for its `open`/`onOpen`/`onClose`: back closes the menu alone. */
-export function useSelectMenu(): { open: boolean; onOpen: () => void; onClose: () => void } {
+/** What a select's menu needs from `useSelectMenu`, spread into the select's props. */
+export interface SelectMenu {
+  open: boolean;
+  onOpen: (event: SyntheticEvent) => void;
+  onClose: () => void;
+  autoWidth: true;
+  MenuProps: { slotProps: { paper: { style: { minWidth: number } | undefined } } };
+}
+
+/**
+ * The open state of a select's menu, for its `open`/`onOpen`/`onClose`: back closes the menu alone. The
+ * menu is as wide as the field at least, measured at the tap that opens it: MUI measures it on every render
+ * of a select whose opening is held outside, a forced layout of the page each time.
+ */
+export function useSelectMenu(): SelectMenu {
   const [open, setOpen] = useState(false);
-  const onOpen = useCallback(() => setOpen(true), []);
+  const [style, setStyle] = useState<{ minWidth: number }>();
+  const onOpen = useCallback((event: SyntheticEvent) => {
+    // The event comes from the shown value; its parent is the field the menu hangs from.
+    const field = (event.currentTarget as HTMLElement).parentElement;
+    if (field) setStyle({ minWidth: field.clientWidth });
+    setOpen(true);
+  }, []);
   const onClose = useCallback(() => setOpen(false), []);
   useOpenList(open, onClose);
-  return { open, onOpen, onClose };
+  return { open, onOpen, onClose, autoWidth: true, MenuProps: { slotProps: { paper: { style } } } };
 }
