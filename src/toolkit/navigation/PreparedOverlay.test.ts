@@ -56,18 +56,23 @@ describe('PreparedOverlay', () => {
     expect(navigator.prepared).toEqual([]);
   });
 
-  it('shows a new one when tapped while the last is still open, and draws nothing once disposed', async () => {
+  it('draws no hidden copy while one is shown, and nothing once disposed', async () => {
     const { navigator, made, overlay } = setUp();
-    void overlay.show();
+    const first = overlay.show();
     const shown = overlay.show();
     expect(navigator.top).toBe(made[1]);
     await whenIdle();
-    expect(navigator.prepared).toEqual([made[2]]);
-    overlay.dispose();
+    expect(navigator.prepared).toEqual([]);
+    first.close();
+    await first;
+    await whenIdle();
     expect(navigator.prepared).toEqual([]);
     shown.close();
+    await shown;
     await whenIdle();
-    expect(made).toHaveLength(3);
+    await whenIdle();
+    expect(navigator.prepared).toEqual([made[2]]);
+    overlay.dispose();
     expect(navigator.prepared).toEqual([]);
   });
 });

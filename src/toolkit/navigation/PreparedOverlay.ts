@@ -14,11 +14,12 @@ export interface PreparedOverlayOptions {
 /**
  * An overlay a screen keeps drawn ahead, hidden, on `navigator`, so that a tap only shows it: its content
  * renders while the page is idle, not in the tap's frame. Each showing is a fresh route from `make`, and
- * the next one is drawn once the page is idle again. `dispose` drops the one waiting.
+ * the next one is drawn once it is closed and the page is idle again. `dispose` drops the one waiting.
  */
 export class PreparedOverlay<T> {
   private next?: { route: Route<T>; from: unknown };
   private disposed = false;
+  private shown = 0;
 
   constructor(
     private readonly navigator: NavigatorState,
@@ -41,8 +42,16 @@ export class PreparedOverlay<T> {
       route = this.make();
     }
     const popped = this.navigator.push(route);
-    // The next one is drawn once the page has nothing left to do, so it does not hold up this one.
-    void whenIdle().then(() => this.prepare());
+    // The next one is drawn once this one is closed and the page has nothing left to do: no hidden
+    // copy of what is on screen, and nothing that holds up this one.
+    this.shown++;
+    void popped
+      .catch(() => undefined)
+      .then(() => {
+        this.shown--;
+        return whenIdle();
+      })
+      .then(() => this.prepare());
     return handleOf(route, popped);
   }
 
@@ -53,7 +62,7 @@ export class PreparedOverlay<T> {
   }
 
   private prepare(): void {
-    if (this.disposed || this.next) return;
+    if (this.disposed || this.next || this.shown > 0) return;
     const from = this.options.madeFrom?.();
     const route = this.make();
     this.next = { route, from };
