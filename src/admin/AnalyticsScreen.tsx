@@ -18,6 +18,7 @@ import { AnalyticsState, CHARTS, PERIODS, PIE, type AnalyticsScreenProps } from 
 import { BarDrawing, PieDrawing } from './ChartDrawings';
 import type { ChartItem } from './chartItems';
 import { ChartLegend } from './ChartLegend';
+import './Charts.css';
 import { useSpokenName } from '../core/localization/useSpokenName';
 
 export type { AnalyticsScreenProps };
@@ -85,12 +86,12 @@ const PieChartCard = memo(function PieChartCard({
     <Paper elevation={1} sx={{ bgcolor: '#FFFFFF', m: 1 }} aria-label={title} role="region">
       <CardTitle title={title} />
       {items.length > 0 && (
-        <Box sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
-          <Box sx={{ width: 200, height: 200, flexShrink: 0 }}>
+        <div className="chart-pie-row">
+          <div className="chart-pie">
             <PieDrawing items={items} />
-          </Box>
+          </div>
           <ChartLegend title={title} items={items} />
-        </Box>
+        </div>
       )}
     </Paper>
   );
@@ -114,9 +115,9 @@ const BarChartCard = memo(function BarChartCard({
     >
       <CardTitle title={title} />
       {items.length > 0 && (
-        <Box sx={{ px: '20px', pb: 1 }}>
+        <div className="chart-bars">
           <BarDrawing items={items} width={width - 40} />
-        </Box>
+        </div>
       )}
     </Paper>
   );

@@ -1,34 +1,13 @@
-import Box from '@mui/material/Box';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChartItem } from './chartItems';
 import { ChartLegendEntry } from './ChartLegendEntry';
 import { useSpokenName } from '../core/localization/useSpokenName';
+import './Charts.css';
 
 // A line of the legend with the 4 below it, as drawn before it is measured.
 const LINE_ESTIMATE = 28;
 
-const LEGEND = {
-  listStyle: 'none',
-  m: 0,
-  p: 0,
-  flex: 1,
-  minWidth: 0,
-  position: 'relative',
-  '& li': {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    pb: '4px',
-    pl: 1,
-    boxSizing: 'border-box',
-  },
-  '& .swatch': { width: 16, height: 16, flexShrink: 0, mr: '4px' },
-  '& .name': { fontWeight: 700, fontSize: 16 },
-} as const;
 
 /**
  * The legend column of a pie, one entry per item. A year of days gives hundreds of entries: only those near
@@ -64,11 +43,10 @@ export function ChartLegend({ title, items }: { title: string; items: readonly C
     scrollMargin: offset,
   });
   return (
-    <Box
-      component="ul"
+    <ul
       ref={list}
       aria-label={`${title} ${spoken('key_a11y_legend') ?? ''}`.trim()}
-      sx={LEGEND}
+      className="chart-legend"
       style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((line) => (
@@ -83,6 +61,6 @@ export function ChartLegend({ title, items }: { title: string; items: readonly C
           <ChartLegendEntry item={items[line.index]} />
         </li>
       ))}
-    </Box>
+    </ul>
   );
 }
