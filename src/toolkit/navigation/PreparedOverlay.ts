@@ -1,4 +1,3 @@
-import { whenIdle } from '../system/afterNextPaint';
 import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 import { handleOf, type RouteHandle } from './showDialog';
@@ -14,7 +13,7 @@ export interface PreparedOverlayOptions {
 /**
  * An overlay a screen keeps drawn ahead, hidden, on `navigator`, so that a tap only shows it: its content
  * renders while the page is idle, not in the tap's frame. Each showing is a fresh route from `make`, and
- * the next one is drawn once it is closed and the page is idle again. `dispose` drops the one waiting.
+ * the next one is drawn once it closes. `dispose` drops the one waiting.
  */
 export class PreparedOverlay<T> {
   private next?: { route: Route<T>; from: unknown };
@@ -42,16 +41,15 @@ export class PreparedOverlay<T> {
       route = this.make();
     }
     const popped = this.navigator.push(route);
-    // The next one is drawn once this one is closed and the page has nothing left to do: no hidden
-    // copy of what is on screen, and nothing that holds up this one.
+    // The next one is drawn once this one closes, so the page holds no hidden copy of what is on
+    // screen; React draws it behind everything else, as it did the first.
     this.shown++;
     void popped
       .catch(() => undefined)
       .then(() => {
         this.shown--;
-        return whenIdle();
-      })
-      .then(() => this.prepare());
+        this.prepare();
+      });
     return handleOf(route, popped);
   }
 
