@@ -2,7 +2,12 @@
 // the users an alert subscription notifies, and the analytics charts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type AppHarness, signedInPage, startApp } from './support/harness.ts';
+import {
+  type AppHarness,
+  expectOpenListAsWideAsItsField,
+  signedInPage,
+  startApp,
+} from './support/harness.ts';
 import { expectAccessible } from './support/accessibility.ts';
 
 describe('administration in the browser', () => {
@@ -131,13 +136,7 @@ describe('administration in the browser', () => {
     const period = page.getByRole('combobox', { name: 'Report Occurance' });
     await period.click();
     await page.getByRole('option', { name: 'Yesterday', exact: true }).waitFor();
-    const widths = await page.evaluate(() => {
-      const box = document.querySelector('[aria-haspopup="listbox"][aria-expanded="true"]')?.parentElement;
-      const list = document.querySelector('[role="listbox"]')?.closest<HTMLElement>('.MuiPaper-root');
-      return [box?.clientWidth ?? -1, list?.offsetWidth ?? -2];
-    });
-    expect(widths[0]).toBeGreaterThan(100);
-    expect(widths[1]).toBeGreaterThanOrEqual(widths[0]);
+    await expectOpenListAsWideAsItsField(page);
     await page.goBack();
     await page.getByRole('listbox').waitFor({ state: 'detached' });
     await notification.getByText('Sent (12)').waitFor();

@@ -6,6 +6,7 @@ import {
   type AppHarness,
   configureOrganisation,
   declineUpdateOffer,
+  expectOpenListAsWideAsItsField,
   signIn,
   startApp,
 } from './support/harness.ts';
@@ -63,13 +64,7 @@ describe('port screening in the browser', () => {
     await page.getByRole('combobox', { name: 'Identification Type' }).click();
     await page.getByRole('option', { name: 'Passport' }).waitFor();
     // The open list is as wide as its field at least (its own width, whatever its opening's scale).
-    const widths = await page.evaluate(() => {
-      const box = document.querySelector('[aria-haspopup="listbox"][aria-expanded="true"]')?.parentElement;
-      const list = document.querySelector('[role="listbox"]')?.closest<HTMLElement>('.MuiPaper-root');
-      return [box?.clientWidth ?? -1, list?.offsetWidth ?? -2];
-    });
-    expect(widths[0]).toBeGreaterThan(100);
-    expect(widths[1]).toBeGreaterThanOrEqual(widths[0]);
+    await expectOpenListAsWideAsItsField(page);
     await page.goBack();
     await page.getByRole('listbox').waitFor({ state: 'detached' });
     expect(await field('Name').inputValue()).toBe('Ann Lee');

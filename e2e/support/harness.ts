@@ -11,6 +11,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { findChromium, missingChromiumMessage, thisMachine } from '../../scripts/chromium.ts';
 import { startSandbox, type Sandbox } from '../../sandbox/server.ts';
+import { expect } from 'vitest';
 
 export const screenshotDir = resolve('artifacts/screenshots');
 
@@ -156,4 +157,15 @@ export function watchPageSplash(): void {
 export async function splashReplacedAt(page: Page): Promise<number> {
   await page.waitForFunction(() => (window as SplashWindow).__splashReplacedAt !== undefined);
   return page.evaluate(() => (window as SplashWindow).__splashReplacedAt!);
+}
+
+/** The open drop-down's list is as wide as its field at least. */
+export async function expectOpenListAsWideAsItsField(page: Page): Promise<void> {
+  const [field, list] = await page.evaluate(() => {
+    const box = document.querySelector('[aria-haspopup="listbox"][aria-expanded="true"]')?.parentElement;
+    const paper = document.querySelector('[role="listbox"]')?.closest<HTMLElement>('.MuiPaper-root');
+    return [box?.clientWidth ?? -1, paper?.offsetWidth ?? -2];
+  });
+  expect(field).toBeGreaterThan(100);
+  expect(list).toBeGreaterThanOrEqual(field);
 }

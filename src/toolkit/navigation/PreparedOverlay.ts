@@ -12,7 +12,7 @@ export interface PreparedOverlayOptions {
 
 /**
  * An overlay a screen keeps drawn ahead, hidden, on `navigator`, so that a tap only shows it: its content
- * renders while the page is idle, not in the tap's frame. Each showing is a fresh route from `make`, and
+ * renders behind everything else, not in the tap's frame. Each showing is a fresh route from `make`, and
  * the next one is drawn once it closes. `dispose` drops the one waiting.
  */
 export class PreparedOverlay<T> {
