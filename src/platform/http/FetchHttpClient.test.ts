@@ -89,4 +89,41 @@ describe('FetchHttpClient', () => {
       vi.useRealTimers();
     }
   });
+
+  it('gives a reply heard while it arrives its body and its headers, names in lower case', async () => {
+    // Just what the client uses of an XMLHttpRequest, answering at once.
+    class AnsweringXhr {
+      static readonly LOADING = 3;
+      readyState = 0;
+      status = 0;
+      responseText = '';
+      onreadystatechange?: () => void;
+      onload?: () => void;
+      open(): void {}
+      setRequestHeader(): void {}
+      getAllResponseHeaders(): string {
+        return 'Content-Type: application/json\r\nX-Echo: yes\r\n';
+      }
+      send(): void {
+        [this.readyState, this.status, this.responseText] = [3, 200, '{"ok"'];
+        this.onreadystatechange?.();
+        this.responseText = '{"ok":true}';
+        this.onload?.();
+      }
+    }
+    const heard: string[] = [];
+    const reply = await new FetchHttpClient(undefined, AnsweringXhr as unknown as typeof XMLHttpRequest).send(
+      {
+        method: 'GET',
+        url: 'http://example.test/',
+        onPartialBody: (received) => heard.push(received),
+      },
+    );
+    expect(heard).toEqual(['{"ok"']);
+    expect(reply).toEqual({
+      status: 200,
+      body: '{"ok":true}',
+      headers: { 'content-type': 'application/json', 'x-echo': 'yes' },
+    });
+  });
 });

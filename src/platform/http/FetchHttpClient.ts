@@ -6,6 +6,21 @@ import {
   type HttpRequest,
 } from './HttpClient';
 
+/**
+ * A reply whose headers are copied out of the response only when first read: most callers never read
+ * them, and copying each one costs time in the task that delivers the reply.
+ */
+function replyOf(status: number, body: string, readHeaders: () => Record<string, string>): HttpReply {
+  let headers: Record<string, string> | undefined;
+  return {
+    status,
+    body,
+    get headers() {
+      return (headers ??= readHeaders());
+    },
+  };
+}
+
 /** The body as `text()` reads it, told to `hear` part by part as it arrives (where there is no XHR). */
 async function readArriving(
   response: Response,
@@ -40,16 +55,17 @@ function sendArriving(
       if (xhr.readyState === Xhr.LOADING) hear(xhr.responseText, xhr.status);
     };
     xhr.onload = () => {
-      const headers: Record<string, string> = {};
-      const lines = xhr
-        .getAllResponseHeaders()
-        .trim()
-        .split(/[\r\n]+/);
-      for (const line of lines) {
-        const at = line.indexOf(': ');
-        if (at > 0) headers[line.slice(0, at).toLowerCase()] = line.slice(at + 2);
-      }
-      resolve({ status: xhr.status, body: xhr.responseText, headers });
+      const all = xhr.getAllResponseHeaders();
+      resolve(
+        replyOf(xhr.status, xhr.responseText, () => {
+          const headers: Record<string, string> = {};
+          for (const line of all.trim().split(/[\r\n]+/)) {
+            const at = line.indexOf(': ');
+            if (at > 0) headers[line.slice(0, at).toLowerCase()] = line.slice(at + 2);
+          }
+          return headers;
+        }),
+      );
     };
     xhr.ontimeout = () => reject(new HttpTimeoutError(request.timeoutMs!));
     xhr.onerror = () => reject(new HttpTransportError('the request failed'));
@@ -86,11 +102,7 @@ export class FetchHttpClient implements HttpClient {
       });
       const hear = request.onPartialBody;
       const body = hear && response.body ? await readArriving(response, hear) : await response.text();
-      const headers: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        headers[name] = value;
-      });
-      return { status: response.status, body, headers };
+      return replyOf(response.status, body, () => Object.fromEntries(response.headers));
     } catch (error) {
       if (timedOut) throw new HttpTimeoutError(request.timeoutMs!);
       throw new HttpTransportError(error instanceof Error ? error.message : String(error), error);
