@@ -56,6 +56,18 @@ export class DateFormats {
       instant.getUTCDate() === day &&
       instant.getUTCHours() === hour &&
       instant.getUTCMinutes() === minute;
-    return exact ? format(instant, DateFormats.display) : undefined;
+    return exact ? displayed(instant) : undefined;
   }
+}
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * `format(instant, DateFormats.display)` written out, as lists format a date for each row they draw;
+ * years outside 1000–9999 (padded or counted by era) are left to date-fns.
+ */
+function displayed(instant: Date): string {
+  const year = instant.getFullYear();
+  if (year < 1000 || year > 9999) return format(instant, DateFormats.display);
+  return `${two(instant.getMonth() + 1)}/${two(instant.getDate())}/${year} ${two(instant.getHours())}:${two(instant.getMinutes())}`;
 }
