@@ -1,4 +1,3 @@
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import {
@@ -12,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
+import { ClassedTextField } from '../core/ui/ClassedTextField';
 import { IsolatedParts } from '../core/ui/IsolatedParts';
 import type { TextController } from '../core/ui/TextController';
 import { LoadFailed } from '../core/ui/LoadFailed';
@@ -123,9 +123,10 @@ const PeopleListView = memo(function PeopleListView({
   );
 });
 
-const fieldStyle = { bgcolor: '#FFFFFF' } as const;
-
-/** The name search's field: it listens to its own text, so a key draws the field alone before the rows. */
+/**
+ * The name search's field: it listens to its own text, so a key draws the field alone before the rows, and
+ * it has no form control to draw again when the first text is typed.
+ */
 const SearchByNameField = memo(function SearchByNameField({
   label,
   controller,
@@ -139,13 +140,14 @@ const SearchByNameField = memo(function SearchByNameField({
 }): ReactNode {
   useListenable(controller);
   return (
-    <TextField
-      fullWidth
+    <ClassedTextField
+      variant="outlined"
+      floatingLabel
+      className="people-list-search-field"
       label={label}
       value={controller.text}
-      onChange={(event) => onSearch(event.target.value)}
+      onChange={onSearch}
       inputRef={inputRef}
-      sx={fieldStyle}
     />
   );
 });

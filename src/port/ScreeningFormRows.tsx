@@ -1,11 +1,10 @@
 // The rows of the screening form, each bound to its own part of the form's state. Every row is memoised
 // on plain values, so a key press re-renders its own field and a choice its own row, never the screen.
-import Input from '@mui/material/Input';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import TextField from '@mui/material/TextField';
-import { memo, useCallback, useId, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, type ReactNode, type Ref } from 'react';
 import { CountryCodePicker } from '../core/country/CountryCodePicker';
 import type { CountryNameLookup } from '../core/country/CountryEntry';
+import { ClassedTextField } from '../core/ui/ClassedTextField';
 import { useListenable } from '../toolkit/useListenable';
 import type {
   PortScreeningFormState,
@@ -82,17 +81,24 @@ export const ScreeningTextField = memo(function ScreeningTextField({
   return (
     <div className="screening-row" data-field={name}>
       {look.icon !== undefined && <RowIcon code={look.icon} />}
-      <FieldView
+      <ClassedTextField
         label={look.label}
         placeholder={look.hint ?? look.label}
         value={text}
         error={error}
         helper={error ?? counter}
         lines={look.lines}
+        // Fixed lines get the form's own padding; the date's hint is longer than the narrow half-row field at
+        // the text size of the others.
+        className={
+          look.lines !== undefined
+            ? 'screening-area'
+            : name === 'dob'
+              ? 'screening-field-narrow-hint'
+              : undefined
+        }
         onChange={(value) => state.setText(name, value)}
         onClick={name === 'dob' ? () => void state.pickBirthDate() : undefined}
-        // The date's hint is longer than the narrow half-row field at the text size of the others.
-        narrowHint={name === 'dob'}
         input={{
           readOnly: look.readOnly,
           inputMode: look.numeric ? 'decimal' : undefined,
@@ -102,73 +108,6 @@ export const ScreeningTextField = memo(function ScreeningTextField({
     </div>
   );
 });
-
-/**
- * A field drawn as MUI's TextField with its label raised draws it (standard, or outlined for fixed
- * lines): MUI's own input with its underline or notched outline, the label and helper line as plain
- * elements with class styles whose colours follow the focus and the error as the TextField's do. A form
- * of many fields so builds a fraction of the TextField's pieces when it opens and at each key.
- */
-function FieldView({
-  label,
-  placeholder,
-  value,
-  error,
-  helper,
-  lines,
-  onChange,
-  onClick,
-  narrowHint,
-  input,
-}: {
-  label?: string;
-  placeholder?: string;
-  value: string;
-  error?: string;
-  helper?: string;
-  /** An outlined field of this many lines; one standard line when absent. */
-  lines?: number;
-  onChange: (value: string) => void;
-  onClick?: () => void;
-  narrowHint: boolean;
-  input: InputHTMLAttributes<HTMLInputElement & HTMLTextAreaElement>;
-}): ReactNode {
-  const id = useId();
-  const helperId = helper !== undefined ? `${id}-helper-text` : undefined;
-  const classes = ['screening-field'];
-  if (lines !== undefined) classes.push('screening-area');
-  if (error !== undefined) classes.push('screening-field-error');
-  if (narrowHint) classes.push('screening-field-narrow-hint');
-  const shared = {
-    fullWidth: true,
-    id,
-    value,
-    placeholder,
-    error: error !== undefined,
-    onChange: (event: { target: { value: string } }) => onChange(event.target.value),
-    inputProps: { ...input, 'aria-describedby': helperId },
-  };
-  return (
-    <div className={classes.join(' ')} onClick={onClick}>
-      {label !== undefined && (
-        <label className="screening-field-label" htmlFor={id} id={`${id}-label`} data-shrink="true">
-          {label}
-        </label>
-      )}
-      {lines === undefined ? (
-        <Input {...shared} />
-      ) : (
-        // A plain text area of fixed lines: the growing kind measures its text on every render.
-        <OutlinedInput {...shared} notched label={label} multiline rows={lines} inputComponent="textarea" />
-      )}
-      {helper !== undefined && (
-        <p className="screening-field-helper" id={helperId}>
-          {helper}
-        </p>
-      )}
-    </div>
-  );
-}
 
 /** The dial-code picker beside the telephone number, their lines level. */
 export const TelephoneRow = memo(function TelephoneRow({
