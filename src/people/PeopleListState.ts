@@ -7,6 +7,7 @@ import { RouteArguments } from '../core/records/RouteArguments';
 import type { UserProfileRecord } from '../core/records/UserProfileRecord';
 import { TextController } from '../core/ui/TextController';
 import { ScreenState } from '../toolkit/screen/ScreenState';
+import { afterNextPaint, whenIdle } from '../toolkit/system/afterNextPaint';
 import {
   PEOPLE_LOAD_FAILED,
   PEOPLE_LOADING,
@@ -138,9 +139,17 @@ export class PeopleListState extends ScreenState<PeopleListScreenProps> {
           this.searchBaseHeld = true;
           // Lowered now, while nobody types, so the first key only compares.
           this.names = new NameIndex(value.peopleResponse);
+          void this.warmSearch(this.names);
         }
       }
     });
+  }
+
+  /** Once the rows are painted and the page idle, the search runs once unseen, so the first key finds fast. */
+  private async warmSearch(names: NameIndex): Promise<void> {
+    await afterNextPaint();
+    await whenIdle();
+    if (this.mounted && this.names === names) names.warm();
   }
 
   /** The same function on every render, so the field is not drawn again for the rows' sake. */

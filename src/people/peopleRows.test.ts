@@ -98,10 +98,15 @@ describe('the name search', () => {
     [['ra', 'r', 'a']],
     [['m', 'ma', 'mar', 'ar', 'a', '', 'n']],
     [['a', 'sha', 'ash', 'asha']],
-  ])('finds after %j what a fresh search finds', (texts) => {
+  ])('finds after %j what a fresh search finds, warmed up before each key or not', (texts) => {
     const index = new NameIndex(people);
-    for (const text of texts)
-      expect(names(index.find(text))).toEqual(names(new NameIndex(people).find(text)));
+    const warmed = new NameIndex(people);
+    for (const text of texts) {
+      warmed.warm();
+      const fresh = names(new NameIndex(people).find(text));
+      expect(names(index.find(text))).toEqual(fresh);
+      expect(names(warmed.find(text))).toEqual(fresh);
+    }
   });
 });
 

@@ -138,6 +138,17 @@ export class NameIndex {
     this.last = { wanted, found };
     return found.map((i) => this.people[i]);
   }
+
+  /**
+   * Runs a search of each kind once (one letter through everyone, then a longer text through its result),
+   * dropping what it found: done while nobody types, so the member's first keys run code already compiled.
+   */
+  warm(): void {
+    const last = this.last;
+    this.find('a');
+    this.find('an');
+    this.last = last;
+  }
 }
 
 /** A department list without the signed-in member and without any supervisor, order kept. */
