@@ -26,11 +26,13 @@ export type { AnalyticsScreenProps };
 const PIE_ICON = 0xe6c4;
 const BAR_ICON = 0xe26b;
 
-// The progress bar's colour runs from yellow to blue every 1.8 s. It animates the bar's text colour,
-// which an "inherit" bar paints with: the bar's own animation, its movement, stays as it is.
-const yellowToBlue = keyframes`
-  0% { color: #FFEB3B; }
-  100% { color: #2196F3; }
+// The progress bar's colour runs from yellow to blue every 1.8 s. Animated as a colour, it would have the page
+// styled and painted in every frame while the replies are awaited; instead a blue copy of the bar fades in over
+// a yellow one, which the compositor runs alone. The copy is opaque (the page's grey under its track), so the
+// two mix exactly as the colour would run: each pixel of the bar is its colour mixed with that grey.
+const blueFadingIn = keyframes`
+  0% { opacity: 0; }
+  100% { opacity: 1; }
 `;
 
 // The bar's two sweeps move as MUI's own, whose left and right edges lay the page out in every frame: the
@@ -47,9 +49,9 @@ const secondSweep = keyframes`
   100% { transform: translateX(107%) scaleX(0.01); }
 `;
 
-const loadingBarStyle = {
+const yellowBarStyle = {
   height: 2,
-  animation: `${yellowToBlue} 1.8s linear infinite`,
+  color: '#FFEB3B',
   '& .MuiLinearProgress-bar1': {
     right: 0,
     animation: `${firstSweep} 2.1s cubic-bezier(0.65, 0.815, 0.735, 0.395) infinite`,
@@ -60,6 +62,26 @@ const loadingBarStyle = {
     animation: `${secondSweep} 2.1s cubic-bezier(0.165, 0.84, 0.44, 1) 1.15s infinite backwards`,
   },
 };
+
+const blueBarStyle = {
+  ...yellowBarStyle,
+  color: '#2196F3',
+  bgcolor: '#F5F5F5',
+  position: 'absolute',
+  inset: 0,
+  animation: `${blueFadingIn} 1.8s linear infinite`,
+};
+
+/** The bar shown while a period's charts load. */
+const LoadingBar = memo(function LoadingBar(): ReactNode {
+  const spoken = useSpokenName();
+  return (
+    <div className="chart-loading">
+      <LinearProgress aria-label={spoken('key_a11y_loading_charts')} color="inherit" sx={yellowBarStyle} />
+      <LinearProgress aria-hidden color="inherit" sx={blueBarStyle} />
+    </div>
+  );
+});
 
 // A card's reply changes its chart, not its title.
 const CardTitle = memo(function CardTitle({ title }: { title: string }): ReactNode {
@@ -157,6 +179,15 @@ const TitleBar = memo(function TitleBar({
   );
 });
 
+// Built once: the menu's opening and closing and a new period draw the row again, and its label and the
+// menu's entries stay as they are.
+const PERIOD_TITLE = <Typography>Report Occurance</Typography>;
+const PERIOD_ITEMS = PERIODS.map(([code, label]) => (
+  <MenuItem key={code} value={code} sx={{ fontSize: 16 }}>
+    {label}
+  </MenuItem>
+));
+
 // The menu's opening and closing and a new period draw this row alone, not the bar above it.
 const PeriodChoice = memo(function PeriodChoice({
   state,
@@ -167,8 +198,8 @@ const PeriodChoice = memo(function PeriodChoice({
 }): ReactNode {
   const periodMenu = useSelectMenu();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
-      <Typography>Report Occurance</Typography>
+    <div className="analytics-period">
+      {PERIOD_TITLE}
       <TextField
         select
         size="small"
@@ -184,13 +215,9 @@ const PeriodChoice = memo(function PeriodChoice({
         }}
         onChange={(event) => state.choosePeriod(event.target.value)}
       >
-        {PERIODS.map(([code, label]) => (
-          <MenuItem key={code} value={code} sx={{ fontSize: 16 }}>
-            {label}
-          </MenuItem>
-        ))}
+        {PERIOD_ITEMS}
       </TextField>
-    </Box>
+    </div>
   );
 });
 
@@ -202,26 +229,20 @@ export function AnalyticsScreen(props: AnalyticsScreenProps): ReactNode {
   const pies = state.chartKind === PIE;
   const cardWidth = state.context.mediaSize.width - 16;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh', bgcolor: '#F5F5F5' }}>
+    <div className="analytics-screen">
       <TitleBar state={state} pies={pies} />
       <PeriodChoice state={state} period={state.period} />
       {state.firstLoad ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="analytics-waiting">
           <CircularProgress aria-label={spoken('key_a11y_loading')} />
-        </Box>
+        </div>
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          {state.loading && (
-            <LinearProgress
-              aria-label={spoken('key_a11y_loading_charts')}
-              color="inherit"
-              sx={loadingBarStyle}
-            />
-          )}
+        <div className="analytics-charts">
+          {state.loading && <LoadingBar />}
           <Card title={CHARTS[0].title} items={state.notificationItems} width={cardWidth} />
           <Card title={CHARTS[1].title} items={state.symptomItems} width={cardWidth} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
