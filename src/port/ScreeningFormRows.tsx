@@ -1,6 +1,5 @@
 // The rows of the screening form, each bound to its own part of the form's state. Every row is memoised
 // on plain values, so a key press re-renders its own field and a choice its own row, never the screen.
-import TextField from '@mui/material/TextField';
 import { memo, useCallback, type ReactNode, type Ref } from 'react';
 import { CountryCodePicker } from '../core/country/CountryCodePicker';
 import type { CountryNameLookup } from '../core/country/CountryEntry';
@@ -257,15 +256,15 @@ export const TemperatureRow = memo(function TemperatureRow({
   return (
     <ChoiceRow icon={G.thermostat} label="Temperature (indicate °C or °F)" id="temperature">
       <div className="screening-temperature" data-field="temperature">
-        <TextField
-          variant="standard"
+        <ClassedTextField
           value={controller.text}
+          error={error}
+          helper={error}
+          // Takes the room the unit leaves.
+          className="screening-grow"
+          onChange={(value) => state.setText('temperature', value)}
           inputRef={inputRef}
-          error={error !== undefined}
-          helperText={error}
-          onChange={(event) => state.setText('temperature', event.target.value)}
-          slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-labelledby': 'temperature' } }}
-          sx={{ flex: 1 }}
+          input={{ inputMode: 'decimal', 'aria-labelledby': 'temperature' }}
         />
         <div className="screening-unit">
           <ChoiceSelect
