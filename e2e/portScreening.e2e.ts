@@ -36,6 +36,25 @@ describe('port screening in the browser', () => {
     await page.getByRole('option', { name: country }).click();
   }
 
+  async function expectBirthListUnderItsField() {
+    await page.getByRole('listbox').waitFor();
+    const [field, list] = await page.evaluate(() => {
+      const input = document.querySelector('[role="combobox"][aria-expanded="true"]');
+      const box = input?.parentElement?.getBoundingClientRect();
+      const paper = document
+        .querySelector('[role="listbox"]')
+        ?.closest('.MuiPaper-root')
+        ?.getBoundingClientRect();
+      const edges = (r?: DOMRect) => (r ? [r.left, r.width, r.top, r.bottom] : []);
+      return [edges(box), edges(paper)];
+    });
+    expect(field[1]).toBeGreaterThan(100);
+    expect(list[0]).toBeCloseTo(field[0], 0);
+    expect(list[1]).toBeCloseTo(field[1], 0);
+    // Below the field, or above it where the page leaves no room below.
+    expect(Math.min(Math.abs(list[2] - field[3]), Math.abs(list[3] - field[2]))).toBeLessThan(12);
+  }
+
   it('files a screening, finds it listed and corrects it; offline it keeps the values', async () => {
     const { accounts } = h.sandbox.store;
     const supervisor = accounts.members.find((m) => m.roleName === 'Supervisor')!;
@@ -75,6 +94,18 @@ describe('port screening in the browser', () => {
     await field('Telephone Number').fill('7845550000');
     await field('Email Address').fill('ann.lee@example.org');
     await field('Address').fill('3 Bay Street, Kingstown');
+    // The birth country's list hangs from its field at the first focus or tap, as wide as the field.
+    const birth = page.getByRole('combobox', { name: 'Country of Birth' });
+    await birth.focus();
+    await page.keyboard.press('ArrowDown');
+    await expectBirthListUnderItsField();
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await birth.click();
+    await birth.fill('jama');
+    await expectBirthListUnderItsField();
+    await page.getByRole('option', { name: 'Jamaica' }).click();
+    expect(await birth.inputValue()).toBe('Jamaica');
     await expectAccessible(page, 'port-screening-form-top');
     await h.screenshot(page, 'port-screening-form-top');
     await pickVisited('barb', 'Barbados');
@@ -96,6 +127,7 @@ describe('port screening in the browser', () => {
     const saved = h.sandbox.store.screenings[1];
     expect(saved).toMatchObject({
       name: 'Ann Lee',
+      birthCountry: 'Jamaica',
       countriesVisited: ['Barbados', 'New Zealand'],
       temperature: 98.6,
       temperatureType: 'Fahrenheit',

@@ -13,7 +13,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PRIMARY_BLUE } from '../core/ui/AppStyles';
 import { Glyph } from '../core/ui/Glyph';
-import { useOpenList, useSelectMenu } from '../core/ui/OpenLists';
+import { useListAnchor, useOpenList, useSelectMenu } from '../core/ui/OpenLists';
 import { choiceLabel } from './screeningChoices';
 import './ScreeningForm.css';
 import { useSpokenName } from '../core/localization/useSpokenName';
@@ -190,8 +190,9 @@ export function CountryPicker({
   useOpenList(open, close);
   const paper = useMemo(() => listPaper('Close', close), [close]);
   const buttonNames = useListButtonNames();
+  const anchor = useListAnchor();
   return (
-    <div>
+    <div {...anchor.capture}>
       <Autocomplete
         {...buttonNames}
         options={names as string[]}
@@ -204,7 +205,16 @@ export function CountryPicker({
         // The list stays inside the page's landmark, where a screen reader looks for it.
         disablePortal
         renderInput={(params) => (
-          <TextField {...params} variant="standard" label="Country of Birth" error={error} />
+          <TextField
+            {...params}
+            slotProps={{
+              ...params.slotProps,
+              input: { ...params.slotProps.input, ref: anchor.ref(params.slotProps.input.ref) },
+            }}
+            variant="standard"
+            label="Country of Birth"
+            error={error}
+          />
         )}
       />
       {error && (
@@ -233,8 +243,9 @@ export function VisitedCountriesPicker({
   const paper = useMemo(() => listPaper('Done', close), [close]);
   const buttonNames = useListButtonNames();
   const positions = useMemo(() => names.map((_, i) => i), [names]);
+  const anchor = useListAnchor();
   return (
-    <div>
+    <div {...anchor.capture}>
       <p className="screening-caption">Countries Visited</p>
       <Autocomplete
         {...buttonNames}
@@ -277,6 +288,7 @@ export function VisitedCountriesPicker({
             placeholder={selected.length === 0 ? 'Select visited countries' : undefined}
             slotProps={{
               ...params.slotProps,
+              input: { ...params.slotProps.input, ref: anchor.ref(params.slotProps.input.ref) },
               htmlInput: { ...params.slotProps.htmlInput, 'aria-label': 'Countries Visited' },
             }}
           />

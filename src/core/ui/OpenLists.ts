@@ -66,3 +66,51 @@ export function useSelectMenu(): SelectMenu {
   useOpenList(open, onClose);
   return { open, onOpen, onClose, autoWidth: true, MenuProps: { slotProps: { paper: { style } } } };
 }
+
+type AnchorSetter = (field: HTMLElement | null) => void;
+
+/**
+ * Hands a searchable list (MUI Autocomplete) the field it hangs from at the first touch, press or focus in
+ * the picker rather than when the picker is drawn. Given the field, MUI draws the picker again at once and
+ * reads the field's width on every render: on a form's opening that forced a layout of the whole new page
+ * before its first frame. Spread `capture` on an element round the picker, and pass the field's ref from
+ * `renderInput` through `ref`.
+ */
+export class ListAnchor {
+  private field: HTMLElement | null = null;
+  private give: AnchorSetter | undefined;
+  private given = false;
+  private forward: AnchorSetter | undefined;
+
+  /** The ref to put in place of MUI's own on the field: the same one while MUI's stays the same. */
+  ref<R>(mui: R): R | AnchorSetter {
+    if (typeof mui !== 'function') return mui;
+    const give = mui as AnchorSetter;
+    if (this.give !== give || !this.forward) {
+      this.give = give;
+      this.forward = (field) => {
+        this.field = field;
+        if (this.given || field === null) give(field);
+      };
+    }
+    return this.forward;
+  }
+
+  private readonly handOver = (): void => {
+    if (this.given || !this.field) return;
+    this.given = true;
+    this.give?.(this.field);
+  };
+
+  /** Capture handlers: React draws a pointer-down's update before the press that may open the list. */
+  readonly capture = {
+    onPointerDownCapture: this.handOver,
+    onMouseDownCapture: this.handOver,
+    onFocusCapture: this.handOver,
+  };
+}
+
+/** One `ListAnchor` for the life of a picker. */
+export function useListAnchor(): ListAnchor {
+  return useState(() => new ListAnchor())[0];
+}
