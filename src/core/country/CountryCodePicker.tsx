@@ -40,7 +40,9 @@ export function CountryCodePicker({
   textStyle,
   countryName,
 }: CountryCodePickerProps) {
-  const [state] = useState(() => new CountryCodePickerState(initialSelection));
+  // Named in the language from the first render when its names are at hand, so the picker is not drawn
+  // twice as it appears.
+  const [state] = useState(() => new CountryCodePickerState(initialSelection, countryName));
   useListenable(state);
   const context = useBuildContext();
   const reportedInit = useRef(false);

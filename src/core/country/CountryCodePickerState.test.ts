@@ -54,6 +54,16 @@ describe('CountryCodePickerState initial selection', () => {
     expect(state.selected.code).toBe('AF');
   });
 
+  it('given the language’s names at set-up, picks by the table’s names and shows the language’s', () => {
+    const state = new CountryCodePickerState('भारत', (code) => english[code]);
+    expect(state.selected.code).toBe('IN');
+    expect(state.selected.name).toBe('India');
+    const listener = vi.fn();
+    state.addListener(listener);
+    state.localize((code) => english[code]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it('keeps the user’s choice while the initial selection stays the same text', () => {
     const state = new CountryCodePickerState('IN');
     const listener = vi.fn();

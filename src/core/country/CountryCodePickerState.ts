@@ -29,10 +29,12 @@ export class CountryCodePickerState extends ChangeNotifier {
   private current: CountryEntry;
   private initialSelection: string | null | undefined;
 
-  constructor(initialSelection?: string | null) {
+  /** `lookup`, when the language's names are at hand, renames the entries once the selection is made. */
+  constructor(initialSelection?: string | null, lookup?: CountryNameLookup) {
     super();
     this.initialSelection = initialSelection;
     this.current = findInitialSelection(this.entries, initialSelection);
+    if (lookup) for (const entry of this.entries) entry.localize(lookup);
   }
 
   get selected(): CountryEntry {
