@@ -93,7 +93,7 @@ export function RadioPair({
           value={choice}
           control={<Radio size="small" />}
           label={label}
-          sx={{ mr: 1, '& .MuiFormControlLabel-label': { fontSize: 12 } }}
+          className="screening-radio"
         />
       ))}
     </RadioGroup>
