@@ -180,10 +180,11 @@ const TitleBar = memo(function TitleBar({
 });
 
 // Built once: the menu's opening and closing and a new period draw the row again, and its label and the
-// menu's entries stay as they are.
+// menu's entries stay as they are. The entries' size comes from a class: MUI works an `sx` out anew on each
+// of the entries' draws, and a press, a focus and the closing each draw them all.
 const PERIOD_TITLE = <Typography>Report Occurance</Typography>;
 const PERIOD_ITEMS = PERIODS.map(([code, label]) => (
-  <MenuItem key={code} value={code} sx={{ fontSize: 16 }}>
+  <MenuItem key={code} value={code} className="analytics-period-item">
     {label}
   </MenuItem>
 ));
