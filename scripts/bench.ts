@@ -522,6 +522,7 @@ async function analytics(browser: Browser, sandbox: Sandbox): Promise<Row[]> {
 // --- memory and Lighthouse ----------------------------------------------------------------------------------
 
 const ROUND_TRIPS = 200;
+const WARM_UP_TRIPS = 120;
 
 async function heap(browser: Browser, sandbox: Sandbox): Promise<Row[]> {
   // At full speed: this is about what stays behind, not about time.
@@ -540,7 +541,9 @@ async function heap(browser: Browser, sandbox: Sandbox): Promise<Row[]> {
     await cdp.detach();
     return usedSize / 1024 / 1024;
   };
-  for (let i = 0; i < 10; i++) await roundTrip();
+  // V8 compiles the hot paths of the road over its first hundred or so trips (about 1 MB of code that then
+  // stays level); the baseline is taken after that, so the growth is what the trips leave behind.
+  for (let i = 0; i < WARM_UP_TRIPS; i++) await roundTrip();
   const before = await used();
   for (let i = 0; i < ROUND_TRIPS; i++) await roundTrip();
   const after = await used();
