@@ -29,6 +29,21 @@ describe('start-up in the browser', () => {
     expect(await page.getByText('Powered By').count()).toBe(0);
     await expectAccessible(page, 'first-start-configuration');
     await h.screenshot(page, 'first-start-configuration');
+    // The page's code came without the table of every screen, which follows once the page is up.
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .sort((a, b) => a.startTime - b.startTime)
+          .map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
+      );
+    await expect
+      .poll(async () => (await scripts()).some((f) => f.startsWith('routeTable-')), { timeout: 10_000 })
+      .toBe(true);
+    const fetched = await scripts();
+    const index = (prefix: string) => fetched.findIndex((f) => f.startsWith(prefix));
+    expect(index('GlobalConfigurationPage-')).toBeGreaterThanOrEqual(0);
+    expect(index('GlobalConfigurationPage-')).toBeLessThan(index('routeTable-'));
     await page.close();
   });
 

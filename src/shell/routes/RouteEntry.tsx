@@ -1,6 +1,8 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { lazyView } from '../../toolkit/lazy/lazyView';
+import { tableRoute } from '../../toolkit/navigation/PageRoute';
+import type { Route } from '../../toolkit/navigation/Route';
 import { ScreenLoading } from './ScreenLoading';
 
 /** The constructor values a row hands its screen, by prop name. */
@@ -20,6 +22,18 @@ export interface RouteEntry {
 
 /** Values that are the props: every name the props type lacks is refused, every one it needs required. */
 type OnlyPropsOf<V, P> = V & { [K in Exclude<keyof V, keyof P>]: never } & NoInfer<P>;
+
+/**
+ * The page route of a named navigation to `entry`. It carries no name or arguments of its own: the screen
+ * gets its inputs only through its values, read from the arguments when the page is built.
+ */
+export function entryRoute(name: string, entry: RouteEntry, routeArgs?: unknown): Route {
+  return tableRoute(
+    name,
+    () => entry.render(entry.values(routeArgs)),
+    () => entry.preload(),
+  );
+}
 
 /** A screen made by `lazyScreen`: its code loads on first render or on `preload`. */
 type PreloadableView<P> = ComponentType<P> & { preload?: () => Promise<void> };

@@ -1,11 +1,9 @@
 // Every named screen of the app: its name, the values its screen is given, and the screen itself.
-import type { ReactNode } from 'react';
 import type { SubscriptionDetailsScreenProps } from '../../admin/SubscriptionDetailsState';
 import type { ContactTraceFormScreenProps } from '../../contacts/ContactTraceFormState';
 import type { ContactTraceListScreenProps } from '../../contacts/ContactTraceListState';
 import type { ContactTraceRecord } from '../../contacts/ContactTraceRecord';
 import type { PersonPickRequest } from '../../core/people/PersonPickRequest';
-import { RouteArguments } from '../../core/records/RouteArguments';
 import type { FamilyPersonalScreenProps } from '../../people/family/FamilyPersonalState';
 import { PEOPLE_LIST_OFF, type PeopleListScreenProps } from '../../people/PeopleListScreenProps';
 import type { PersonalInformationScreenProps } from '../../people/PersonalInformationState';
@@ -22,11 +20,11 @@ import type { QuarantineRecord } from '../../quarantine/QuarantineRecord';
 import type { QuarantineReportScreenProps } from '../../quarantine/QuarantineReportState';
 import type { QuestionnaireHistoryScreenProps } from '../../quarantine/QuestionnaireHistoryState';
 import type { QuestionnaireRecord } from '../../quarantine/QuestionnaireRecord';
-import { tableRoute } from '../../toolkit/navigation/PageRoute';
 import type { Route } from '../../toolkit/navigation/Route';
 import { SplashScreen } from '../splash/SplashScreen';
 import type { AppVersionRecord } from '../version/AppVersionRecord';
-import { noValues, originFlag, route, routeArguments, type RouteEntry } from './RouteEntry';
+import { firstRoutes } from './firstRoutes';
+import { entryRoute, noValues, originFlag, route, routeArguments, type RouteEntry } from './RouteEntry';
 import { Screens } from './screens';
 
 const args = routeArguments;
@@ -42,22 +40,12 @@ function peopleListSettings(pick: PersonPickRequest | undefined): PeopleListScre
   };
 }
 
-export interface GlobalConfigurationValues {
-  /** The organisation token of an incoming link; absent when opened by name. */
-  token?: string;
-}
-
-/** The organisation configuration page; by name it opens without a token. */
-export const globalConfigurationEntry = route(
-  'GlobalConfigurationPage',
-  (): GlobalConfigurationValues => ({ token: undefined }),
-  Screens.GlobalConfigurationPage,
-);
+export { globalConfigurationEntry, type GlobalConfigurationValues } from './firstRoutes';
 
 export const routeTable = {
   dashboard_screen: route('DashboardScreen', noValues, Screens.DashboardScreen),
   intro_page: route('IntroScreen', noValues, Screens.IntroScreen),
-  login_screen: route('LoginScreen', noValues, Screens.LoginScreen),
+  login_screen: firstRoutes.login_screen,
   reset_password_screen: route('ResetPasswordScreen', noValues, Screens.ResetPasswordScreen),
   // The only route whose arguments are not a RouteArguments record: the subscription itself.
   subscription_info: route<SubscriptionDetailsScreenProps>(
@@ -65,7 +53,7 @@ export const routeTable = {
     (a) => ({ subscription: a }),
     Screens.SubscriptionDetailsScreen,
   ),
-  global_configuration_page: globalConfigurationEntry,
+  global_configuration_page: firstRoutes.global_configuration_page,
   personal_home_screen: route('SideBarProfilePage', noValues, Screens.SideBarProfilePage),
   side_bar_screen: route('SideBarScreen', noValues, Screens.SideBarScreen),
   symptom_screen: route(
@@ -135,11 +123,7 @@ export const routeTable = {
     }),
     Screens.QuarantineReportScreen,
   ),
-  drawer_homepage: route(
-    'DrawerHomePage',
-    (a) => ({ startPageCode: RouteArguments.pageCodeOf(args(a)) }),
-    Screens.DrawerHomePage,
-  ),
+  drawer_homepage: firstRoutes.drawer_homepage,
   quarantine_history_screen: route<QuarantineHistoryScreenProps>(
     'QuarantineHistoryScreen',
     (a) => ({
@@ -235,10 +219,5 @@ export function entryFor(name: string): RouteEntry {
  * its inputs only through its values, read from the arguments when the page is built.
  */
 export function routeFor(name: string, routeArgs?: unknown): Route {
-  const entry = entryFor(name);
-  return tableRoute(
-    name,
-    (): ReactNode => entry.render(entry.values(routeArgs)),
-    () => entry.preload(),
-  );
+  return entryRoute(name, entryFor(name), routeArgs);
 }

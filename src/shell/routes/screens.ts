@@ -1,9 +1,10 @@
 // Every screen's code, each loaded the first time it is shown (or preloaded), so each area ships in
 // chunks of its own. The route table and the drawer's pages both take their screens from here.
+import { FirstScreens } from './firstRoutes';
 import { lazyScreen } from './RouteEntry';
 
 export const Screens = {
-  LoginScreen: lazyScreen(() => import('../../account/LoginScreen').then((m) => m.LoginScreen)),
+  LoginScreen: FirstScreens.LoginScreen,
   DashboardScreen: lazyScreen(() => import('../dashboard/DashboardScreen').then((m) => m.DashboardScreen)),
   IntroScreen: lazyScreen(() => import('../intro/IntroScreen').then((m) => m.IntroScreen)),
   ResetPasswordScreen: lazyScreen(() =>
@@ -43,7 +44,7 @@ export const Screens = {
   QuarantineReportScreen: lazyScreen(() =>
     import('../../quarantine/QuarantineReportScreen').then((m) => m.QuarantineReportScreen),
   ),
-  DrawerHomePage: lazyScreen(() => import('../drawer/DrawerHomePage').then((m) => m.DrawerHomePage)),
+  DrawerHomePage: FirstScreens.DrawerHomePage,
   QuarantineHistoryScreen: lazyScreen(() =>
     import('../../quarantine/QuarantineHistoryScreen').then((m) => m.QuarantineHistoryScreen),
   ),
@@ -101,7 +102,5 @@ export const Screens = {
   SubscriptionListScreen: lazyScreen(() =>
     import('../../admin/SubscriptionListScreen').then((m) => m.SubscriptionListScreen),
   ),
-  GlobalConfigurationPage: lazyScreen(() =>
-    import('../../account/GlobalConfigurationPage').then((m) => m.GlobalConfigurationPage),
-  ),
+  GlobalConfigurationPage: FirstScreens.GlobalConfigurationPage,
 };

@@ -17,6 +17,7 @@ import { preloadOverlays } from '../../toolkit/preloadOverlays';
 import { afterNextPaint, whenIdle } from '../../toolkit/system/afterNextPaint';
 import { ScreenState } from '../../toolkit/screen/ScreenState';
 import { GlobalConfigurationRoute } from '../routes/globalConfigurationRoute';
+import { preloadRouteTable } from '../routes/namedRoutes';
 import { linkForLog, tokenFromLink, tokenParameter } from './links';
 import { pageCodeForPendingPage } from './pendingPages';
 
@@ -348,15 +349,15 @@ export class SplashScreenState extends ScreenState<Record<string, never>> {
     await context.navigator.routeFor(next).preload();
   }
 
-  /** Once the first screen has painted, the code of the overlays follows. */
+  /** Once the first screen has painted, the code of the overlays and the table of every screen follow. */
   private preloadLaterCode(): void {
     // The first paint after the replace may come before the new screen is drawn (it renders in pieces
     // that yield): wait until the page is idle, then for the frame after it.
     afterNextPaint()
       .then(whenIdle)
       .then(afterNextPaint)
-      .then(() => preloadOverlays())
-      .catch(logFailure('overlays not preloaded: '));
+      .then(() => Promise.all([preloadOverlays(), preloadRouteTable()]))
+      .catch(logFailure('later code not preloaded: '));
   }
 
   private async openFirstScreen(context: BuildContext): Promise<void> {
