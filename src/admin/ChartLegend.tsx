@@ -8,7 +8,6 @@ import './Charts.css';
 // A line of the legend with the 4 below it, as drawn before it is measured.
 const LINE_ESTIMATE = 28;
 
-
 /**
  * The legend column of a pie, one entry per item. A year of days gives hundreds of entries: only those near
  * the page's visible part are drawn, the list keeping the height of all of them.

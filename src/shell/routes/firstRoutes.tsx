@@ -3,7 +3,7 @@
 import { RouteArguments } from '../../core/records/RouteArguments';
 import { lazyScreen, noValues, route, routeArguments, type RouteEntry } from './RouteEntry';
 
-export const FirstScreens = {
+const FirstScreens = {
   GlobalConfigurationPage: lazyScreen(() =>
     import('../../account/GlobalConfigurationPage').then((m) => m.GlobalConfigurationPage),
   ),

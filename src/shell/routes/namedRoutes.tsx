@@ -28,7 +28,7 @@ export function preloadRouteTable(): Promise<void> {
 }
 
 /** What `draw` makes of the route table, drawn once the table's code is there (a spinner until then). */
-export function fromRouteTable(draw: (loaded: RouteTable) => ReactNode): ReactNode {
+function fromRouteTable(draw: (loaded: RouteTable) => ReactNode): ReactNode {
   return (
     <Suspense fallback={<ScreenLoading />}>
       <FromTable draw={draw} />

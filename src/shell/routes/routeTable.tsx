@@ -40,8 +40,6 @@ function peopleListSettings(pick: PersonPickRequest | undefined): PeopleListScre
   };
 }
 
-export { globalConfigurationEntry, type GlobalConfigurationValues } from './firstRoutes';
-
 export const routeTable = {
   dashboard_screen: route('DashboardScreen', noValues, Screens.DashboardScreen),
   intro_page: route('IntroScreen', noValues, Screens.IntroScreen),
@@ -214,10 +212,7 @@ export function entryFor(name: string): RouteEntry {
   return Object.hasOwn(routeTable, name) ? routeTable[name as RouteName] : splashEntry;
 }
 
-/**
- * The page route for a named navigation. It carries no name or arguments of its own: the screen gets
- * its inputs only through its values, read from the arguments when the page is built.
- */
+/** The page route for a named navigation. */
 export function routeFor(name: string, routeArgs?: unknown): Route {
   return entryRoute(name, entryFor(name), routeArgs);
 }

@@ -1,10 +1,9 @@
 // Every screen's code, each loaded the first time it is shown (or preloaded), so each area ships in
-// chunks of its own. The route table and the drawer's pages both take their screens from here.
-import { FirstScreens } from './firstRoutes';
+// chunks of its own. The route table and the drawer's pages both take their screens from here; the
+// screens the splash hands over to are in `firstRoutes`.
 import { lazyScreen } from './RouteEntry';
 
 export const Screens = {
-  LoginScreen: FirstScreens.LoginScreen,
   DashboardScreen: lazyScreen(() => import('../dashboard/DashboardScreen').then((m) => m.DashboardScreen)),
   IntroScreen: lazyScreen(() => import('../intro/IntroScreen').then((m) => m.IntroScreen)),
   ResetPasswordScreen: lazyScreen(() =>
@@ -44,7 +43,6 @@ export const Screens = {
   QuarantineReportScreen: lazyScreen(() =>
     import('../../quarantine/QuarantineReportScreen').then((m) => m.QuarantineReportScreen),
   ),
-  DrawerHomePage: FirstScreens.DrawerHomePage,
   QuarantineHistoryScreen: lazyScreen(() =>
     import('../../quarantine/QuarantineHistoryScreen').then((m) => m.QuarantineHistoryScreen),
   ),
@@ -102,5 +100,4 @@ export const Screens = {
   SubscriptionListScreen: lazyScreen(() =>
     import('../../admin/SubscriptionListScreen').then((m) => m.SubscriptionListScreen),
   ),
-  GlobalConfigurationPage: FirstScreens.GlobalConfigurationPage,
 };

@@ -106,10 +106,7 @@ describe('start-up navigation', () => {
   );
 
   it('loads during the wait only the code of the next screen; the overlays come after it', async () => {
-    const later = [
-      vi.spyOn(dialogFrame, 'load'),
-      vi.spyOn(drawerFrame, 'load'),
-    ];
+    const later = [vi.spyOn(dialogFrame, 'load'), vi.spyOn(drawerFrame, 'load')];
     const { navigator } = await startSplash({});
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
     expect(stackOf(navigator)).toEqual(['global_configuration_page']);
